@@ -1,0 +1,2 @@
+export { useAppNavigation, useAppRouteParams } from './access';
+export type { AppNavigation, RouteParams } from './access';

@@ -1,0 +1,67 @@
+/// <reference types="vitest/config" />
+import { defineConfig, transformWithOxc, type Plugin } from 'vite';
+import react from '@vitejs/plugin-react';
+import { fileURLToPath } from 'node:url';
+
+const rnShim = fileURLToPath(new URL('./src/shims/react-native.ts', import.meta.url));
+
+// Platform-specific files win over generic ones, as Metro does on the web.
+const extensions = [
+  '.web.tsx', '.web.ts', '.web.jsx', '.web.mjs', '.web.js',
+  '.tsx', '.ts', '.jsx', '.mjs', '.js', '.json',
+];
+
+// Some RN libraries publish JSX inside .js files; compile those before Vite's import analysis.
+const jsxInJs = (pkgs: string[]): Plugin => {
+  const re = new RegExp(`node_modules/(${pkgs.map((p) => p.replace('/', '\\/')).join('|')})/.*\\.js$`);
+  return {
+    name: 'rn-jsx-in-js',
+    enforce: 'pre',
+    async transform(code, id) {
+      if (!re.test(id.split('?')[0])) return null;
+      const out = await transformWithOxc(code, id, { lang: 'jsx', jsx: { runtime: 'automatic' } });
+      return { code: out.code, map: out.map };
+    },
+  };
+};
+const JSX_IN_JS = ['react-native-toast-message'];
+
+export default defineConfig(({ mode }) => ({
+  plugins: [jsxInJs(JSX_IN_JS), react()],
+  // Build-time settings (server addresses, store links, analytics ids, the app-tag secret).
+  envPrefix: 'ZVR_',
+  resolve: {
+    alias: [
+      { find: /^react-native$/, replacement: rnShim },
+      { find: /^@react-native\/assets-registry\/registry$/, replacement: 'react-native-web/asset-registry' },
+    ],
+    extensions,
+    // Prefer the ESM build of RN libraries (their CJS build would require() the real 'react-native').
+    mainFields: ['browser', 'module', 'jsnext:main', 'jsnext', 'main'],
+  },
+  define: {
+    __DEV__: JSON.stringify(mode !== 'production'),
+    // Live builds are the production mode; everything else is a development build.
+    __LIVE__: JSON.stringify(mode === 'production'),
+    global: 'globalThis',
+  },
+  optimizeDeps: {
+    rolldownOptions: { moduleTypes: { '.js': 'jsx' }, resolve: { extensions } },
+  },
+  build: {
+    rolldownOptions: {
+      input: {
+        main: fileURLToPath(new URL('./index.html', import.meta.url)),
+      },
+    },
+  },
+  test: {
+    include: ['src/**/*.test.{ts,tsx}', 'sandbox/**/*.test.{ts,mts}'],
+    environment: 'jsdom',
+    globals: false,
+    setupFiles: ['./src/test-setup.ts'],
+    testTimeout: 20_000,
+    experimental: { fsModuleCache: true },
+    server: { deps: { inline: [/react-native-(?!web)/, /@react-navigation/, /@gorhom/, /@shopify/] } },
+  },
+}));
