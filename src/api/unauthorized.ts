@@ -1,5 +1,5 @@
 import { AxiosError } from 'axios';
-import { showDialog } from '../platform/dialogs';
+import { showDialog, type DialogHandle } from '../platform/dialogs';
 import { store } from '../store/store';
 import { apiEndpoints } from './endpoints';
 
@@ -8,7 +8,7 @@ import { apiEndpoints } from './endpoints';
 const exemptPaths = [apiEndpoints.login.userLogin(), apiEndpoints.login.request2FACode(), apiEndpoints.login.validate2FACode()];
 
 // Keeps the client's session-timeout dialog single however many requests fail together.
-let dialogOpen = false;
+let dialog: DialogHandle | null = null;
 
 const texts = {
   title: 'Session Expired',
@@ -17,17 +17,16 @@ const texts = {
 };
 
 export function handleUnauthorizedResponseError(error: unknown): Promise<never> {
-  if (error instanceof AxiosError && error.response?.status === 401 && !dialogOpen) {
+  if (error instanceof AxiosError && error.response?.status === 401 && !dialog?.isOpen()) {
     const url = error.config?.url ?? error.response.config?.url ?? '';
     if (!exemptPaths.some((path) => url.includes(path))) {
-      dialogOpen = true;
-      showDialog(texts.title, texts.text, [
+      dialog = showDialog(texts.title, texts.text, [
         {
           text: texts.ok,
           testID: 'session_timeout_ok',
           onPress: () => {
             void store.dispatch({ type: 'ON_UNAUTHORIZED' });
-            dialogOpen = false;
+            dialog = null;
           },
         },
       ]);
