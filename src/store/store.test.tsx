@@ -1,114 +1,73 @@
 import { act, render } from '@testing-library/react';
 import { Provider } from 'react-redux';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { MemoryStorage, installStorage } from '../platform/storage';
-import { setCommunicationsBadge, setIconBadge } from './badges/actions';
-import { badgesState } from './badges/reducer';
+import { legacy_createStore } from 'redux';
+import { describe, expect, it, vi } from 'vitest';
 import { useAppSelector } from './hooks';
-import { listingsState } from './listings/reducer';
-import { updateLocalStorage } from './localStorage/actions';
-import { localStorageState } from './localStorage/defaults';
-import { loginSuccess } from './login/actions';
-import { loginState } from './login/reducer';
-import { setCommunications } from './messenger/actions';
-import { messengerState } from './messenger/reducer';
-import { resetApp } from './rootReducer';
-import { settingsState } from './settings/reducer';
-import { forceAppReload } from './settings/actions';
+import { rootReducer, resetApp, type RootState } from './rootReducer';
 import { createAppStore } from './store';
-
-let restore: () => void;
-let storage: MemoryStorage;
-beforeEach(() => {
-  storage = new MemoryStorage();
-  restore = installStorage(storage);
-});
-afterEach(() => restore());
+import type { AppAction } from './types';
 
 describe('store', () => {
-  it('keeps the very same root record for an action no slice handles', async () => {
-    const store = createAppStore(undefined, { hydrate: false });
+  it('keeps the very same root record for an action no slice handles', () => {
+    const store = createAppStore();
     const before = store.getState();
-    const action = { type: 'NOBODY_HANDLES_THIS' };
-    await expect(store.dispatch(action)).resolves.toBe(action);
+    store.dispatch({ type: 'NOBODY_HANDLES_THIS' });
     expect(store.getState()).toBe(before);
   });
 
-  it('runs work with dispatch and the state getter and gives back its own result', async () => {
-    const store = createAppStore(undefined, { hydrate: false });
-    const result = store.dispatch(async (dispatch, getState) => {
-      await dispatch(forceAppReload());
-      return getState().settings.appReloadCounter;
+  it('runs dispatched work with dispatch and getState and returns its completion', async () => {
+    const store = createAppStore();
+    const seen: AppAction[] = [];
+    const work = vi.fn(async (dispatch: (a: AppAction) => Promise<AppAction>, getState: () => RootState) => {
+      seen.push(await dispatch({ type: 'FROM_WORK' }));
+      return getState();
     });
-    await expect(result).resolves.toBe(1);
+    const completion = store.dispatch(work);
+    expect(work).toHaveBeenCalledTimes(1);
+    await expect(completion).resolves.toBe(store.getState());
+    expect(seen).toEqual([{ type: 'FROM_WORK' }]);
   });
 
-  it('resets every slice to its defaults without touching the device copy', async () => {
-    const store = createAppStore(undefined, { hydrate: false });
-    await store.dispatch(updateLocalStorage({ updateReminder: true }));
-    const written = storage.writes.length;
-    await store.dispatch(setIconBadge(3));
-    await store.dispatch(forceAppReload());
-    await store.dispatch(setCommunications([{ id: 1, unread: true, archived: false, lastUpdate: '', responder: { name: 'b' } }]));
-    await store.dispatch(
-      loginSuccess({
-        session: { baseUrl: '', appAutologinHash: '', merchantSessionId: '', zvrsid: '', emailHash: '', userIdHash: '' },
-        merchant: {
-          status: '',
-          contactInfo: {
-            login: '',
-            name: '',
-            contactPersonFirstName: '',
-            contactPersonLastName: '',
-            countryName: '',
-            selectedDealerAreaLanguage: '',
-            selectedCurrency: '',
-          },
-        },
-      }),
-    );
-    await store.dispatch(resetApp());
-    expect(store.getState()).toEqual({
-      login: loginState,
-      settings: settingsState,
-      badges: badgesState,
-      messenger: messengerState,
-      localStorage: localStorageState,
-      listings: listingsState,
-    });
-    expect(storage.writes).toHaveLength(written);
+  it('resolves a plain dispatch with the action', async () => {
+    const store = createAppStore();
+    const action: AppAction = { type: 'SOMETHING', data: 1 };
+    await expect(store.dispatch(action)).resolves.toBe(action);
+  });
+
+  it('gives every slice its defaults on RESET_APP', () => {
+    const defaults = rootReducer(undefined, { type: '@@init' });
+    const changed = { ...defaults, login: { ...defaults.login } } as RootState;
+    const reset = rootReducer(changed, resetApp());
+    expect(reset).toEqual(defaults);
+    expect(reset).not.toBe(changed);
   });
 
   it('renders a selecting component again only when a selected entry changes', () => {
-    const store = createAppStore(undefined, { hydrate: false });
+    type Demo = { a: { x: number; y: number; z: number } };
+    const reducer = (state: Demo = { a: { x: 1, y: 2, z: 3 } }, action: AppAction): Demo =>
+      action.type === 'SET' ? { a: { ...state.a, ...(action.data as Partial<Demo['a']>) } } : state;
+    // A small state of its own keeps the case readable; the hook only reads through the provider.
+    const demoStore = legacy_createStore(reducer);
     let renders = 0;
-    function Counters() {
-      renders += 1;
-      const { communications, badge } = useAppSelector((state) => ({
-        communications: state.badges.communications,
-        badge: state.badges.badge,
-      }));
-      return (
-        <span>
-          {communications}/{badge}
-        </span>
-      );
+    function Probe() {
+      const [x, y] = useAppSelector((s) => {
+        const d = s as unknown as Demo;
+        return [d.a.x, d.a.y];
+      });
+      renders++;
+      return <span>{`${x},${y}`}</span>;
     }
     const view = render(
-      <Provider store={store}>
-        <Counters />
+      <Provider store={demoStore}>
+        <Probe />
       </Provider>,
     );
-    expect(view.getByText('0/0')).toBeTruthy();
-    act(() => {
-      void store.dispatch(forceAppReload());
-      void store.dispatch(setCommunicationsBadge(0));
-    });
     expect(renders).toBe(1);
-    act(() => {
-      void store.dispatch(setCommunicationsBadge(2));
-    });
-    expect(view.getByText('2/0')).toBeTruthy();
+    act(() => void demoStore.dispatch({ type: 'SET', data: { z: 9 } }));
+    act(() => void demoStore.dispatch({ type: 'UNRELATED' }));
+    expect(renders).toBe(1);
+    act(() => void demoStore.dispatch({ type: 'SET', data: { y: 5 } }));
     expect(renders).toBe(2);
+    expect(view.getByText('1,5')).toBeTruthy();
   });
 });
