@@ -5,7 +5,7 @@ import { createServer } from 'node:net';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createSandbox, type Sandbox } from '../../sandbox/server';
 import { dialogsTesting } from '../platform/dialogs/testing';
-import { store } from '../store/store';
+import { loginSuccess, store, type LoginResponse } from '../store';
 import { loggingData } from '../utils/logger';
 import type { AppInfo } from './appInfo';
 import { apiEndpoints } from './endpoints';
@@ -23,6 +23,17 @@ const appInfo: AppInfo = {
   deviceCategory: 'mobile',
   version: '3.4.0',
   versionCode: '812',
+};
+
+const loginResponse: LoginResponse = {
+  session: { baseUrl: 'x', appAutologinHash: 'h', merchantSessionId: 'm', zvrsid: 'z', emailHash: 'e', userIdHash: 'u' },
+  merchant: {
+    contactInfo: {
+      login: 'demo', name: 'Demo', contactPersonFirstName: 'D', contactPersonLastName: 'E', countryName: 'Germany',
+      selectedDealerAreaLanguage: 'de', selectedCurrency: 'EUR',
+    },
+    status: 'Active',
+  },
 };
 
 const APP_HEADERS = ['appdonottrack', 'osname', 'osversion', 'density', 'gaclientid', 'apptype', 'device', 'devicecategory', 'appversion'];
@@ -187,6 +198,8 @@ describe('session timeout', () => {
   });
 
   it('shows one dialog for concurrent 401s; its OK signs the store out; a later 401 shows it again', async () => {
+    await store.dispatch(loginSuccess(loginResponse));
+    expect(store.getState().login.isLoggedIn).toBe(true);
     const dispatch = vi.spyOn(store, 'dispatch');
     const client = configured();
     const results = await Promise.allSettled([client.get(PROTECTED), client.get(PROTECTED), client.post(PROTECTED, {})]);
@@ -201,6 +214,8 @@ describe('session timeout', () => {
 
     dialogsTesting.press('session_timeout_ok');
     expect(dispatch).toHaveBeenCalledWith({ type: 'ON_UNAUTHORIZED' });
+    expect(store.getState().login).toMatchObject({ isLoggedIn: false, merchant: loginResponse.merchant });
+    expect(store.getState().login.session).toBeUndefined();
     expect(dialogsTesting.shown()).toHaveLength(0);
 
     await expect(client.get(PROTECTED)).rejects.toMatchObject({ response: { status: 401 } });

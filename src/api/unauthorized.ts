@@ -1,6 +1,7 @@
 import { AxiosError } from 'axios';
 import { showDialog, type DialogHandle } from '../platform/dialogs';
-import { store } from '../store/store';
+import { translate } from '../i18n';
+import { store, unauthorized } from '../store';
 import { apiEndpoints } from './endpoints';
 
 // A 401 to these is a failed sign-in, not an expired session. The administrator
@@ -10,22 +11,17 @@ const exemptPaths = [apiEndpoints.login.userLogin(), apiEndpoints.login.request2
 // Keeps the client's session-timeout dialog single however many requests fail together.
 let dialog: DialogHandle | null = null;
 
-const texts = {
-  title: 'Session Expired',
-  text: 'Your session has expired. You will be redirected to the login page.',
-  ok: 'OK',
-};
 
 export function handleUnauthorizedResponseError(error: unknown): Promise<never> {
   if (error instanceof AxiosError && error.response?.status === 401 && !dialog?.isOpen()) {
     const url = error.config?.url ?? error.response.config?.url ?? '';
     if (!exemptPaths.some((path) => url.includes(path))) {
-      dialog = showDialog(texts.title, texts.text, [
+      dialog = showDialog(translate('app.dealer.session-timeout.alert.title'), translate('app.dealer.session-timeout.alert.text'), [
         {
-          text: texts.ok,
+          text: translate('app.dealer.button.ok'),
           testID: 'session_timeout_ok',
           onPress: () => {
-            void store.dispatch({ type: 'ON_UNAUTHORIZED' });
+            void store.dispatch(unauthorized());
             dialog = null;
           },
         },
