@@ -4,7 +4,9 @@ import { afterEach } from 'vitest';
 // jsdom has no matchMedia and never fires CSS animationend. Reporting
 // "prefers-reduced-motion" makes react-native-web's Modal skip its CSS
 // animation, so animated modals open and close synchronously in tests.
-if (!window.matchMedia) {
+const inBrowserLike = typeof window !== 'undefined';
+
+if (inBrowserLike && !window.matchMedia) {
   window.matchMedia = (query: string) =>
     ({
       matches: query.includes('prefers-reduced-motion'),
@@ -28,3 +30,6 @@ if (!('ResizeObserver' in globalThis)) {
 }
 
 afterEach(() => cleanup());
+
+// Tests call act() directly around navigation and store updates.
+(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;

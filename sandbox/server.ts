@@ -1,0 +1,103 @@
+import cookie from '@fastify/cookie';
+import formbody from '@fastify/formbody';
+import multipart from '@fastify/multipart';
+import fastifyStatic from '@fastify/static';
+import Fastify, { type FastifyInstance } from 'fastify';
+import { existsSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { controlRoutes } from './control';
+import { registerRoutes } from './routes';
+import { CONTROL_PREFIX } from './settings';
+import { SandboxState } from './state';
+
+const rootDir = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+
+export interface SandboxOptions {
+  /** Serve the app through Vite's dev middleware (for `npm start`). */
+  dev?: boolean;
+  /** Serve a built app from this folder (relative to the project). */
+  appDir?: string;
+  /** The upload size limit in bytes. */
+  uploadLimit?: number;
+}
+
+export interface Sandbox {
+  app: FastifyInstance;
+  state: SandboxState;
+}
+
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+function isAppRequest(url: string) {
+  return !url.startsWith('/api/') && !url.startsWith(CONTROL_PREFIX) && !url.startsWith('/dealer-area/');
+}
+
+/** One origin for the app, the JSON API, the dealer-area pages and the control API. */
+export async function createSandbox(options: SandboxOptions = {}): Promise<Sandbox> {
+  const state = new SandboxState();
+  const app = Fastify({ logger: false, bodyLimit: 2 * 1024 * 1024 });
+  await app.register(cookie);
+  await app.register(formbody);
+  await app.register(multipart, { limits: { fileSize: options.uploadLimit ?? 60 * 1024 * 1024 } });
+
+  // Log every API request, then answer from a script when the control API set one.
+  app.addHook('preHandler', async (request, reply) => {
+    const urlPath = request.url.split('?')[0];
+    if (urlPath.startsWith(CONTROL_PREFIX) || !(urlPath.startsWith('/api/') || urlPath.startsWith('/dealer-area/'))) {
+      return;
+    }
+    state.log({
+      method: request.method,
+      path: urlPath,
+      query: request.query as Record<string, string | string[]>,
+      headers: { ...request.headers },
+      body: request.isMultipart() ? '[multipart]' : request.body,
+    });
+    const scripted = state.takeScript(request.method, urlPath);
+    if (!scripted) return;
+    if (scripted.delay) await sleep(scripted.delay);
+    reply.code(scripted.status);
+    if (scripted.headers) reply.headers(scripted.headers);
+    return reply.send(scripted.body ?? '');
+  });
+
+  controlRoutes(app, state);
+  registerRoutes(app, state);
+
+  if (options.dev) {
+    const { createServer } = await import('vite');
+    const vite = await createServer({
+      root: rootDir,
+      configFile: path.join(rootDir, 'vite.config.ts'),
+      server: { middlewareMode: true, hmr: { server: app.server } },
+      appType: 'spa',
+    });
+    app.addHook('onClose', async () => vite.close());
+    app.setNotFoundHandler((request, reply) => {
+      if (!isAppRequest(request.url)) return reply.code(404).send({ errors: [{ message: 'Not found' }] });
+      reply.hijack();
+      vite.middlewares(request.raw, reply.raw, () => {
+        reply.raw.statusCode = 404;
+        reply.raw.end('Not found');
+      });
+    });
+  } else if (options.appDir) {
+    const root = path.resolve(rootDir, options.appDir);
+    if (!existsSync(path.join(root, 'index.html'))) {
+      throw new Error(`No built app in ${root}: run the build first.`);
+    }
+    await app.register(fastifyStatic, { root, prefix: '/', wildcard: false, index: ['index.html'] });
+    // The app's own paths (deep links, reloads) all load the single page.
+    app.setNotFoundHandler((request, reply) => {
+      if (request.method === 'GET' && isAppRequest(request.url) && !path.extname(request.url.split('?')[0])) {
+        return reply.sendFile('index.html');
+      }
+      return reply.code(404).send({ errors: [{ message: 'Not found' }] });
+    });
+  } else {
+    app.setNotFoundHandler((_request, reply) => reply.code(404).send({ errors: [{ message: 'Not found' }] }));
+  }
+
+  return { app, state };
+}

@@ -1,0 +1,15 @@
+// Sandbox settings; each can be given as an environment variable.
+export const sandboxSettings = {
+  /** The marketplace's domain stem; the app's default host is "www." + this. */
+  domain: process.env.ZVR_DOMAIN || 'zentrova.localhost',
+  port: Number(process.env.ZVR_SANDBOX_PORT || 4300),
+  /** Loopback only: the sandbox is never reachable from other machines. */
+  listenHost: process.env.ZVR_SANDBOX_LISTEN || '127.0.0.1',
+  /** The documented demo dealer. */
+  demoLogin: process.env.ZVR_DEMO_LOGIN || 'demo-dealer',
+  demoPassword: process.env.ZVR_DEMO_PASSWORD || 'demo-password',
+  /** Must equal the app's build setting ZVR_APP_TAG_SECRET (the same default). */
+  appTagSecret: process.env.ZVR_APP_TAG_SECRET || 'c2FuZGJveC1hcHAtdGFnLXNlY3JldC1ub3QtcmVhbC0',
+};
+
+export const CONTROL_PREFIX = '/__sandbox';

@@ -1,0 +1,42 @@
+import { createSandbox, type SandboxOptions } from './server';
+import type { LoggedRequest, ScriptedAnswer } from './state';
+
+export interface RunningSandbox {
+  url: string;
+  close(): Promise<void>;
+  control: {
+    reset(): Promise<void>;
+    script(path: string, answer: ScriptedAnswer | ScriptedAnswer[], method?: string): Promise<void>;
+    log(path?: string): Promise<LoggedRequest[]>;
+    clearLog(): Promise<void>;
+  };
+}
+
+/** Starts a sandbox on a free loopback port, for integration tests. */
+export async function startSandbox(options: SandboxOptions = {}): Promise<RunningSandbox> {
+  const { app } = await createSandbox(options);
+  await app.listen({ port: 0, host: '127.0.0.1' });
+  const address = app.server.address();
+  const port = typeof address === 'object' && address ? address.port : 0;
+  const url = `http://127.0.0.1:${port}`;
+  const call = async (method: string, path: string, body?: unknown) => {
+    const res = await fetch(`${url}/__sandbox${path}`, {
+      method,
+      headers: body === undefined ? {} : { 'content-type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    if (!res.ok) throw new Error(`sandbox control ${path}: ${res.status} ${await res.text()}`);
+    return res.json();
+  };
+  return {
+    url,
+    close: () => app.close(),
+    control: {
+      reset: async () => void (await call('POST', '/reset')),
+      script: async (path, answer, method) =>
+        void (await call('POST', '/script', Array.isArray(answer) ? { path, method, answers: answer } : { path, method, ...answer })),
+      log: async (path) => call('GET', `/log${path ? `?path=${encodeURIComponent(path)}` : ''}`),
+      clearLog: async () => void (await call('DELETE', '/log')),
+    },
+  };
+}
