@@ -19,8 +19,8 @@ export type IconProps = {
 /** One drawing of `Icons` by name, square, in a theme colour unless a fill is given. */
 export const Icon = memo(function Icon({ name, containerStyle, fill, stroke, size = 24, testID }: IconProps) {
   const themeFill = usePrimaryNeutral();
-  const Drawing = Icons[name];
   // Every caller passes a name of the table; an unknown one keeps its box and draws nothing.
+  const Drawing = Object.hasOwn(Icons, name) ? Icons[name] : undefined;
   if (!Drawing) return <View style={containerStyle} testID={testID} />;
   return (
     <View style={containerStyle} testID={testID}>

@@ -1,7 +1,7 @@
 import { mdiCreditCardOutline, mdiShieldAccountOutline, mdiShieldCheck, mdiChevronRight } from '@mdi/js';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { Icons, iconNames, glyphNames, contextMenuIcons } from '../../theme/icons';
+import { Icons, iconNames, glyphNames, contextMenuIcons, type IconName } from '../../theme/icons';
 import { AllFlags, BuyerProtectionIcon, Flag, GlyphIcon, Icon } from './index';
 
 const LIGHT_PRIMARY_NEUTRAL = '#03031C';
@@ -86,6 +86,13 @@ describe('Icon', () => {
     const path = onlyPath(container);
     expect(path.getAttribute('fill')).toBe(fill);
     expect(path.getAttribute('stroke')).toBe(stroke);
+  });
+
+  it('keeps an empty box for a name the table lacks', () => {
+    const name = 'toString' as IconName;
+    const { container } = render(<Icon name={name} testID="box" />);
+    expect(screen.getByTestId('box').innerHTML).toBe('');
+    expect(container.querySelector('svg')).toBeNull();
   });
 
   it('applies the container style to the box', () => {
