@@ -1,4 +1,6 @@
 import type { ComponentType, ReactElement } from 'react';
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { StackNavigationOptions, StackNavigationProp } from '@react-navigation/stack';
 import type { RouteNameValue, TabName } from '../config/routes';
 import type { BadgesState, HomeTab } from '../store';
 import type { IconDrawing } from '../theme/icons';
@@ -13,8 +15,13 @@ export type { HomeTab };
 export type LinkParamKind = 'text' | 'digits';
 export type LinkParams = Readonly<Record<string, LinkParamKind>>;
 
+/** Header options a screen component may bring itself. */
+export type ScreenNavigationOptions =
+  | StackNavigationOptions
+  | ((props: { route: RouteProp<ParamListBase>; navigation: StackNavigationProp<ParamListBase> }) => StackNavigationOptions);
+
 /** A screen component; it may bring its own header options. */
-export type ScreenComponent = ComponentType<object> & { navigationOptions?: Record<string, unknown> };
+export type ScreenComponent = ComponentType<object> & { navigationOptions?: ScreenNavigationOptions };
 
 export interface RouteLike {
   name: string;
