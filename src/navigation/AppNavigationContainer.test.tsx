@@ -154,9 +154,12 @@ describe('AppNavigationContainer with the signed-in table', () => {
     expect(visible('tab_bar_hidden')).toBe(false);
     await act(async () => void (await store.dispatch(addSelectedListings({ id: 1 } as unknown as Listing))));
     expect(visible('multiselect_bar')).toBe(true);
-    fireEvent.click(screen.getByTestId('dashboardTab'));
-    await act(async () => {});
+    expect(visible('dashboardTab')).toBe(false);
+    await link('zvrdealerapp://dashboard/index');
     expect(visible('multiselect_bar')).toBe(false);
+    expect(visible('dashboardTab')).toBe(true);
+    await link('zvrdealerapp://listings/index');
+    expect(visible('multiselect_bar')).toBe(true);
   });
 
   it('tracks focus changes but not the first screen, and refreshes badges after a flagged route', async () => {
