@@ -3,6 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Config, RouteName } from '../config';
 import { setHomeTabs, useAppDispatch, useAppSelector } from '../store';
+import { NotificationBannerHost } from '../platform/notifications';
 import { Colors } from '../theme';
 import { setAppLinkHandler } from './appLinks';
 import { createScreenComponent } from './createScreenComponent';
@@ -41,7 +42,12 @@ const webOrigin = () => (typeof window !== 'undefined' && window.location?.origi
 /** The app's one navigation container; a change of the dealer's language builds it anew. */
 export function AppNavigationContainer(props: Props) {
   const language = useAppSelector((state) => state.localStorage.dealer.language);
-  return <NavigationTree key={language} {...props} />;
+  return (
+    <>
+      <NavigationTree key={language} {...props} />
+      <NotificationBannerHost />
+    </>
+  );
 }
 
 function NavigationTree({ navigationConfig, devStackConfig, children }: Props) {

@@ -26,3 +26,11 @@ export type {
   SharedRouteParams,
   ScreenComponent,
 } from './types';
+
+// The push group travels with the navigation it lives in.
+export {
+  HandlePushNotifications,
+  onMessageReceived,
+  handleOnPressNotification,
+  notificationReplacementMessengerValues,
+} from '../push';
