@@ -2,9 +2,11 @@ import type { FastifyInstance } from 'fastify';
 import type { SandboxState } from '../state';
 import { analyticsRoutes } from './analytics';
 import { miscRoutes } from './misc';
+import { pushRoutes } from './push';
 
 /** Every API area of the sandbox; each module registers its own paths. */
 export function registerRoutes(app: FastifyInstance, state: SandboxState) {
   miscRoutes(app, state);
   analyticsRoutes(app, state);
+  pushRoutes(app, state);
 }
