@@ -21,4 +21,5 @@ interface ImportMetaEnv {
   readonly ZVR_OTA_KEY_IOS?: string;
   readonly ZVR_APP_VERSION?: string;
   readonly ZVR_APP_BUILD?: string;
+  readonly ZVR_ANALYTICS_COLLECTOR_URL?: string;
 }

@@ -162,6 +162,12 @@ export class RestClientImpl {
 
   async postForm<T = unknown>(url: string, form: FormData, config: FormRequestConfig = {}): Promise<T> {
     const settings: AxiosRequestConfig = { headers: { 'Content-Type': 'multipart/form-data' }, ...config };
+    // Caller headers replace the multipart header record whole. Without a content type of
+    // their own the POST default (JSON) would turn the form into JSON text and drop its
+    // files; an empty one lets the platform send the form as multipart with its boundary.
+    if (config.headers && !Object.keys(config.headers).some((key) => key.toLowerCase() === 'content-type')) {
+      settings.headers = { ...config.headers, 'Content-Type': '' };
+    }
     const response = await this.client.post<T>(this.resolveUrl(url), form, settings);
     return response.data;
   }

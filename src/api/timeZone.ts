@@ -1,4 +1,6 @@
-// The device's time-zone identifier. Stands in for the localisation service until it exists.
+import { getTimeZone } from '../platform/localisation';
+
+/** The device's time-zone identifier, as the localisation service reports it. */
 export function deviceTimeZone(): string {
-  return Intl.DateTimeFormat().resolvedOptions().timeZone;
+  return getTimeZone();
 }

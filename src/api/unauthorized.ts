@@ -1,6 +1,7 @@
 import { AxiosError } from 'axios';
-import { showDialog } from '../platform/dialogs';
-import { store } from '../store/store';
+import { showDialog, type DialogHandle } from '../platform/dialogs';
+import { translate } from '../i18n';
+import { store, unauthorized } from '../store';
 import { apiEndpoints } from './endpoints';
 
 // A 401 to these is a failed sign-in, not an expired session. The administrator
@@ -8,26 +9,20 @@ import { apiEndpoints } from './endpoints';
 const exemptPaths = [apiEndpoints.login.userLogin(), apiEndpoints.login.request2FACode(), apiEndpoints.login.validate2FACode()];
 
 // Keeps the client's session-timeout dialog single however many requests fail together.
-let dialogOpen = false;
+let dialog: DialogHandle | null = null;
 
-const texts = {
-  title: 'Session Expired',
-  text: 'Your session has expired. You will be redirected to the login page.',
-  ok: 'OK',
-};
 
 export function handleUnauthorizedResponseError(error: unknown): Promise<never> {
-  if (error instanceof AxiosError && error.response?.status === 401 && !dialogOpen) {
+  if (error instanceof AxiosError && error.response?.status === 401 && !dialog?.isOpen()) {
     const url = error.config?.url ?? error.response.config?.url ?? '';
     if (!exemptPaths.some((path) => url.includes(path))) {
-      dialogOpen = true;
-      showDialog(texts.title, texts.text, [
+      dialog = showDialog(translate('app.dealer.session-timeout.alert.title'), translate('app.dealer.session-timeout.alert.text'), [
         {
-          text: texts.ok,
+          text: translate('app.dealer.button.ok'),
           testID: 'session_timeout_ok',
           onPress: () => {
-            void store.dispatch({ type: 'ON_UNAUTHORIZED' });
-            dialogOpen = false;
+            void store.dispatch(unauthorized());
+            dialog = null;
           },
         },
       ]);

@@ -493,7 +493,7 @@ export const en: TranslationTable = {
   "app.dealer.settings.info.imprint": "Legal details",
   "app.dealer.settings.info.title": "Information",
   "app.dealer.settings.notification.announcement": "Communications from Zentrova",
-  "app.dealer.settings.notification.announcement.enable": "Communications from Zentrova",
+  "app.dealer.settings.notification.announcement.enable": "Receive communications from Zentrova",
   "app.dealer.settings.notification.announcement.title": "Communications from Zentrova",
   "app.dealer.settings.notification.description": "Choose which notifications you would like to receive.",
   "app.dealer.settings.notification.disabled.action": "Open settings",

@@ -20,6 +20,22 @@ const EXPECTED_KEY_COUNTS: Record<LanguageTag, number> = {
   'zh-cn': 596,
 };
 
+// Texts a finished table leaves to English.
+const EXPECTED_NULL_COUNTS: Record<LanguageTag, number> = {
+  en: 3,
+  de: 8,
+  fr: 26,
+  it: 26,
+  es: 26,
+  ja: 26,
+  ru: 26,
+  pt: 26,
+  pl: 26,
+  ko: 26,
+  zh: 26,
+  'zh-cn': 26,
+};
+
 describe('language tables', () => {
   it.each(LANGUAGE_TAGS)('table "%s" passes the table check', (tag) => {
     const table = RAW_TRANSLATIONS[tag];
@@ -30,6 +46,7 @@ describe('language tables', () => {
       expectedKeyCount: filled ? EXPECTED_KEY_COUNTS[tag] : undefined,
     });
     expect(problems).toEqual([]);
+    if (filled) expect(Object.values(table).filter((text) => text === null)).toHaveLength(EXPECTED_NULL_COUNTS[tag]);
   });
 });
 

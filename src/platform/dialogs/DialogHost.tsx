@@ -26,7 +26,7 @@ function DialogView({ dialog }: { dialog: ShownDialog }) {
   return (
     <Modal transparent visible animationType="none" onRequestClose={dismiss}>
       <View style={styles.backdrop}>
-        <Pressable style={StyleSheet.absoluteFill} onPress={dismiss} disabled={!dialog.cancelable} testID="dialog_backdrop" />
+        <Pressable style={StyleSheet.absoluteFill} onPress={dismiss} testID="dialog_backdrop" />
         <View style={styles.card} role="alertdialog" aria-modal aria-label={dialog.title} testID="dialog">
           {dialog.title ? (
             <Text style={styles.title} testID="dialog_title">

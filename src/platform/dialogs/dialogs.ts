@@ -29,6 +29,8 @@ export interface ShownDialog {
 export interface DialogHandle {
   /** Closes the dialog without pressing a button. */
   close(): void;
+  /** Whether the dialog is still shown (it closes by a button, a dismiss or `close`). */
+  isOpen(): boolean;
 }
 
 type Listener = () => void;
@@ -59,7 +61,7 @@ export function showDialog(title: string, message?: string, buttons?: DialogButt
     onDismiss: options.onDismiss,
   };
   emit([...queue, dialog]);
-  return { close: () => void remove(dialog.id) };
+  return { close: () => void remove(dialog.id), isOpen: () => queue.some((d) => d.id === dialog.id) };
 }
 
 /** Presses a button of a shown dialog: the dialog closes first, then the button's handler runs. */
