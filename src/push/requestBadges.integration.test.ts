@@ -7,7 +7,7 @@ import { getAppIconBadge } from '../platform/badge';
 import { installStorage, MemoryStorage } from '../platform/storage';
 import { setCommunicationsBadge, setIconBadge } from '../store/badges/actions';
 import { createAppStore, type AppStore } from '../store/store';
-import type { AppAction } from '../store/types';
+import type { AppAction, AppDispatch } from '../store/types';
 import { setBadge } from '../utils/badge';
 import { loggingData } from '../utils/logger';
 import { requestBadges } from './requestBadges';
@@ -21,13 +21,11 @@ let appStore: AppStore;
 let dispatched: AppAction[];
 
 const answer = (status: number, body?: unknown) => sandbox.state.script('GET', BADGES, [{ status, body }]);
-const run = () => requestBadges()(
-  (action: AppAction) => {
-    dispatched.push(action);
-    return appStore.dispatch(action);
-  },
-  appStore.getState,
-);
+const recordingDispatch = ((action: AppAction) => {
+  dispatched.push(action);
+  return appStore.dispatch(action);
+}) as AppDispatch;
+const run = () => requestBadges()(recordingDispatch, appStore.getState);
 
 beforeAll(async () => {
   sandbox = await createSandbox();
