@@ -13,6 +13,7 @@ import type { BadgesState } from '../store/badges/types';
 import type { AppAction, Work } from '../store/types';
 import { setBadge } from '../utils/badge';
 import { logger } from '../utils/logger';
+import { errorSummary } from '../utils/errorSummary';
 
 /** The answer of the badge request. */
 export interface BadgeCounts {
@@ -63,7 +64,7 @@ export function requestBadges(): Work<Promise<void>> {
         await setBadge(total);
       }
     } catch (error) {
-      logger.error('requestBadges', 'Could not refresh the badges.', error);
+      logger.error('requestBadges', 'Could not refresh the badges.', errorSummary(error));
     }
   };
 }

@@ -3,6 +3,7 @@ import { translate } from '../i18n/runtime';
 import { inAppBrowser, urlOpener, type InAppBrowserOptions } from '../platform/browser';
 import { showDialog } from '../platform/dialogs/dialogs';
 import { logger } from '../utils/logger';
+import { errorSummary } from '../utils/errorSummary';
 import { APP_URL_SCHEME, PARAM_AUTOLOGIN_HASH } from './appViewId';
 import { ExtendedUrl } from './ExtendedUrl';
 import { withoutAutoLogin } from './redact';
@@ -52,7 +53,7 @@ export async function openExternal(link: string): Promise<void> {
       return;
     }
   } catch (error) {
-    logger.warn(TAG, 'Unknown error', withoutAutoLogin(link), error);
+    logger.warn(TAG, 'Unknown error', withoutAutoLogin(link), errorSummary(error));
   }
   showOpenError(link);
 }
@@ -62,7 +63,7 @@ async function showInApp(link: string, options: InAppBrowserOptions) {
   try {
     available = await inAppBrowser.isAvailable();
   } catch (error) {
-    logger.warn(TAG, 'The in-app browser check failed.', error);
+    logger.warn(TAG, 'The in-app browser check failed.', errorSummary(error));
   }
   if (available) {
     try {
@@ -74,7 +75,7 @@ async function showInApp(link: string, options: InAppBrowserOptions) {
         await inAppBrowser.open(link, options);
         return;
       } catch (error) {
-        logger.warn(TAG, 'The in-app browser could not open the link.', withoutAutoLogin(link), error);
+        logger.warn(TAG, 'The in-app browser could not open the link.', withoutAutoLogin(link), errorSummary(error));
       }
     }
   }
@@ -88,7 +89,7 @@ export function createBrowser(parseUrl: ParseUrl): Browser {
       const prepared = parseUrl(String(url)).prepareForExternalUse(withAutoLogin);
       await openExternal(prepared.toString());
     } catch (error) {
-      logger.warn(TAG, 'Could not open the link.', withoutAutoLogin(String(url)), error);
+      logger.warn(TAG, 'Could not open the link.', withoutAutoLogin(String(url)), errorSummary(error));
     }
   };
 
@@ -107,7 +108,7 @@ export function createBrowser(parseUrl: ParseUrl): Browser {
         const carriesToken = prepared.toUrl().getSearchParam(PARAM_AUTOLOGIN_HASH) !== undefined;
         await showInApp(link, { ...IN_APP_OPTIONS, enableDefaultShare: !carriesToken });
       } catch (error) {
-        logger.warn(TAG, 'Could not open the link in the app.', withoutAutoLogin(String(url)), error);
+        logger.warn(TAG, 'Could not open the link in the app.', withoutAutoLogin(String(url)), errorSummary(error));
       }
     },
     openLink,

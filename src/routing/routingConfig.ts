@@ -7,6 +7,7 @@ import { updateLocalStorage } from '../store/localStorage/actions';
 import type { AppViewIdMapping, OverwritingRule, RoutingConfig } from '../store/localStorage/types';
 import type { Work } from '../store/types';
 import { logger } from '../utils/logger';
+import { errorSummary } from '../utils/errorSummary';
 
 export const NEW_ROUTING_CONFIG_TEXT =
   'There is a new routing config, please update the default routing config inside `localStorageState`.';
@@ -65,7 +66,7 @@ export function requestRoutingConfig(): Work<Promise<void>> {
     try {
       body = await RestClient.get(apiEndpoints.misc.getRoutingConfig());
     } catch (error) {
-      logger.warn('RoutingConfig', 'Could not load RoutingConfig from backend', error);
+      logger.warn('RoutingConfig', 'Could not load RoutingConfig from backend', errorSummary(error));
       return;
     }
     const remote = parseRoutingConfig(body);
@@ -84,7 +85,7 @@ export function requestRoutingConfig(): Work<Promise<void>> {
       try {
         await dispatch(updateLocalStorage({ routing: remote }));
       } catch (error) {
-        logger.warn('RoutingConfig', 'Could not store the routing config.', error);
+        logger.warn('RoutingConfig', 'Could not store the routing config.', errorSummary(error));
       }
     }
   };

@@ -178,6 +178,10 @@ describe('conversation identifier of a route', () => {
     [{ url: `${WWW}/dealer-area/messenger.htm?communicationId=8` }, { name: 'communicationId', value: '8' }],
     [{ communicationId: '', url: `${WWW}/dealer-area/messenger.htm#/index` }, undefined],
     [{ url: 'https://shop.example/dealer-area/messenger.htm?emailId=4' }, undefined],
+    // Only digits reach the messenger requests.
+    [{ communicationId: '5&emailId=9', url: `${WWW}/dealer-area/messenger.htm?communicationId=7` }, { name: 'communicationId', value: '7' }],
+    [{ url: `${WWW}/dealer-area/messenger.htm?emailId=4x` }, undefined],
+    [{ communicationId: 31 }, { name: 'communicationId', value: '31' }],
     [undefined, undefined],
   ])('%o gives %o', (params, expected) => {
     expect(communicationIdentifierOf(params)).toEqual(expected);

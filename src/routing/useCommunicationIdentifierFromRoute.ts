@@ -9,19 +9,21 @@ export interface CommunicationIdentifier {
 }
 
 const HASH_ID = /\/(\d+)$/;
+// Ids reach requests; only digits are taken, whatever a link carried.
+const DIGITS = /^\d+$/;
 
 /** The conversation a route addresses: its `communicationId`, or the conversation page in its `url`. */
 export function communicationIdentifierOf(params: { communicationId?: unknown; url?: unknown } | undefined): CommunicationIdentifier | undefined {
   const communicationId = params?.communicationId;
-  if ((typeof communicationId === 'string' && communicationId !== '') || typeof communicationId === 'number') {
+  if ((typeof communicationId === 'string' || typeof communicationId === 'number') && DIGITS.test(String(communicationId))) {
     return { name: 'communicationId', value: String(communicationId) };
   }
   const url = new ExtendedUrl(params?.url);
   if (!url.isConversation()) return undefined;
   const emailId = url.getSearchParam('emailId');
-  if (emailId) return { name: 'emailId', value: emailId };
+  if (emailId) return DIGITS.test(emailId) ? { name: 'emailId', value: emailId } : undefined;
   const fromQuery = url.getSearchParam('communicationId');
-  if (fromQuery) return { name: 'communicationId', value: fromQuery };
+  if (fromQuery) return DIGITS.test(fromQuery) ? { name: 'communicationId', value: fromQuery } : undefined;
   const hashDigits = HASH_ID.exec(url.toString())?.[1];
   return hashDigits ? { name: 'communicationId', value: hashDigits } : undefined;
 }

@@ -21,6 +21,7 @@ import type { AppDispatch } from '../store/types';
 import { createAuthHeader } from '../utils/auth';
 import { setBadge } from '../utils/badge';
 import { logger } from '../utils/logger';
+import { errorSummary } from '../utils/errorSummary';
 import {
   getAutoLoginToken,
   getGenericPassword,
@@ -97,7 +98,7 @@ async function guarded(step: string, work: () => Promise<unknown> | unknown): Pr
   try {
     await work();
   } catch (error) {
-    logger.warn('doLogout', `${step} failed; the logout goes on.`, error);
+    logger.warn('doLogout', `${step} failed; the logout goes on.`, errorSummary(error));
   }
 }
 
@@ -109,7 +110,7 @@ export function createSession({ dispatch, getState, navigate, setFeatures }: Ses
       await resetAutoLoginToken();
       return true;
     } catch (error) {
-      logger.warn('useSession', 'Could not save login name & accessToken with biometry.', error);
+      logger.warn('useSession', 'Could not save login name & accessToken with biometry.', errorSummary(error));
       return false;
     }
   };
@@ -118,7 +119,7 @@ export function createSession({ dispatch, getState, navigate, setFeatures }: Ses
     try {
       await setAutoLoginToken(loginName, token);
     } catch (error) {
-      logger.warn('useSession', 'Could not save the auto-login token.', error);
+      logger.warn('useSession', 'Could not save the auto-login token.', errorSummary(error));
     }
   };
 
@@ -285,7 +286,7 @@ export function createSession({ dispatch, getState, navigate, setFeatures }: Ses
     try {
       await RestClient.post(apiEndpoints.logout.dealerLogout, {});
     } catch (error) {
-      logger.debug('doLogout', 'The logout request failed.', error);
+      logger.debug('doLogout', 'The logout request failed.', errorSummary(error));
     }
   };
 
