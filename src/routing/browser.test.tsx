@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Config } from '../config/Config';
-import { InAppBrowserHost } from '../platform/browser';
+import { InAppBrowserHost, registerAppUrlHandler } from '../platform/browser';
 import { browserTesting } from '../platform/browser/testing';
 import { dialogsTesting } from '../platform/dialogs/testing';
 import { createBrowser } from './browser';
@@ -59,6 +59,15 @@ describe('openLink', () => {
     expect(alert.message).toBe(`Could not open the following url: ${WWW}/p?dafp=${Config.CLIENT_ID}`);
     expect(alert.buttons.map((b) => b.text)).toEqual(['Report error', 'OK']);
     dialogsTesting.press('Report error');
+    expect(dialogsTesting.shown()).toEqual([]);
+  });
+
+  it('hands links of a registered app scheme back to the app', async () => {
+    const handled: string[] = [];
+    const unregister = registerAppUrlHandler('zvrdealerapp', (link) => handled.push(link));
+    await browser.openLink('zvrdealerapp://messenger-conversation/12');
+    unregister();
+    expect(handled).toEqual(['zvrdealerapp://messenger-conversation/12']);
     expect(dialogsTesting.shown()).toEqual([]);
   });
 
