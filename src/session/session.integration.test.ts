@@ -215,6 +215,13 @@ describe('password sign-in against the sandbox', () => {
     expect(seen).toEqual([]);
   });
 
+  it('signs in even when the device storage refuses the settings write', async () => {
+    storage.failWith('setItem', new Error('disk full'));
+    await session.performUserLogin('demo-dealer', PASSWORD);
+    expect(appStore.getState().login.isLoggedIn).toBe(true);
+    expect(appStore.getState().localStorage.dealer.loginName).toBe('demo-dealer');
+  });
+
   it('rejects at once when no server answers', async () => {
     const closed = await createSandbox();
     await closed.app.listen({ port: 0, host: '127.0.0.1' });

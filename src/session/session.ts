@@ -104,6 +104,15 @@ async function guarded(step: string, work: () => Promise<unknown> | unknown): Pr
 
 /** The sign-in and sign-out operations bound to a store and a navigator. */
 export function createSession({ dispatch, getState, navigate, setFeatures }: SessionDeps): Session {
+  // A failed write of the settings keeps the update in the store; the sign-in goes on.
+  const persist = async (update: Parameters<typeof updateLocalStorage>[0]) => {
+    try {
+      await dispatch(updateLocalStorage(update));
+    } catch (error) {
+      logger.warn('useSession', 'Could not write the local settings.', errorSummary(error));
+    }
+  };
+
   const storeInBiometricEntry = async (loginName: string, token: string): Promise<boolean> => {
     try {
       await setGenericPassword(loginName, token);
@@ -138,7 +147,7 @@ export function createSession({ dispatch, getState, navigate, setFeatures }: Ses
             testID: 'biometry_question_no',
             onPress: () => {
               void (async () => {
-                await dispatch(updateLocalStorage({ settings: { useBiometrics: false } })).catch(() => undefined);
+                await persist({ settings: { useBiometrics: false } });
                 await storeInPlainEntry(loginName, token);
               })();
             },
@@ -148,7 +157,7 @@ export function createSession({ dispatch, getState, navigate, setFeatures }: Ses
             testID: 'biometry_question_yes',
             onPress: () => {
               void (async () => {
-                await dispatch(updateLocalStorage({ settings: { useBiometrics: true } })).catch(() => undefined);
+                await persist({ settings: { useBiometrics: true } });
                 if (await storeInBiometricEntry(loginName, token)) {
                   showDialog(
                     translate('app.dealer.dialog.biometry-usage-enabled.title', name),
@@ -173,9 +182,9 @@ export function createSession({ dispatch, getState, navigate, setFeatures }: Ses
   const onLoginSucceeded = async (response: LoginResponse) => {
     void dispatch(requestRoutingConfig());
     const { contactInfo } = response.merchant;
-    await dispatch(updateLocalStorage({ dealer: { loginName: contactInfo.login } }));
+    await persist({ dealer: { loginName: contactInfo.login } });
     initI18n(contactInfo.selectedDealerAreaLanguage);
-    await dispatch(updateLocalStorage({ dealer: { language: contactInfo.selectedDealerAreaLanguage } }));
+    await persist({ dealer: { language: contactInfo.selectedDealerAreaLanguage } });
     setFeatures(response.rolloutFeatures ?? []);
     const badges = response.badges ?? {};
     await dispatch(setCommunicationsBadge(badges.unreadThreads ?? 0));
@@ -290,8 +299,20 @@ export function createSession({ dispatch, getState, navigate, setFeatures }: Ses
     }
   };
 
+  /** Every failed sign-in rejects with an ErrorsInfo, whatever went wrong inside. */
+  const asErrorsInfo = <A extends unknown[], R>(operation: (...args: A) => Promise<R>) =>
+    async (...args: A): Promise<R> => {
+      try {
+        return await operation(...args);
+      } catch (error) {
+        if (ErrorsInfo.isErrorsInfo(error)) throw error;
+        logger.error('LoginAction', 'The sign-in failed unexpectedly.', errorSummary(error));
+        throw errorText('app.dealer.error.generic-error');
+      }
+    };
+
   return {
-    async tryLoginWithStoredCredentials() {
+    tryLoginWithStoredCredentials: asErrorsInfo(async () => {
       try {
         if (await biometricLogin()) return true;
       } catch (error) {
@@ -307,9 +328,9 @@ export function createSession({ dispatch, getState, navigate, setFeatures }: Ses
         logger.warn('useSession', 'The automatic sign-in failed.', error);
         throw error;
       }
-    },
+    }),
 
-    async performUserLogin(identifier, password) {
+    performUserLogin: asErrorsInfo(async (identifier: string, password: string) => {
       if (!identifier || !password) throw errorText('app.dealer.error.empty-login');
       let headers: Headers | undefined;
       const { apiUrl, stagingCredentials } = getState().localStorage;
@@ -319,26 +340,26 @@ export function createSession({ dispatch, getState, navigate, setFeatures }: Ses
         };
       }
       await sendLoginRequest({ credentials: { identifier, password }, fingerprint: Config.CLIENT_ID, usedBiometry: 'None' }, headers);
-    },
+    }),
 
-    async performSuperUserLogin(identifier, username, password) {
+    performSuperUserLogin: asErrorsInfo(async (identifier: string, username: string, password: string) => {
       // The administrator login exists in development builds only.
       if (Config.isLive()) throw errorText('app.dealer.error.generic-error');
       if (!identifier || !username || !password) throw errorText('app.dealer.error.empty-login');
       await sendLoginRequest({ identifier }, { Authorization: createAuthHeader({ username, password }) }, apiEndpoints.login.superUserLogin());
-    },
+    }),
 
-    async request2FACode(phoneNumber) {
+    request2FACode: asErrorsInfo(async (phoneNumber: string) => {
       const { status, data } = await twoFactorPost(apiEndpoints.login.request2FACode(), { phoneNumber });
       if (parseApiErrors(data).length > 0) throw ErrorsInfo.fromErrors(parseApiErrors(data));
       if (status !== 200) throw errorText('app.dealer.error.generic-error');
-    },
+    }),
 
-    async verify2FACode(code) {
+    verify2FACode: asErrorsInfo(async (code: string) => {
       const { status, data } = await twoFactorPost(apiEndpoints.login.validate2FACode(), { code, fingerprint: Config.CLIENT_ID });
       if (status !== 200 || !holdsSession(data)) throw serverErrors(data);
       await completeLogin(data);
-    },
+    }),
 
     doLogout,
 
