@@ -100,7 +100,7 @@ beforeEach(() => {
     navigate,
     setFeatures: (names) => {
       seen.push('setFeatures');
-      void appStore.dispatch(updateLocalStorage({ enabledFeatures: [...names] }));
+      appStore.dispatch(updateLocalStorage({ enabledFeatures: [...names] })).catch(() => undefined);
     },
   });
 });
