@@ -30,3 +30,6 @@ if (!('ResizeObserver' in globalThis)) {
 }
 
 afterEach(() => cleanup());
+
+// Tests call act() directly around navigation and store updates.
+(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;

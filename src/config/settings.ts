@@ -16,6 +16,9 @@ export const LIVE_SERVER = env.ZVR_API_LIVE || `https://www.${DOMAIN}`;
 export const STAGING_SERVER = env.ZVR_API_STAGING || `https://staging.${DOMAIN}`;
 export const TEST_SERVER = env.ZVR_API_TEST || `https://test.${DOMAIN}`;
 
+/** The marketplace's general address for dealers, shown where a dealer has no account manager's address. */
+export const DEALER_CONTACT_EMAIL = env.ZVR_DEALER_CONTACT_EMAIL || `dealers@${DOMAIN}`;
+
 export const STORE_SETTINGS = {
   androidPlayStoreUrl: env.ZVR_ANDROID_PLAY_STORE_URL || `https://play.${DOMAIN}/store/apps/details?id=com.zentrova.dealer`,
   iosAppStoreUrl: env.ZVR_IOS_APP_STORE_URL || `https://apps.${DOMAIN}/app/zentrova-dealer/id000000001`,

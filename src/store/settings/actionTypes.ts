@@ -1,0 +1,4 @@
+export const SET_BASE_URL = 'SET_BASE_URL';
+export const SET_INSETS = 'SET_INSETS';
+export const INCREMENT_RELOAD_COUNTER = 'INCREMENT_RELOAD_COUNTER';
+export const SET_HOME_TABS = 'SET_HOME_TABS';
