@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
-import { Config } from '../config/Config';
+import { Config } from '../config';
+// The hook alone, not the store index: a theme import must not create the store.
 import { useAppSelector } from '../store/hooks';
 import { setCurrentTheme } from './runtime';
 
