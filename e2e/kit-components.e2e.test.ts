@@ -67,6 +67,10 @@ describe('kit gallery: layouts, cells, inputs, toasts and modal', () => {
     await page.getByTestId('gallery_open_modal').click();
     await page.getByTestId('modal_wrapper').waitFor();
     expect(await page.getByTestId('footer_col').count()).toBe(3);
+    // The picture waits for the fade-in to end.
+    await page.waitForFunction(() =>
+      document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
+    );
     await page.screenshot({ path: path.join(artifactsDir, 'gallery-modal-open.png') });
     await page.getByTestId('background_overlay').click({ position: { x: 5, y: 5 } });
     await page.getByTestId('modal_wrapper').waitFor({ state: 'detached' });

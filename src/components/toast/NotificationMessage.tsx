@@ -46,8 +46,9 @@ export function NotificationMessage({ variant, text1, text2 }: NotificationMessa
     <View style={[styles.card, { marginTop: top }]} testID={`toast_${variant}`}>
       <GlyphIcon name={icon.name} size={24} color={icon.color} style={styles.side} />
       <View style={styles.texts}>
-        {text1 ? <TextBold>{text1}</TextBold> : null}
-        <Text>{text2}</Text>
+        {/* The card is white in both themes, so its texts keep the dark text colour. */}
+        {text1 ? <TextBold newColor={Colors.colorText}>{text1}</TextBold> : null}
+        <Text newColor={Colors.colorText}>{text2}</Text>
       </View>
       <GlyphIcon name="close" size={24} color={Colors.colorBlack} style={styles.side} onPress={hideToast} testID="toast_close" />
     </View>

@@ -3,7 +3,7 @@ import Toast from 'react-native-toast-message';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setInsets, store } from '../../store';
-import { Colors } from '../../theme';
+import { Colors, setCurrentTheme } from '../../theme';
 import { NotificationMessage } from './NotificationMessage';
 import { showMessage } from './showMessage';
 import { showToastMessage } from './showToastMessage';
@@ -111,6 +111,17 @@ describe('showToastMessage', () => {
 });
 
 describe('NotificationMessage', () => {
+  it('keeps its texts dark on the white card in the dark theme', () => {
+    setCurrentTheme('dark');
+    try {
+      render(<NotificationMessage variant="warning" text1="Title" text2="Text" />);
+      expect(getComputedStyle(screen.getByText('Title')).color).toBe('rgb(3, 24, 28)');
+      expect(getComputedStyle(screen.getByText('Text')).color).toBe('rgb(3, 24, 28)');
+    } finally {
+      setCurrentTheme('light');
+    }
+  });
+
   it.each([
     ['success', Colors.colorSuccess],
     ['warning', Colors.colorWarning],
