@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import type { SandboxState } from '../state';
 import { analyticsRoutes } from './analytics';
+import { loginRoutes } from './login';
 import { miscRoutes } from './misc';
 import { pushRoutes } from './push';
 
@@ -8,5 +9,6 @@ import { pushRoutes } from './push';
 export function registerRoutes(app: FastifyInstance, state: SandboxState) {
   miscRoutes(app, state);
   analyticsRoutes(app, state);
+  loginRoutes(app, state);
   pushRoutes(app, state);
 }

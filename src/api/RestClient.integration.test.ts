@@ -10,6 +10,7 @@ import { loggingData } from '../utils/logger';
 import type { AppInfo } from './appInfo';
 import { apiEndpoints } from './endpoints';
 import { RestClientImpl } from './RestClient';
+import { installCookieJar } from './testing';
 
 const appInfo: AppInfo = {
   doNotTrack: 'false',
@@ -195,6 +196,17 @@ describe('session timeout', () => {
     dialogsTesting.reset();
     const session = sandbox.state.createSession('demo');
     await expect(client.get(PROTECTED, { Cookie: `zvr-dealer-session=${session.id}` })).resolves.toEqual({ ok: true });
+  });
+
+  it('keeps the session cookie the server sets when a cookie jar is installed', async () => {
+    const client = configured();
+    const jar = installCookieJar(client);
+    const session = sandbox.state.createSession('demo');
+    sandbox.state.script('GET', STATUS, [{ status: 200, body: {}, headers: { 'set-cookie': `zvr-dealer-session=${session.id}; Path=/; HttpOnly` } }]);
+    await client.get(STATUS);
+    await expect(client.get(PROTECTED)).resolves.toEqual({ ok: true });
+    expect(log(PROTECTED)[0].headers.cookie).toBe(`zvr-dealer-session=${session.id}`);
+    jar.uninstall();
   });
 
   it('shows one dialog for concurrent 401s; its OK signs the store out; a later 401 shows it again', async () => {

@@ -55,6 +55,8 @@ const state = {
   recorded: [] as AnalyticsHit[],
   queue: [] as AnalyticsHit[],
   flushScheduled: false,
+  // Batches go out one after the other, so the collector sees hits in their order.
+  sending: Promise.resolve() as Promise<void>,
   // Tests never talk to a collector unless they ask for one.
   transport: (import.meta.env.MODE === 'test' ? null : fetchTransport()) as AnalyticsTransport | null,
 };
@@ -63,9 +65,10 @@ function flush() {
   state.flushScheduled = false;
   const hits = state.queue;
   state.queue = [];
-  if (!state.transport || hits.length === 0) return;
+  const transport = state.transport;
+  if (!transport || hits.length === 0) return;
   // Like the platform service, delivery is best effort; lost batches reach nobody.
-  state.transport(Config.CLIENT_ID, hits).catch(() => undefined);
+  state.sending = state.sending.then(() => transport(Config.CLIENT_ID, hits)).catch(() => undefined);
 }
 
 function emit(kind: AnalyticsHitKind, params: AnalyticsParams, name?: string) {
@@ -117,11 +120,10 @@ export const analyticsTesting = {
   useTransport(transport: AnalyticsTransport | null) {
     state.transport = transport;
   },
-  /** Sends what is queued now and waits for it. */
+  /** Sends what is queued now and waits until every batch has gone out. */
   async flush(): Promise<void> {
-    const hits = state.queue;
-    state.queue = [];
-    if (state.transport && hits.length > 0) await state.transport(Config.CLIENT_ID, hits);
+    flush();
+    await state.sending;
   },
   reset() {
     state.enabled = false;
