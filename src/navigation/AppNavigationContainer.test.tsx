@@ -15,17 +15,17 @@ import {
   type Listing,
 } from '../store';
 import { addSelectedListings } from '../store/listings/actions';
-import { openAppLink } from './appLinks';
+import { urlOpener } from '../platform/browser';
 import { AppNavigationContainer } from './AppNavigationContainer';
 import { useLinkOpener } from './linkOpener';
 import { loggedInNavigationConfig, publicNavigationConfig } from './tables';
 import type { NavigationConfig } from './types';
 
 const tracked = vi.hoisted(() => ({ views: [] as string[], badgeRequests: 0 }));
-vi.mock('./standIns/tracking', () => ({
+vi.mock('../utils/tracking', () => ({
   useTracking: () => ({ trackScreenView: async (name: string) => void tracked.views.push(name) }),
 }));
-vi.mock('./standIns/requestBadges', () => ({
+vi.mock('../push/requestBadges', () => ({
   requestBadges: () => async () => {
     tracked.badgeRequests += 1;
   },
@@ -55,7 +55,7 @@ function renderApp(config: NavigationConfig = loggedInNavigationConfig) {
   return { ...result, showTable: (table: NavigationConfig) => result.rerender(ui(table)) };
 }
 
-const link = (url: string) => act(async () => void openAppLink(url));
+const link = (url: string) => act(() => urlOpener.openURL(url));
 const visible = (testId: string) => screen.queryAllByTestId(testId).length > 0;
 /** The placeholder's parameter lines of the route shown on top of everything. */
 const topParams = (route: string) => {
@@ -131,11 +131,8 @@ describe('AppNavigationContainer with the signed-in table', () => {
 
   it('changes nothing for an unknown path or an id that is not digits', async () => {
     renderApp();
-    let opened = true;
-    await act(async () => {
-      opened = openAppLink('zvrdealerapp://no/such/route') || openAppLink('zvrdealerapp://messenger-conversation/x1');
-    });
-    expect(opened).toBe(false);
+    await link('zvrdealerapp://no/such/route');
+    await link('zvrdealerapp://messenger-conversation/x1');
     expect(visible('placeholder_dashboard')).toBe(true);
     expect(visible('placeholder_messengerConversation')).toBe(false);
   });
@@ -197,11 +194,8 @@ describe('AppNavigationContainer with a table without tabs', () => {
   it('starts at the login screen and resolves no links', async () => {
     renderApp(publicNavigationConfig);
     expect(visible('placeholder_login')).toBe(true);
-    let opened = true;
-    await act(async () => {
-      opened = openAppLink('zvrdealerapp://messenger-conversation/42');
-    });
-    expect(opened).toBe(false);
+    await link('zvrdealerapp://messenger-conversation/42');
+    expect(visible('placeholder_messengerConversation')).toBe(false);
     expect(opener!('/generic')).toBe(false);
     expect(store.getState().settings.homeTabs).toEqual([]);
   });

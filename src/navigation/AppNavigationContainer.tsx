@@ -3,18 +3,19 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Config, RouteName } from '../config';
 import { setHomeTabs, useAppDispatch, useAppSelector } from '../store';
+import { registerAppUrlHandler } from '../platform/browser';
 import { NotificationBannerHost } from '../platform/notifications';
+import { requestBadges } from '../push/requestBadges';
+import { useTracking } from '../utils/tracking';
 import { Colors } from '../theme';
-import { setAppLinkHandler } from './appLinks';
+import { logger } from '../utils';
 import { createScreenComponent } from './createScreenComponent';
 import { DevStackNavigator } from './DevStackNavigator';
 import { LinkOpenerContext, type OpenPath } from './linkOpener';
-import { createAppLinking, pathOfLink } from './linking';
+import { APP_SCHEME, createAppLinking, pathOfLink } from './linking';
 import { createNavigationChangeHandler } from './navigationChanges';
 import { BlockingLayerModal } from './standIns/BlockingLayerModal';
-import { requestBadges } from './standIns/requestBadges';
 import { BottomSheetHost } from './standIns/SheetHost';
-import { useTracking } from './standIns/tracking';
 import { TabNavigator } from './TabNavigator';
 import { modalTransitionConfig, transitionConfig } from './transitionConfig';
 import { MAIN_TABS, type DevStackConfig, type HomeTab, type NavigationConfig } from './types';
@@ -88,9 +89,10 @@ function NavigationTree({ navigationConfig, devStackConfig, children }: Props) {
   useEffect(() => {
     waiting.current = [];
     if (!linking) return undefined;
-    return setAppLinkHandler((link) => {
+    // The system hands links in the app's scheme back to the app.
+    return registerAppUrlHandler(APP_SCHEME, (link) => {
       const path = pathOfLink(link);
-      return path ? openPath(path) : false;
+      if (!path || !openPath(path)) logger.info('AppNavigationContainer', 'A link that leads nowhere was ignored');
     });
   }, [linking, openPath]);
 

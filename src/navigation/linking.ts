@@ -9,7 +9,8 @@ import {
 } from '@react-navigation/native';
 import { MAIN_TABS, type LinkParams, type NavigationConfig, type ScreenConfig } from './types';
 
-export const APP_LINK_PREFIX = 'zvrdealerapp://';
+export const APP_SCHEME = 'zvrdealerapp';
+export const APP_LINK_PREFIX = `${APP_SCHEME}://`;
 
 type PathConfigMap = Record<string, string | { path?: string; initialRouteName?: string; screens?: PathConfigMap }>;
 export interface DeepLinkConfig {

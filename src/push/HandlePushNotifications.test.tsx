@@ -2,7 +2,8 @@ import { act, render } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { RestClient } from '../api';
-import { setAppLinkHandler } from '../navigation/appLinks';
+import { registerAppUrlHandler } from '../platform/browser';
+import { browserTesting } from '../platform/browser/testing';
 import { getAppIconBadge, setAppIconBadge } from '../platform/badge';
 import { createBrowserNotifications, installLocalNotifications } from '../platform/notifications';
 import { installPushMessaging } from '../platform/push';
@@ -38,7 +39,8 @@ function setup(launch?: object) {
     storage: { getItem: (k) => launchStore.get(k) ?? null, removeItem: (k) => void launchStore.delete(k) },
   });
   restore.push(installStorage(storage), installPushMessaging(push), installLocalNotifications(notifications));
-  restore.push(setAppLinkHandler((link) => (links.push(link), true)));
+  browserTesting.reset();
+  restore.push(registerAppUrlHandler('zvrdealerapp', (link) => void links.push(link)));
 }
 
 async function mount() {

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { useStore } from 'react-redux';
 import { Config } from '../config';
-import { requestBadges } from '../navigation/standIns/requestBadges';
+import { requestBadges } from './requestBadges';
 import { EventType, localNotifications } from '../platform/notifications';
 import { pushMessaging } from '../platform/push';
 import { useAppDispatch, useAppSelector, type AppStore } from '../store';

@@ -68,7 +68,7 @@ async function handleOnce(notification: ShownNotification): Promise<void> {
   }
   logger.debug(TAG, 'Notification pressed', data);
   const link = deepLinkFor(data);
-  if (link) openUrl(link);
+  if (link) await openUrl(link);
 }
 
 // One tap at a time: the same notification reported twice (launch and press) opens once.

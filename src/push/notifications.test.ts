@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Config } from '../config';
-import { setAppLinkHandler } from '../navigation/appLinks';
+import { registerAppUrlHandler } from '../platform/browser';
+import { browserTesting } from '../platform/browser/testing';
 import { getAppIconBadge, setAppIconBadge } from '../platform/badge';
 import { createBrowserNotifications, installLocalNotifications } from '../platform/notifications';
 import { installPushMessaging } from '../platform/push';
@@ -23,7 +24,8 @@ beforeEach(async () => {
   storage = new MemoryStorage();
   notifications = createBrowserNotifications({ isBackground: () => false, storage: null });
   restore.push(installStorage(storage), installLocalNotifications(notifications));
-  restore.push(setAppLinkHandler((link) => (links.push(link), true)));
+  browserTesting.reset();
+  restore.push(registerAppUrlHandler('zvrdealerapp', (link) => void links.push(link)));
   await setAppIconBadge(5);
 });
 afterEach(() => {
@@ -113,15 +115,11 @@ describe('handleOnPressNotification', () => {
 });
 
 describe('openUrl', () => {
-  it('opens web links outside and drops other schemes', () => {
-    const open = vi.fn();
-    vi.stubGlobal('open', open);
-    openUrl('https://www.zentrova.localhost/a');
-    openUrl('javascript:alert(1)');
-    openUrl('data:text/html,x');
-    expect(open).toHaveBeenCalledTimes(1);
-    expect(open).toHaveBeenCalledWith('https://www.zentrova.localhost/a', '_blank', 'noopener,noreferrer');
-    vi.unstubAllGlobals();
+  it('opens web links outside and drops other schemes', async () => {
+    await openUrl('https://www.zentrova.localhost/a');
+    await openUrl('javascript:alert(1)');
+    await openUrl('data:text/html,x');
+    expect(browserTesting.externalLinks()).toEqual(['https://www.zentrova.localhost/a']);
   });
 });
 

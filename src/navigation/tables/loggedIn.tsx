@@ -3,7 +3,7 @@ import { translate } from '../../i18n';
 import { Colors } from '../../theme';
 import { Icons } from '../../theme/icons';
 import * as Screens from '../screenComponents';
-import { defaultUrls } from '../standIns/defaultUrls';
+import { defaultUrls } from '../../routing/defaultUrls';
 import type { NavigationConfig, ScreenConfig, TabConfig } from '../types';
 import { PAGE_LINK_PARAMS, withLinkParams } from './linkParams';
 
