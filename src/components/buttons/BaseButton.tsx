@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Radius, Spaces, Styles, useStyles } from '../../theme';
-import { logger } from '../../utils/logger';
+import { logger } from '../../utils';
 import { Text } from '../text/Text';
 import { renderButtonIcon, type ButtonIconSource } from './iconSlot';
 
