@@ -7,15 +7,18 @@ interface BoxProps {
   children?: ReactNode;
 }
 
+// An inflexible column sized by its width (the web reads a bare flex 0 as a zero basis).
+const FIXED: ViewStyle = { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' };
+
 const styles = Styles({
   container: { paddingVertical: Spaces.space2 },
   row: { flex: 1, flexDirection: 'row', flexWrap: 'nowrap', marginHorizontal: Spaces.space0p5 },
   rowWrap: { flexWrap: 'wrap' },
   col: { flex: 1, paddingHorizontal: Spaces.space0p5 },
-  col1: { flex: 0, width: '25%' },
-  col2: { flex: 0, width: '50%' },
-  col3: { flex: 0, width: '75%' },
-  col4: { flex: 0, width: '100%' },
+  col1: { ...FIXED, width: '25%' },
+  col2: { ...FIXED, width: '50%' },
+  col3: { ...FIXED, width: '75%' },
+  col4: { ...FIXED, width: '100%' },
 });
 
 const sizeStyles: Record<number, ViewStyle> = { 1: styles.col1, 2: styles.col2, 3: styles.col3, 4: styles.col4 };

@@ -1,7 +1,7 @@
 import { useMemo, type ReactNode } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { Edge } from './EdgesPresets';
-import { insetPadding, useInsets } from './insets';
+import { insetPadding, styledEdges, useInsets } from './insets';
 
 export interface SafeAreaViewInternalProps {
   edges?: readonly Edge[];
@@ -15,7 +15,9 @@ const NO_EDGES: readonly Edge[] = [];
 /** A view padded by the safe-area inset of each listed edge; the caller's style wins. */
 export function SafeAreaViewInternal({ edges = NO_EDGES, style, children, testID }: SafeAreaViewInternalProps) {
   const { top, right, bottom, left } = useInsets();
-  const key = edges.join(',');
+  // An edge whose padding the caller's style sets keeps the caller's value, shorthand included.
+  const styled = styledEdges(StyleSheet.flatten(style));
+  const key = edges.filter((edge) => !styled.includes(edge)).join(',');
   // Recomputed only when an inset or the edge list changes.
   const padding = useMemo(
     () => insetPadding(key ? (key.split(',') as Edge[]) : NO_EDGES, { top, right, bottom, left }),

@@ -1,4 +1,5 @@
 import { useContext } from 'react';
+import type { ViewStyle } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import type { Edge } from './EdgesPresets';
 
@@ -31,4 +32,19 @@ export function insetPadding(edges: readonly Edge[], insets: Insets): InsetPaddi
   if (edges.includes('left')) padding.paddingLeft = insets.left;
   if (edges.includes('right')) padding.paddingRight = insets.right;
   return padding;
+}
+
+/** The edges whose padding a style sets, by the edge's own property or a shorthand. */
+export function styledEdges(style: ViewStyle | null | undefined): Edge[] {
+  if (!style) return [];
+  const set = (v: unknown) => v !== undefined && v !== null;
+  const all = set(style.padding);
+  const vertical = all || set(style.paddingVertical);
+  const horizontal = all || set(style.paddingHorizontal);
+  const edges: Edge[] = [];
+  if (vertical || set(style.paddingTop)) edges.push('top');
+  if (vertical || set(style.paddingBottom)) edges.push('bottom');
+  if (horizontal || set(style.paddingLeft) || set(style.paddingStart)) edges.push('left');
+  if (horizontal || set(style.paddingRight) || set(style.paddingEnd)) edges.push('right');
+  return edges;
 }

@@ -76,6 +76,19 @@ describe('safe-area edges', () => {
     expect(paddings(outer(container)).top).toBe('7px');
   });
 
+  it.each([
+    [{ paddingHorizontal: 15 }, { top: '44px', right: '15px', bottom: '34px', left: '15px' }],
+    [{ padding: 2 }, { top: '2px', right: '2px', bottom: '2px', left: '2px' }],
+    [{ paddingVertical: 0 }, { top: '0px', right: '3px', bottom: '0px', left: '5px' }],
+  ])('a padding shorthand %o in the style replaces the insets of its edges', (style, want) => {
+    const { container } = render(
+      <WithInsets>
+        <SafeAreaViewInternal edges={EdgesPresets.All} style={style} />
+      </WithInsets>,
+    );
+    expect(paddings(outer(container))).toEqual(want);
+  });
+
   it('pads nothing where no safe-area provider is mounted', () => {
     const { container } = render(<SafeAreaViewInternal edges={EdgesPresets.All} />);
     expect(paddings(outer(container))).toEqual({ top: '0px', right: '0px', bottom: '0px', left: '0px' });
@@ -230,7 +243,7 @@ describe('ThreePartsLayout', () => {
     const grow = (text: string) => getComputedStyle(screen.getByText(text).parentElement as HTMLElement).flexGrow;
     expect([grow('logo'), grow('form')]).toEqual(['1', '2']);
     expect(getComputedStyle(screen.getByText('links').parentElement?.parentElement as HTMLElement).flexGrow).toBe('1');
-    // The insets of the single edges win over the frame's side padding, as on the phones.
-    expect(paddings(outer(container))).toEqual(px(EdgesPresets.All));
+    // The frame's side padding replaces the side insets.
+    expect(paddings(outer(container))).toEqual({ top: '44px', right: '15px', bottom: '34px', left: '15px' });
   });
 });
