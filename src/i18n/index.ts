@@ -1,0 +1,7 @@
+export { translate, pluralizeTranslationKey, initI18n, getCurrentLanguage, getLocaleFromLanguage } from './runtime';
+export { TRANSLATIONS } from './tables';
+export { defaultLanguage, languageFallback } from './defaultLanguage';
+export { escapeForI18n, formatKey } from './escape';
+export { getDateLanguage } from './dateLocale';
+export { LANGUAGE_TAGS } from './types';
+export type { LanguageChoice, LanguageTag, TranslationTable, TranslateValue } from './types';

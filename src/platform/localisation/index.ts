@@ -1,0 +1,121 @@
+// Device language, country and time zone. A phone build backs this with a native
+// localisation module; the browser build reads navigator.languages and Intl.
+import { I18nManager } from 'react-native';
+
+export interface DeviceLocale {
+  /** As the device reports it, e.g. "de-CH" or "zh-Hant-TW". */
+  languageTag: string;
+  /** Lower-case language subtag, e.g. "de". */
+  languageCode: string;
+  /** Upper-case script subtag, e.g. "Hant", when the tag has one. */
+  scriptCode?: string;
+  /** Upper-case region subtag, e.g. "CH", when the tag has one. */
+  countryCode?: string;
+  isRTL: boolean;
+}
+
+export interface LanguageMatch<T extends string> {
+  languageTag: T;
+  isRTL: boolean;
+}
+
+const RTL_LANGUAGES = new Set(['ar', 'arc', 'ckb', 'dv', 'fa', 'ha', 'he', 'iw', 'khw', 'ks', 'ps', 'sd', 'ur', 'yi']);
+
+let preferredOverride: readonly string[] | null = null;
+let timeZoneOverride: string | null = null;
+let forcedRTL = false;
+
+function browserLanguages(): readonly string[] {
+  if (typeof navigator === 'undefined') return [];
+  if (Array.isArray(navigator.languages) && navigator.languages.length > 0) return navigator.languages;
+  return navigator.language ? [navigator.language] : [];
+}
+
+export function parseLocale(tag: string): DeviceLocale | null {
+  const parts = tag.trim().replace(/_/g, '-').split('-').filter(Boolean);
+  const languageCode = parts[0]?.toLowerCase();
+  if (!languageCode || !/^[a-z]{2,3}$/.test(languageCode)) return null;
+  let scriptCode: string | undefined;
+  let countryCode: string | undefined;
+  for (const part of parts.slice(1)) {
+    if (!scriptCode && !countryCode && /^[A-Za-z]{4}$/.test(part)) {
+      scriptCode = part[0].toUpperCase() + part.slice(1).toLowerCase();
+    } else if (!countryCode && (/^[A-Za-z]{2}$/.test(part) || /^\d{3}$/.test(part))) {
+      countryCode = part.toUpperCase();
+    }
+  }
+  return { languageTag: tag.trim(), languageCode, scriptCode, countryCode, isRTL: RTL_LANGUAGES.has(languageCode) };
+}
+
+/** The device's preferred languages, most preferred first. */
+export function getLocales(): DeviceLocale[] {
+  const tags = preferredOverride ?? browserLanguages();
+  return tags.map(parseLocale).filter((locale): locale is DeviceLocale => locale !== null);
+}
+
+/** The device's country: the region of the first preferred language that names one. */
+export function getCountry(): string {
+  return getLocales().find((locale) => locale.countryCode)?.countryCode ?? '';
+}
+
+/** The device's time zone, such as "Europe/Berlin". */
+export function getTimeZone(): string {
+  if (timeZoneOverride) return timeZoneOverride;
+  try {
+    return Intl.DateTimeFormat().resolvedOptions().timeZone || 'UTC';
+  } catch {
+    return 'UTC';
+  }
+}
+
+// Chinese tags name the script or a region that implies it; traditional script is the bare "zh".
+function chineseCandidates(locale: DeviceLocale): string[] {
+  const traditional =
+    locale.scriptCode === 'Hant' ||
+    (!locale.scriptCode && ['TW', 'HK', 'MO'].includes(locale.countryCode ?? ''));
+  return traditional ? ['zh-hant', 'zh'] : ['zh-cn', 'zh-hans', 'zh'];
+}
+
+/**
+ * The first preferred device language that one of the candidate tags serves, tried in the
+ * device's order: the full tag, then (for Chinese) the script, then the bare language.
+ * Candidates are compared without regard to case and returned as given.
+ */
+export function findBestLanguageTag<T extends string>(candidates: readonly T[]): LanguageMatch<T> | undefined {
+  const byLowerCase = new Map(candidates.map((tag) => [tag.toLowerCase(), tag] as const));
+  for (const locale of getLocales()) {
+    const wanted = [locale.languageTag.replace(/_/g, '-').toLowerCase()];
+    if (locale.languageCode === 'zh') wanted.push(...chineseCandidates(locale));
+    wanted.push(locale.languageCode);
+    for (const tag of wanted) {
+      const match = byLowerCase.get(tag);
+      if (match) return { languageTag: match, isRTL: locale.isRTL };
+    }
+  }
+  return undefined;
+}
+
+/** Forces the layout direction; on a phone it takes effect at the next start. */
+export function forceRTL(isRTL: boolean): void {
+  forcedRTL = isRTL;
+  I18nManager.forceRTL(isRTL);
+}
+
+export function isRTLForced(): boolean {
+  return forcedRTL;
+}
+
+/** Test control: the device settings that the browser would otherwise give. Not for app code. */
+export const localisationControl = {
+  setPreferredLanguages(tags: readonly string[] | null): void {
+    preferredOverride = tags;
+  },
+  setTimeZone(timeZone: string | null): void {
+    timeZoneOverride = timeZone;
+  },
+  reset(): void {
+    preferredOverride = null;
+    timeZoneOverride = null;
+    forcedRTL = false;
+  },
+};
