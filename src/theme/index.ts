@@ -19,6 +19,7 @@ export type { SpaceName } from './spaces';
 export { Radius } from './radius';
 export { PlatformSelect } from './platformSelect';
 export { textColors } from './textColors';
+export { useDarkMode } from './useDarkMode';
 export { BaseColors } from './baseColors';
 export { lightTheme, darkTheme } from './themes';
 export type { AppTheme, ContentTokens, BackgroundTokens } from './themes';
