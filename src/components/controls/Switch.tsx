@@ -2,7 +2,7 @@ import { memo, useCallback, useState } from 'react';
 import { ActivityIndicator, Switch as PlatformSwitch, StyleSheet, View } from 'react-native';
 import { Config } from '../../config';
 import { Spaces, useStyles } from '../../theme';
-import { logger } from '../../utils/logger';
+import { logger } from '../../utils';
 import { Text } from '../text/Text';
 
 export type SwitchLabelPosition = 'left' | 'right';
