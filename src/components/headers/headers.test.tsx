@@ -23,7 +23,7 @@ import {
 } from './index';
 
 const Stack = createStackNavigator();
-const navigationRef = createNavigationContainerRef();
+const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
 const currentRoute = () => navigationRef.getCurrentRoute()?.name;
 
 function Home() {
