@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { ScrollView, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 import { ButtonFilled, ButtonIcon, ButtonOutline, ButtonText } from '../src/components/buttons';
+import { KitSections } from './sections/kit';
 import { Headline } from '../src/components/text/Headline';
 import { TextUnderline } from '../src/components/text/TextUnderline';
 import { AttributedText, LinkText, Text, TextBold, TextItalic, TextLight } from '../src/components/text';
@@ -211,6 +212,7 @@ export function Gallery() {
           <ButtonIcon disabled icon={<Dot color={content.primaryNeutral} />} />
         </View>
       </Section>
+      <KitSections />
     </ScrollView>
   );
 }

@@ -5,9 +5,10 @@ import '../src/theme/fontFaces';
 import '../src/theme/registerThemes';
 import { setCurrentTheme } from '../src/theme';
 import { Gallery } from './Gallery';
+import { withKitHosts } from './sections/kit';
 
 const requested = new URLSearchParams(window.location.search).get('theme');
 setCurrentTheme(requested === 'dark' ? 'dark' : 'light');
 
-AppRegistry.registerComponent('gallery', () => Gallery);
+AppRegistry.registerComponent('gallery', () => withKitHosts(Gallery));
 AppRegistry.runApplication('gallery', { rootTag: document.getElementById('root')! });
