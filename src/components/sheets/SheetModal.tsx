@@ -9,6 +9,7 @@ import { translate } from '../../i18n';
 import { Colors } from '../../theme';
 import { prefersReducedMotion } from './motion';
 import { SHEET_CLOSED, SHEET_OPEN, type BottomSheetHandle } from './types';
+import { useKeyboardInset } from './useKeyboardInset';
 
 export interface SheetModalProps {
   ref?: Ref<BottomSheetHandle>;
@@ -55,6 +56,8 @@ export function SheetModal({ ref, children, footer, onChange, backgroundColor, h
   const drag = useRef(new Animated.Value(0)).current;
   const onChangeRef = useRef(onChange);
   onChangeRef.current = onChange;
+  // The sheet stands on the on-screen keyboard while it is open.
+  const keyboard = useKeyboardInset(visible);
 
   const report = (next: number) => {
     if (index.current === next) return;
@@ -145,7 +148,7 @@ export function SheetModal({ ref, children, footer, onChange, backgroundColor, h
 
   return (
     <Modal transparent visible={visible} animationType="none" onRequestClose={() => close()}>
-      <View style={styles.root}>
+      <View style={[styles.root, { paddingBottom: keyboard }]}>
         <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, { opacity: progress }]}>
           <Pressable style={StyleSheet.absoluteFill} onPress={() => close()} testID="bottom_sheet_backdrop" aria-label={translate('app.dealer.button.close')} />
         </Animated.View>
