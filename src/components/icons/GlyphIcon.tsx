@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
-import { glyphPaths, type GlyphName } from '../../theme/icons/glyphs';
+import { glyphPaths, type GlyphName } from '../../theme/icons';
 
 export type GlyphIconProps = {
   name: GlyphName;

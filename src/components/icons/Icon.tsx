@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import { Icons, type IconName } from '../../theme/icons/Icons';
+import { Icons, type IconName } from '../../theme/icons';
 import { usePrimaryNeutral } from './usePrimaryNeutral';
 
 export type IconProps = {

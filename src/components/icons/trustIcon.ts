@@ -1,4 +1,4 @@
-import type { IconName } from '../../theme/icons/Icons';
+import type { IconName } from '../../theme/icons';
 
 /** The trust icon of a sale's payment kind, as the server gives it for a conversation. */
 export const TrustIcon = {
