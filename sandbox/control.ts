@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
-import { CONTROL_PREFIX } from './settings';
+import { SESSION_COOKIE } from './session';
+import { CONTROL_PREFIX, sandboxSettings } from './settings';
 import type { SandboxState, ScriptedAnswer } from './state';
 
 interface ScriptBody extends ScriptedAnswer {
@@ -34,6 +35,14 @@ export function controlRoutes(app: FastifyInstance, state: SandboxState) {
     const path = request.query.path;
     return state.requests.filter((r) => r.id > since && (!path || r.path === path));
   });
+
+  // Start a server session without signing in (for tests of protected paths).
+  app.post<{ Body: { login?: string } }>(`${CONTROL_PREFIX}/session`, async (request) => {
+    const session = state.createSession(request.body?.login ?? sandboxSettings.demoLogin);
+    return { sessionId: session.id, cookie: SESSION_COOKIE };
+  });
+
+  app.get(`${CONTROL_PREFIX}/analytics`, async () => state.analytics);
 
   app.delete(`${CONTROL_PREFIX}/log`, async () => {
     state.requests = [];

@@ -8,7 +8,9 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { controlRoutes } from './control';
 import { registerRoutes } from './routes';
-import { CONTROL_PREFIX } from './settings';
+import { AppTagVerifier } from './appTag';
+import { isProtectedPath, sessionOf } from './session';
+import { CONTROL_PREFIX, sandboxSettings } from './settings';
 import { SandboxState } from './state';
 
 const rootDir = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -20,11 +22,16 @@ export interface SandboxOptions {
   appDir?: string;
   /** The upload size limit in bytes. */
   uploadLimit?: number;
+  /** Refuse API requests without an app tag (default: the `requireAppTag` setting). */
+  requireAppTag?: boolean;
+  /** The app-tag secret (default: the `appTagSecret` setting). */
+  appTagSecret?: string;
 }
 
 export interface Sandbox {
   app: FastifyInstance;
   state: SandboxState;
+  verifier: AppTagVerifier;
 }
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
@@ -36,6 +43,11 @@ function isAppRequest(url: string) {
 /** One origin for the app, the JSON API, the dealer-area pages and the control API. */
 export async function createSandbox(options: SandboxOptions = {}): Promise<Sandbox> {
   const state = new SandboxState();
+  const verifier = new AppTagVerifier(
+    options.appTagSecret ?? sandboxSettings.appTagSecret,
+    options.requireAppTag ?? sandboxSettings.requireAppTag,
+  );
+  state.onReset(() => verifier.reset());
   const app = Fastify({ logger: false, bodyLimit: 2 * 1024 * 1024 });
   await app.register(cookie);
   await app.register(formbody);
@@ -47,15 +59,31 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
     if (urlPath.startsWith(CONTROL_PREFIX) || !(urlPath.startsWith('/api/') || urlPath.startsWith('/dealer-area/'))) {
       return;
     }
-    state.log({
+    const logged = state.log({
       method: request.method,
       path: urlPath,
       query: request.query as Record<string, string | string[]>,
       headers: { ...request.headers },
       body: request.isMultipart() ? '[multipart]' : request.body,
     });
+    // A real server refuses a forged or replayed app request before anything else.
+    if (urlPath.startsWith('/api/')) {
+      const verdict = verifier.verify(request);
+      if (typeof verdict !== 'string') {
+        return reply.code(verdict.status).send({ errors: [{ message: verdict.message, details: [{ type: verdict.type }] }] });
+      }
+      logged.appTag = verdict;
+    }
     const scripted = state.takeScript(request.method, urlPath);
-    if (!scripted) return;
+    if (!scripted) {
+      // Known protected routes need a session; an unknown path stays a 404.
+      if (!request.is404 && isProtectedPath(urlPath) && !sessionOf(request, state)) {
+        return reply
+          .code(401)
+          .send({ errors: [{ message: 'Your session has expired.', details: [{ type: 'Default.Unauthorized' }] }] });
+      }
+      return;
+    }
     if (scripted.delay) await sleep(scripted.delay);
     reply.code(scripted.status);
     if (scripted.headers) reply.headers(scripted.headers);
@@ -99,5 +127,5 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
     app.setNotFoundHandler((_request, reply) => reply.code(404).send({ errors: [{ message: 'Not found' }] }));
   }
 
-  return { app, state };
+  return { app, state, verifier };
 }

@@ -10,6 +10,8 @@ export const sandboxSettings = {
   demoPassword: process.env.ZVR_DEMO_PASSWORD || 'demo-password',
   /** Must equal the app's build setting ZVR_APP_TAG_SECRET (the same default). */
   appTagSecret: process.env.ZVR_APP_TAG_SECRET || 'c2FuZGJveC1hcHAtdGFnLXNlY3JldC1ub3QtcmVhbC0',
+  /** Refuse API requests that carry no app tag (requests with a tag are always verified). */
+  requireAppTag: process.env.ZVR_SANDBOX_REQUIRE_APP_TAG === '1',
 };
 
 export const CONTROL_PREFIX = '/__sandbox';

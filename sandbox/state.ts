@@ -1,3 +1,4 @@
+import { randomBytes } from 'node:crypto';
 import { seedData, type SeedData } from './data';
 
 export interface LoggedRequest {
@@ -8,6 +9,23 @@ export interface LoggedRequest {
   query: Record<string, string | string[]>;
   headers: Record<string, string | string[] | undefined>;
   body: unknown;
+  /** "valid" when the request carried a verified app tag, "absent" when it carried none. */
+  appTag?: 'valid' | 'absent';
+}
+
+/** One hit the app's analytics layer sent to the collector. */
+export interface AnalyticsHit {
+  clientId: string;
+  kind: 'event' | 'screen_view' | 'user_properties' | 'collection' | 'reset';
+  name?: string;
+  params: Record<string, unknown>;
+  time: string;
+}
+
+export interface SandboxSession {
+  id: string;
+  login: string;
+  created: string;
 }
 
 export interface ScriptedAnswer {
@@ -24,14 +42,25 @@ export interface ScriptedAnswer {
 export class SandboxState {
   data: SeedData = seedData();
   requests: LoggedRequest[] = [];
+  analytics: AnalyticsHit[] = [];
+  /** Server sessions by the value of their session cookie. */
+  sessions = new Map<string, SandboxSession>();
   private scripts = new Map<string, ScriptedAnswer[]>();
   private nextId = 1;
+  private resetListeners: Array<() => void> = [];
+
+  onReset(listener: () => void) {
+    this.resetListeners.push(listener);
+  }
 
   reset() {
     this.data = seedData();
     this.requests = [];
+    this.analytics = [];
+    this.sessions.clear();
     this.scripts.clear();
     this.nextId = 1;
+    this.resetListeners.forEach((listener) => listener());
   }
 
   log(entry: Omit<LoggedRequest, 'id' | 'time'>): LoggedRequest {
@@ -40,6 +69,21 @@ export class SandboxState {
     // Bounded, so a long manual session cannot grow without end.
     if (this.requests.length > 5000) this.requests.splice(0, this.requests.length - 5000);
     return logged;
+  }
+
+  createSession(login: string): SandboxSession {
+    const session = { id: randomBytes(24).toString('base64url'), login, created: new Date().toISOString() };
+    this.sessions.set(session.id, session);
+    return session;
+  }
+
+  endSession(id: string | undefined) {
+    if (id) this.sessions.delete(id);
+  }
+
+  collectAnalytics(hits: AnalyticsHit[]) {
+    this.analytics.push(...hits);
+    if (this.analytics.length > 5000) this.analytics.splice(0, this.analytics.length - 5000);
   }
 
   script(method: string, path: string, answers: ScriptedAnswer[]) {

@@ -1,5 +1,5 @@
 import { createSandbox, type SandboxOptions } from './server';
-import type { LoggedRequest, ScriptedAnswer } from './state';
+import type { AnalyticsHit, LoggedRequest, ScriptedAnswer } from './state';
 
 export interface RunningSandbox {
   url: string;
@@ -9,6 +9,10 @@ export interface RunningSandbox {
     script(path: string, answer: ScriptedAnswer | ScriptedAnswer[], method?: string): Promise<void>;
     log(path?: string): Promise<LoggedRequest[]>;
     clearLog(): Promise<void>;
+    /** Starts a server session; gives the value of the session cookie. */
+    createSession(login?: string): Promise<string>;
+    /** The hits the analytics collector received. */
+    analytics(): Promise<AnalyticsHit[]>;
   };
 }
 
@@ -37,6 +41,8 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
         void (await call('POST', '/script', Array.isArray(answer) ? { path, method, answers: answer } : { path, method, ...answer })),
       log: async (path) => call('GET', `/log${path ? `?path=${encodeURIComponent(path)}` : ''}`),
       clearLog: async () => void (await call('DELETE', '/log')),
+      createSession: async (login) => ((await call('POST', '/session', login ? { login } : {})) as { sessionId: string }).sessionId,
+      analytics: async () => call('GET', '/analytics'),
     },
   };
 }

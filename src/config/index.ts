@@ -7,3 +7,4 @@ export * from './appConstants';
 export * from './constants';
 export * from './supportedFiles';
 export * from './routes';
+export * from './features';

@@ -1,19 +1,17 @@
-// Whether the device is a tablet. A phone build asks the native device-info module; the browser
-// counts a touch screen whose shorter side is at least 600 units as a tablet.
+// Whether the device is a tablet. A phone build asks the device-information module;
+// the browser judges by the screen (a coarse pointer and a short side of 600 or more),
+// unless a test or the developer tools simulate one.
 
-let simulatedTablet: boolean | null = null;
+let simulated: boolean | null = null;
 
-const TABLET_SHORT_SIDE = 600;
-
-export function isTablet(): boolean {
-  if (simulatedTablet !== null) return simulatedTablet;
-  if (typeof window === 'undefined' || typeof navigator === 'undefined') return false;
-  const touch = (navigator.maxTouchPoints ?? 0) > 0;
-  const shortSide = Math.min(window.screen?.width ?? 0, window.screen?.height ?? 0);
-  return touch && shortSide >= TABLET_SHORT_SIDE;
+export function setSimulatedTablet(tablet: boolean | null) {
+  simulated = tablet;
 }
 
-/** Test and developer control: behave as a tablet (true), a phone (false) or the real device (null). */
-export function setSimulatedTablet(tablet: boolean | null) {
-  simulatedTablet = tablet;
+export function isTablet(): boolean {
+  if (simulated !== null) return simulated;
+  const screen = globalThis.screen;
+  if (!screen) return false;
+  const coarse = globalThis.matchMedia?.('(pointer: coarse)').matches ?? false;
+  return coarse && Math.min(screen.width, screen.height) >= 600;
 }

@@ -1,0 +1,3 @@
+export { showDialog } from './dialogs';
+export type { DialogButton, DialogButtonStyle, DialogHandle, DialogOptions } from './dialogs';
+export { DialogHost } from './DialogHost';

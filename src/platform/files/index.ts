@@ -1,0 +1,1 @@
+export { registerFileBlob, getFileBlob, releaseFileBlob } from './blobRegistry';

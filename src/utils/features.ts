@@ -1,0 +1,57 @@
+import { useCallback, useMemo } from 'react';
+import { KNOWN_FEATURES } from '../config/features';
+import { updateLocalStorage, useAppDispatch, useAppSelector } from '../store';
+import { logger } from './logger';
+
+const EMPTY: readonly string[] = [];
+const TAG = 'FeatureToggle';
+
+export interface Features {
+  isFeatureEnabled(name: string): boolean;
+  setFeatures(names: readonly string[] | null | undefined): void;
+  updateFeatureState(name: string, enabled: boolean): void;
+}
+
+/** The toggles the server switched on for this dealer, bound to the store. */
+export function useFeatures(): Features {
+  const stored = useAppSelector((state) => state.localStorage.enabledFeatures);
+  // A stored value that is not a list counts as no toggles.
+  const enabled = Array.isArray(stored) ? stored : EMPTY;
+  const dispatch = useAppDispatch();
+
+  const isFeatureEnabled = useCallback(
+    (name: string) => KNOWN_FEATURES.includes(name) && enabled.includes(name),
+    [enabled],
+  );
+
+  const setFeatures = useCallback(
+    (names: readonly string[] | null | undefined) => {
+      const given = Array.isArray(names) ? names : EMPTY;
+      const result = KNOWN_FEATURES.filter((name) => given.includes(name));
+      logger.info(TAG, 'Set enabled features.', result);
+      void dispatch(updateLocalStorage({ enabledFeatures: result }));
+    },
+    [dispatch],
+  );
+
+  const updateFeatureState = useCallback(
+    (name: string, on: boolean) => {
+      if (!KNOWN_FEATURES.includes(name)) return;
+      const next = [...enabled];
+      const index = next.indexOf(name);
+      if (on && index < 0) {
+        next.push(name);
+        logger.info(TAG, `Enable feature ${name}.`);
+      } else if (!on && index >= 0) {
+        next.splice(index, 1);
+        logger.info(TAG, `Disable feature ${name}.`);
+      } else {
+        return;
+      }
+      void dispatch(updateLocalStorage({ enabledFeatures: next }));
+    },
+    [enabled, dispatch],
+  );
+
+  return useMemo(() => ({ isFeatureEnabled, setFeatures, updateFeatureState }), [isFeatureEnabled, setFeatures, updateFeatureState]);
+}
