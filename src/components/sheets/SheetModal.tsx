@@ -3,7 +3,7 @@
 // position (index 0) and reports each change of position, -1 for closed. A tap on the backdrop and
 // a downward drag of the handle close it. React Native's Modal draws above everything on its own,
 // so no host further up the tree is needed.
-import { useImperativeHandle, useMemo, useRef, useState, type ReactNode, type Ref } from 'react';
+import { useEffect, useImperativeHandle, useMemo, useRef, useState, type ReactNode, type Ref } from 'react';
 import { Animated, Dimensions, Modal, PanResponder, Pressable, StyleSheet, View } from 'react-native';
 import { translate } from '../../i18n';
 import { Colors } from '../../theme';
@@ -98,6 +98,16 @@ export function SheetModal({ ref, children, footer, onChange, backgroundColor, h
       },
     );
   };
+
+  // A sheet that goes away mid-motion reports nothing more.
+  useEffect(
+    () => () => {
+      closing.current = false;
+      progress.stopAnimation();
+      drag.stopAnimation();
+    },
+    [progress, drag],
+  );
 
   const closeRef = useRef(close);
   closeRef.current = close;
