@@ -88,6 +88,11 @@ export function isTablet(): boolean {
   return getDeviceType() === 'Tablet';
 }
 
+/** Test control: simulate a tablet (true), a phone (false), or the default phone (null). */
+export function setSimulatedTablet(tablet: boolean | null) {
+  setSimulatedDevice({ deviceType: tablet ? 'Tablet' : 'Handset' });
+}
+
 /** "Android" or "iOS" (iPadOS reports itself as iOS too). */
 export function getSystemName(): string {
   return getPlatform() === 'android' ? 'Android' : 'iOS';
