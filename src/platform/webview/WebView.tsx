@@ -210,7 +210,8 @@ export function WebView(props: WebViewProps) {
       const frame = frameRef.current;
       if (!frame || !allowedOrigin || event.source !== frame.contentWindow) return;
       if (event.origin !== allowedOrigin || !isBridgeEnvelope(event.data)) return;
-      const url = readFrame(frame).url || event.origin;
+      const shown = readFrame(frame).url;
+      const url = shown && shown !== 'about:blank' ? shown : (history.current[history.current.length - 1] ?? '');
       propsRef.current.onMessage?.({ nativeEvent: { data: event.data.data, url, isTopFrame: true } });
     },
     [allowedOrigin],
