@@ -3,6 +3,7 @@ import type { SandboxState } from '../state';
 import { analyticsRoutes } from './analytics';
 import { loginRoutes } from './login';
 import { miscRoutes } from './misc';
+import { pageRoutes } from './pages';
 import { pushRoutes } from './push';
 
 /** Every API area of the sandbox; each module registers its own paths. */
@@ -10,5 +11,6 @@ export function registerRoutes(app: FastifyInstance, state: SandboxState) {
   miscRoutes(app, state);
   analyticsRoutes(app, state);
   loginRoutes(app, state);
+  pageRoutes(app, state);
   pushRoutes(app, state);
 }
