@@ -13,6 +13,10 @@ const SECTIONS = [
   'buttons_outline',
   'buttons_text',
   'buttons_icon',
+  'icons',
+  'glyphs',
+  'flags',
+  'trust_icons',
 ];
 
 // The kit gallery in both themes; the full-page screenshots are for a person to look at.
@@ -41,15 +45,17 @@ describe('kit gallery', () => {
     await page.evaluate(() => document.fonts.ready);
     expect(await page.evaluate(() => document.fonts.check("14px 'Lato-Regular'"))).toBe(true);
     expect(await page.evaluate(() => document.fonts.check("14px 'Lato-Bold'"))).toBe(true);
+    // The gallery scrolls inside its own view: grow the window to its content for whole pictures.
+    const height = await page.getByTestId('gallery').evaluate((el) => el.scrollHeight);
+    await page.setViewportSize({ width: 390, height });
+    // Flags load their artwork on first use.
+    await page.waitForLoadState('networkidle');
+    await screenshot(page, `gallery-${theme}`);
     for (const section of SECTIONS) {
       const part = page.getByTestId(`gallery_${section}`);
       expect(await part.isVisible()).toBe(true);
       await part.screenshot({ path: path.join(artifactsDir, `gallery-${theme}-${section}.png`) });
     }
-    // The gallery scrolls inside its own view: grow the window to its content for one full picture.
-    const height = await page.getByTestId('gallery').evaluate((el) => el.scrollHeight);
-    await page.setViewportSize({ width: 390, height });
-    await screenshot(page, `gallery-${theme}`);
     expect(errors).toEqual([]);
     await context.close();
   });

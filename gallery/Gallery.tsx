@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { ScrollView, View } from 'react-native';
-import Svg, { Circle, Path } from 'react-native-svg';
 import { ButtonFilled, ButtonIcon, ButtonOutline, ButtonText } from '../src/components/buttons';
+import { BuyerProtectionIcon, Flag, GlyphIcon, Icon, TrustIcon } from '../src/components/icons';
 import { KitSections } from './sections/kit';
 import { Headline } from '../src/components/text/Headline';
 import { TextUnderline } from '../src/components/text/TextUnderline';
@@ -16,6 +16,7 @@ import {
   type TextColor,
   type TextSize,
 } from '../src/theme';
+import { glyphNames, iconNames } from '../src/theme/icons';
 
 const COLOR_TYPES: ColorType[] = ['primary', 'highlight', 'checkout', 'error', 'warning', 'positive', 'info', 'neutral', 'dark'];
 const FILLED_TYPES = ['primary', 'highlight', 'checkout'] as const;
@@ -52,7 +53,10 @@ const sheet = createStyleSheet((theme: AppTheme) => ({
   },
   row: { flexDirection: 'row', flexWrap: 'wrap', gap: Spaces.space0p5, alignItems: 'center' },
   swatch: (background: string) => ({ backgroundColor: background, paddingHorizontal: 6, borderRadius: 4 }),
+  iconCell: { width: 72, alignItems: 'center', gap: 2 },
 }));
+
+const FLAG_CODES = ['DE', 'AT', 'CH', 'FR', 'IT', 'ES', 'NL', 'PL', 'GB', 'US', 'en', 'XX'];
 
 function Section({ title, testID, children }: { title: string; testID: string; children: ReactNode }) {
   const { styles } = useStyles(sheet);
@@ -63,16 +67,6 @@ function Section({ title, testID, children }: { title: string; testID: string; c
       </Headline>
       {children}
     </View>
-  );
-}
-
-// A stand-in drawing for the icon slots, drawn in the colour it is given.
-function Dot({ color }: { color: string }) {
-  return (
-    <Svg width={24} height={24} viewBox="0 0 24 24">
-      <Circle cx={12} cy={12} r={9} stroke={color} strokeWidth={2} fill="none" />
-      <Path d="M8 12h8M12 8v8" stroke={color} strokeWidth={2} />
-    </Svg>
   );
 }
 
@@ -170,7 +164,7 @@ export function Gallery() {
           <ButtonFilled
             text="With icon"
             fullWidth={false}
-            icon={<Dot color={content.invert} />}
+            icon="Plus"
             onPress={() => {}}
           />
         </View>
@@ -194,7 +188,7 @@ export function Gallery() {
           <View style={styles.swatch(theme.colors.backgrounds.default.bgDark)}>
             <ButtonText type="dark" text="dark" onPress={() => {}} />
           </View>
-          <ButtonText text="With icon" icon={<Dot color={content.primaryBrand} />} onPress={() => {}} />
+          <ButtonText text="With icon" icon="Edit" onPress={() => {}} />
           <ButtonText text="Disabled" disabled onPress={() => {}} />
         </View>
       </Section>
@@ -202,17 +196,68 @@ export function Gallery() {
       <Section title="Icon buttons" testID="gallery_buttons_icon">
         <View style={styles.row}>
           {COLOR_TYPES.map((type) => (
-            <ButtonIcon key={type} type={type} icon={<Dot color={content.primaryNeutral} />} />
+            <ButtonIcon key={type} type={type} icon="Send" />
           ))}
         </View>
         <View style={styles.row}>
-          <ButtonIcon size="lg" icon={<Dot color={content.primaryNeutral} />} />
-          <ButtonIcon toggleMode initialToggleValue icon={<Dot color={content.invert} />} />
+          <ButtonIcon size="lg" icon="Attachment" />
+          <ButtonIcon toggleMode initialToggleValue icon="Lock" />
+          <ButtonIcon toggleMode initialToggleValue type="info" icon="Lock" />
           <ButtonIcon loading />
-          <ButtonIcon disabled icon={<Dot color={content.primaryNeutral} />} />
+          <ButtonIcon disabled icon="Delete" />
         </View>
       </Section>
       <KitSections />
+
+      <Section title={`Icons (${iconNames.length})`} testID="gallery_icons">
+        <View style={styles.row}>
+          {iconNames.map((name) => (
+            <View key={name} style={styles.iconCell}>
+              <Icon name={name} />
+              <Text size="xs" noWrap>
+                {name}
+              </Text>
+            </View>
+          ))}
+        </View>
+        <View style={styles.row}>
+          <Icon name="Warning" fill={content.error} />
+          <Icon name="Info" fill={content.info} size={32} />
+          <Icon name="CheckRound" fill={content.positive} size={40} />
+        </View>
+      </Section>
+
+      <Section title="Icon-font glyphs" testID="gallery_glyphs">
+        <View style={styles.row}>
+          {glyphNames.map((name) => (
+            <GlyphIcon key={name} name={name} color={content.primaryNeutral} />
+          ))}
+        </View>
+      </Section>
+
+      <Section title="Flags" testID="gallery_flags">
+        <View style={styles.row}>
+          {FLAG_CODES.map((code) => (
+            <View key={code} style={styles.iconCell}>
+              <Flag code={code} style={{ width: 32, height: 24 }} />
+              <Text size="xs">{code}</Text>
+            </View>
+          ))}
+        </View>
+      </Section>
+
+      <Section title="Trust icons" testID="gallery_trust_icons">
+        <View style={styles.row}>
+          {[...Object.values(TrustIcon), 'Unknown'].map((value) => (
+            <View key={value} style={styles.iconCell}>
+              <BuyerProtectionIcon trustIcon={value} />
+              <Text size="xs" noWrap>
+                {value}
+              </Text>
+            </View>
+          ))}
+        </View>
+      </Section>
     </ScrollView>
   );
 }
