@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
 import { ScrollView, View } from 'react-native';
 import { ButtonFilled, ButtonIcon, ButtonOutline, ButtonText } from '../src/components/buttons';
-import { BuyerProtectionIcon, Flag, GlyphIcon, Icon, TrustIcon } from '../src/components/icons';
 import { KitSections } from './sections/kit';
+import { HeaderAndRowSections } from './sections/headersAndRows';
+import { IconsSections } from './sections/icons';
 import { Headline } from '../src/components/text/Headline';
 import { TextUnderline } from '../src/components/text/TextUnderline';
 import { AttributedText, LinkText, Text, TextBold, TextItalic, TextLight } from '../src/components/text';
@@ -16,7 +17,6 @@ import {
   type TextColor,
   type TextSize,
 } from '../src/theme';
-import { glyphNames, iconNames } from '../src/theme/icons';
 
 const COLOR_TYPES: ColorType[] = ['primary', 'highlight', 'checkout', 'error', 'warning', 'positive', 'info', 'neutral', 'dark'];
 const FILLED_TYPES = ['primary', 'highlight', 'checkout'] as const;
@@ -53,10 +53,7 @@ const sheet = createStyleSheet((theme: AppTheme) => ({
   },
   row: { flexDirection: 'row', flexWrap: 'wrap', gap: Spaces.space0p5, alignItems: 'center' },
   swatch: (background: string) => ({ backgroundColor: background, paddingHorizontal: 6, borderRadius: 4 }),
-  iconCell: { width: 72, alignItems: 'center', gap: 2 },
 }));
-
-const FLAG_CODES = ['DE', 'AT', 'CH', 'FR', 'IT', 'ES', 'NL', 'PL', 'GB', 'US', 'en', 'XX'];
 
 function Section({ title, testID, children }: { title: string; testID: string; children: ReactNode }) {
   const { styles } = useStyles(sheet);
@@ -207,57 +204,9 @@ export function Gallery() {
           <ButtonIcon disabled icon="Delete" />
         </View>
       </Section>
+      <IconsSections />
       <KitSections />
-
-      <Section title={`Icons (${iconNames.length})`} testID="gallery_icons">
-        <View style={styles.row}>
-          {iconNames.map((name) => (
-            <View key={name} style={styles.iconCell}>
-              <Icon name={name} />
-              <Text size="xs" noWrap>
-                {name}
-              </Text>
-            </View>
-          ))}
-        </View>
-        <View style={styles.row}>
-          <Icon name="Warning" fill={content.error} />
-          <Icon name="Info" fill={content.info} size={32} />
-          <Icon name="CheckRound" fill={content.positive} size={40} />
-        </View>
-      </Section>
-
-      <Section title="Icon-font glyphs" testID="gallery_glyphs">
-        <View style={styles.row}>
-          {glyphNames.map((name) => (
-            <GlyphIcon key={name} name={name} color={content.primaryNeutral} />
-          ))}
-        </View>
-      </Section>
-
-      <Section title="Flags" testID="gallery_flags">
-        <View style={styles.row}>
-          {FLAG_CODES.map((code) => (
-            <View key={code} style={styles.iconCell}>
-              <Flag code={code} style={{ width: 32, height: 24 }} />
-              <Text size="xs">{code}</Text>
-            </View>
-          ))}
-        </View>
-      </Section>
-
-      <Section title="Trust icons" testID="gallery_trust_icons">
-        <View style={styles.row}>
-          {[...Object.values(TrustIcon), 'Unknown'].map((value) => (
-            <View key={value} style={styles.iconCell}>
-              <BuyerProtectionIcon trustIcon={value} />
-              <Text size="xs" noWrap>
-                {value}
-              </Text>
-            </View>
-          ))}
-        </View>
-      </Section>
+      <HeaderAndRowSections />
     </ScrollView>
   );
 }
