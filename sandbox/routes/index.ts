@@ -1,12 +1,16 @@
 import type { FastifyInstance } from 'fastify';
 import type { SandboxState } from '../state';
 import { analyticsRoutes } from './analytics';
+import { appStatusRoutes } from './appStatus';
+import { consentRoutes } from './consent';
 import { loginRoutes } from './login';
 import { miscRoutes } from './misc';
 
 /** Every API area of the sandbox; each module registers its own paths. */
 export function registerRoutes(app: FastifyInstance, state: SandboxState) {
   miscRoutes(app, state);
+  appStatusRoutes(app, state);
+  consentRoutes(app, state);
   analyticsRoutes(app, state);
   loginRoutes(app, state);
 }
