@@ -12,6 +12,8 @@ export interface SeedData {
   consent: Record<string, SandboxConsent>;
   /** The records the app posted to the consent update, oldest first. */
   consentUpdates: unknown[];
+  /** Reports the app's crash layer posted. */
+  crashReports: Record<string, unknown>[];
   dealers: SandboxDealer[];
   /** Auto-login tokens handed out at sign-in, by token. */
   autoLoginTokens: Map<string, string>;
@@ -26,6 +28,7 @@ export function seedData(): SeedData {
     appStatus: {},
     consent: seedConsent(),
     consentUpdates: [],
+    crashReports: [],
     dealers: seedDealers(),
     autoLoginTokens: new Map(),
     pendingTwoFactor: null,

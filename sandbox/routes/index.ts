@@ -3,6 +3,7 @@ import type { SandboxState } from '../state';
 import { analyticsRoutes } from './analytics';
 import { appStatusRoutes } from './appStatus';
 import { consentRoutes } from './consent';
+import { crashRoutes } from './crash';
 import { loginRoutes } from './login';
 import { miscRoutes } from './misc';
 
@@ -11,6 +12,7 @@ export function registerRoutes(app: FastifyInstance, state: SandboxState) {
   miscRoutes(app, state);
   appStatusRoutes(app, state);
   consentRoutes(app, state);
+  crashRoutes(app, state);
   analyticsRoutes(app, state);
   loginRoutes(app, state);
 }
