@@ -74,11 +74,11 @@ describe('signed-in navigation and push notifications', () => {
     // The link in the address at start arrived while signed out: nothing opened it.
     await top(page, 'ordersList').waitFor();
     expect(await page.getByTestId('placeholder_messengerConversation').count()).toBe(0);
-    await page.getByTestId('messengerTab_badge').first().waitFor();
-    expect(await page.getByTestId('messengerTab_badge').first().textContent()).toBe('4');
-    expect(await page.getByTestId('ordersListTab_badge').first().textContent()).toBe('2');
-    expect(await page.getByTestId('moreTab_badge').first().textContent()).toBe('2');
-    expect(await page.getByTestId('dashboardTab_badge').count()).toBe(0);
+    await page.getByTestId('messengerTab').getByTestId('badge').first().waitFor();
+    expect(await page.getByTestId('messengerTab').getByTestId('badge').first().textContent()).toBe('4');
+    expect(await page.getByTestId('ordersListTab').getByTestId('badge').first().textContent()).toBe('2');
+    expect(await page.getByTestId('moreTab').getByTestId('badge').first().textContent()).toBe('2');
+    expect(await page.getByTestId('dashboardTab').getByTestId('badge').count()).toBe(0);
 
     const token = await registeredToken();
     const log = (await sandboxControl<Logged[]>('GET', '/log')).filter((r) => r.id > signInAt);
