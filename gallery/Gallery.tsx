@@ -3,6 +3,8 @@ import { ScrollView, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 import { ButtonFilled, ButtonIcon, ButtonOutline, ButtonText } from '../src/components/buttons';
 import { KitSections } from './sections/kit';
+import { HeaderAndRowSections } from './sections/headersAndRows';
+import { IconsSections } from './sections/icons';
 import { Headline } from '../src/components/text/Headline';
 import { TextUnderline } from '../src/components/text/TextUnderline';
 import { AttributedText, LinkText, Text, TextBold, TextItalic, TextLight } from '../src/components/text';
@@ -212,7 +214,9 @@ export function Gallery() {
           <ButtonIcon disabled icon={<Dot color={content.primaryNeutral} />} />
         </View>
       </Section>
+      <IconsSections />
       <KitSections />
+      <HeaderAndRowSections />
     </ScrollView>
   );
 }

@@ -6,6 +6,7 @@ import { CellsSection } from './cells';
 import { InputsSection } from './inputs';
 import { LayoutsSection } from './layouts';
 import { ModalSection } from './modal';
+import { SheetsSections } from './sheets';
 import { ToastsSection } from './toasts';
 
 /** The gallery sections of layouts, cells, inputs, toasts and the modal. */
@@ -17,6 +18,7 @@ export function KitSections() {
       <InputsSection />
       <ToastsSection />
       <ModalSection />
+      <SheetsSections />
     </>
   );
 }

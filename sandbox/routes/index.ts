@@ -6,6 +6,7 @@ import { consentRoutes } from './consent';
 import { crashRoutes } from './crash';
 import { loginRoutes } from './login';
 import { miscRoutes } from './misc';
+import { pushRoutes } from './push';
 
 /** Every API area of the sandbox; each module registers its own paths. */
 export function registerRoutes(app: FastifyInstance, state: SandboxState) {
@@ -15,4 +16,5 @@ export function registerRoutes(app: FastifyInstance, state: SandboxState) {
   crashRoutes(app, state);
   analyticsRoutes(app, state);
   loginRoutes(app, state);
+  pushRoutes(app, state);
 }
