@@ -13,7 +13,9 @@ import {
 } from '../navigation';
 import { splash } from '../platform/splash';
 import { useConsent } from '../session/useConsent';
+import { useStore } from 'react-redux';
 import { useAppSelector } from '../store/hooks';
+import { whenHydrated, type AppStore } from '../store/store';
 import { useDarkMode } from '../theme';
 import { useInitializeAppTracking, useTracking } from '../utils/tracking';
 import { logger } from '../utils/logger';
@@ -38,6 +40,7 @@ export function App() {
   const [consentRequestEnded, setConsentRequestEnded] = useState(false);
   const { appInfo } = useAppInfo();
   const { requestConsentData } = useConsent();
+  const appStore = useStore() as AppStore;
 
   // The steps run in this order after every drawing, each when one of its triggers changed.
   // 1: analytics collection on exactly while the dealer allows tracking.
@@ -62,11 +65,13 @@ export function App() {
   useEffect(() => {
     if (blockingStatus === undefined && !clientConfigured) return;
     void (async () => {
+      // The answer is judged against the stored consent, so the stored settings are read first.
+      await whenHydrated(appStore);
       await consentRef.current();
       setConsentRequestEnded(true);
       splash.hide({ fade: true }).catch((error: unknown) => logger.warn('App', 'Could not hide the splash screen.', error));
     })();
-  }, [blockingStatus, clientConfigured]);
+  }, [appStore, blockingStatus, clientConfigured]);
 
   // 9: the login screen view, sent again when tracking becomes allowed.
   const trackRef = useRef(trackScreenView);
