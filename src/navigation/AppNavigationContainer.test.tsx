@@ -97,10 +97,12 @@ describe('AppNavigationContainer with the signed-in table', () => {
       await store.dispatch(setRatingsBadge(0));
       await store.dispatch(setHasMissingTaxRateSettings(true));
     });
-    expect(screen.getAllByTestId('messengerTab_badge')[0].textContent).toBe('3');
-    expect(screen.getAllByTestId('moreTab_badge')[0].textContent).toBe('2');
-    expect(screen.queryByTestId('dashboardTab_badge')).toBeNull();
-    expect(screen.queryByTestId('ordersListTab_badge')).toBeNull();
+    expect(within(screen.getByTestId('messengerTab')).getAllByTestId('badge')[0].textContent).toBe('3');
+    expect(within(screen.getByTestId('moreTab')).getAllByTestId('badge')[0].textContent).toBe('2');
+    expect(within(screen.getByTestId('dashboardTab')).queryAllByTestId('badge')).toEqual([]);
+    expect(within(screen.getByTestId('ordersListTab')).queryAllByTestId('badge')).toEqual([]);
+    // The listings tab warns with a drawing instead of a count.
+    expect(within(screen.getByTestId('listingsTab')).getAllByTestId('badge')[0].textContent).toBe('');
   });
 
   it('opens a badge link on the More tab with its first screen beneath', async () => {
