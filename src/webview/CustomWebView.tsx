@@ -36,9 +36,8 @@ export interface CustomWebViewProps {
 }
 
 // The tab pages send their own screen views as native screens; the page's copy would count twice.
-const NATIVE_PAGE_GROUPINGS = [RouteName.DashboardScreen, RouteName.ListingsScreen, RouteName.OrdersListScreen].map(
-  (route) => screenTrackingMap[route]?.pageType,
-);
+const nativePageGroupings = () =>
+  [RouteName.DashboardScreen, RouteName.ListingsScreen, RouteName.OrdersListScreen].map((route) => screenTrackingMap[route]?.pageType);
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -128,7 +127,7 @@ export function CustomWebView({ uri, disablePullToRefresh, useSafeAreaView }: Cu
           }
           return;
         case 'track-screen-view':
-          if (isRecord(payload) && !NATIVE_PAGE_GROUPINGS.includes(payload.page_grouping as string)) {
+          if (isRecord(payload) && !nativePageGroupings().includes(payload.page_grouping as string)) {
             void trackWebView(payload as AnalyticsParams);
           }
           return;
