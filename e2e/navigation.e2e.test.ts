@@ -133,8 +133,12 @@ describe('signed-in navigation and push notifications', () => {
     expect(params).toContain('showBadge: TrustedSeller');
     expect(params).not.toContain('webview');
     expect(params).not.toContain('onGoBack');
-    await page.getByTestId('back_button').last().click();
+    // The address follows the navigation, without the dropped handles; browser back goes back.
+    await page.waitForURL((url) => url.pathname === '/more/badges/TrustedSeller');
+    expect(new URL(page.url()).search).not.toMatch(/webview|onGoBack/);
+    await page.goBack();
     await top(page, 'more').waitFor();
+    await page.waitForURL((url) => url.pathname === '/more/index');
 
     // A message shown while the app was in the background (Android) opens its conversation when tapped.
     await page.evaluate(() => {
