@@ -12,7 +12,7 @@ describe('app start', () => {
   it('opens the app served by the sandbox', async () => {
     const { page, context, errors } = await openApp(browser);
     await page.getByTestId('placeholder_login').waitFor();
-    expect(await page.getByTestId('login_button').isVisible()).toBe(true);
+    expect(await page.getByTestId('button_login').isVisible()).toBe(true);
     await screenshot(page, 'app-start');
     expect(errors).toEqual([]);
     await context.close();
