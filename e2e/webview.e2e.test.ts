@@ -29,8 +29,15 @@ const storedConsent = {
 /** A device that answered the consent before, tracking allowed, the orders tab as start tab. */
 async function start(browser: Browser, settings: Record<string, unknown> = {}) {
   const app = await openApp(browser);
-  await app.page.evaluate(
-    (stored) => localStorage.setItem('@app:settings', JSON.stringify(stored)),
+  // Written before the app's own scripts run, so that no write of the first start can replace it.
+  await app.page.addInitScript(
+    (stored) => {
+      // Only the app's own window: the script runs in every frame and popup too.
+      if (window !== window.top || !location.hostname.startsWith('www.')) return;
+      if (sessionStorage.getItem('seeded')) return;
+      localStorage.setItem('@app:settings', JSON.stringify(stored));
+      sessionStorage.setItem('seeded', '1');
+    },
     { settings: { consent: storedConsent, homeScreen: 'ordersListTab', enableGATracking: true, doNotTrack: false, ...settings } },
   );
   await app.page.reload();
@@ -100,7 +107,7 @@ describe('web views, routing and the bridge', () => {
     const [popup] = await Promise.all([context.waitForEvent('page'), frame.getByTestId('link_foreign').click()]);
     expect(new URL(popup.url()).pathname).toBe('/foreign/page.htm');
     await popup.close();
-    expect(errors).toEqual([]);
+    expect(errors, errors.join('\n')).toEqual([]);
     await context.close();
   });
 
@@ -213,7 +220,7 @@ describe('blocking layers', () => {
     for (let i = 0; i < 100 && (await page.locator('[data-testid="BlockingLayerWebView"]').count()); i++) await page.waitForTimeout(50);
     expect(await page.locator('[data-testid="BlockingLayerWebView"]').count()).toBe(0);
     expect(await sandboxControl('GET', '/pages/accepted-layers')).toEqual(['demo-two-layers:privacy']);
-    expect(errors).toEqual([]);
+    expect(errors, errors.join('\n')).toEqual([]);
     await context.close();
   });
 
