@@ -238,3 +238,44 @@ describe('blocking layers', () => {
     await context.close();
   });
 });
+
+describe('consent screens', () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(() => browser?.close());
+  beforeEach(() => sandboxControl('POST', '/reset'));
+
+  it('chooses type by type on a first start, saves and leads on to the sign-in', async () => {
+    // The server asks for the layer, so fetching its texts again keeps it pending.
+    await sandboxControl('POST', '/consent', { patch: { showConsentLayer: true } });
+    const { page, context, errors } = await openApp(browser);
+    await page.getByTestId('accept_all_consents_btn').waitFor();
+    await screenshot(page, 'consent-layer');
+    await page.getByTestId('settings_btn').click();
+    await page.getByTestId('save_btn').waitFor({ timeout: 5000 }).catch(async (error) => {
+      await screenshot(page, 'consent-settings');
+      throw error;
+    });
+    expect(await page.getByText('Analytics').count()).toBeGreaterThan(0);
+    // The required type cannot be switched off.
+    expect(await page.getByTestId('switch_1').locator('input').isDisabled()).toBe(true);
+    await page.getByTestId('2').click();
+    await page.getByText('App analytics *').waitFor();
+    await page.getByTestId('switch_7').locator('input').click();
+    await page.getByText('1 service activated').waitFor({ state: 'attached' });
+    await page.getByTestId('back_button').last().click();
+    await page.getByText('1 service activated').first().waitFor();
+    const before = await sandboxControl<Logged[]>('GET', `/log?path=${encodeURIComponent('/api/consent/update.json')}`);
+    expect(before).toEqual([]);
+    await page.getByTestId('save_btn').click();
+    await page.getByTestId('input_username').waitFor();
+    const [saved] = await sandboxControl<Logged[]>('GET', `/log?path=${encodeURIComponent('/api/consent/update.json')}`);
+    const types = (saved.body as { consent: { showConsentLayer: boolean; types: Array<{ id: number; hasConsent: boolean; parties: Array<{ id: number; hasConsent: boolean }> }> } }).consent;
+    expect(types.showConsentLayer).toBe(false);
+    expect(types.types.find((t) => t.id === 2)?.parties.find((p) => p.id === 7)?.hasConsent).toBe(true);
+    expect(errors, errors.join('\n')).toEqual([]);
+    await context.close();
+  });
+});
