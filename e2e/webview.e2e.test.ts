@@ -107,7 +107,22 @@ describe('web views, routing and the bridge', () => {
     const [popup] = await Promise.all([context.waitForEvent('page'), frame.getByTestId('link_foreign').click()]);
     expect(new URL(popup.url()).pathname).toBe('/foreign/page.htm');
     await popup.close();
+
+    // A PDF opens outside too, signed in by the auto-login parameters.
+    const [pdf] = await Promise.all([context.waitForEvent('page'), frame.getByTestId('link_pdf').click()]);
+    const pdfUrl = new URL(pdf.url());
+    expect(pdfUrl.pathname).toBe('/dealer-area/checkout/invoice.htm');
+    expect(pdfUrl.searchParams.get('daah')).toBeTruthy();
+    expect(pdfUrl.searchParams.get('dafp')).toBeTruthy();
+    await pdf.close();
+
     expect(errors, errors.join('\n')).toEqual([]);
+
+    // The marketplace's login page means the web session ended; the stored sign-in brings the dealer back.
+    await frame.getByTestId('link_login').click();
+    await page.getByText('Session Expired').waitFor();
+    await page.getByTestId('session_timeout_dialog_ok').click();
+    await webFrame(page, 'WebView_1', LIST);
     await context.close();
   });
 
