@@ -13,11 +13,14 @@ const BADGES = '/api/dealer-area/badges.json';
 const REGISTER = '/api/dealer-area/app-notification-settings/send.json';
 const DEMO = { login: process.env.ZVR_DEMO_LOGIN || 'demo-dealer', password: process.env.ZVR_DEMO_PASSWORD || 'demo-password' };
 
+// After a reload the remembered dealer's form asks for the password only (the browser's
+// credential store keeps no token across loads).
 async function signIn(page: Page) {
-  await page.getByTestId('login_name_input').fill(DEMO.login);
-  await page.getByTestId('login_password_input').fill(DEMO.password);
-  await page.getByTestId('login_button').click();
-  await page.getByTestId('dashboardTab').waitFor();
+  await page.getByTestId('input_password').waitFor();
+  if (await page.getByTestId('input_username').count()) await page.getByTestId('input_username').fill(DEMO.login);
+  await page.getByTestId('input_password').fill(DEMO.password);
+  await page.getByTestId('button_login').click();
+  await page.getByTestId('dashboardTab').first().waitFor();
 }
 
 /** The token the app registered with the notification settings. */
@@ -64,7 +67,7 @@ describe('signed-in navigation and push notifications', () => {
     await page.addInitScript(recordIconBadge);
     await page.evaluate(() => localStorage.setItem('@app:settings', JSON.stringify({ settings: { homeScreen: 'ordersListTab' } })));
     await page.reload();
-    await page.getByTestId('placeholder_login').waitFor();
+    await page.getByTestId('login_screen').waitFor();
     const signInAt = (await sandboxControl<Logged[]>('GET', '/log')).at(-1)?.id ?? 0;
     await signIn(page);
 

@@ -71,6 +71,7 @@ describe('app status', () => {
     setAppStatus({ blockAppUsage: true, message: 'ignored' });
     const { page, context } = await openApp(browser, '/', { baseUrl: own.url });
     await page.getByTestId('blocking_screen').waitFor();
+    await page.locator('#splash').waitFor({ state: 'detached' });
     expect(await page.getByTestId('login_screen').count()).toBe(0);
     expect(await page.getByTestId('dialog').count()).toBe(0);
     await screenshot(page, 'startup-blocking');

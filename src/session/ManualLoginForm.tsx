@@ -71,55 +71,58 @@ export function ManualLoginForm() {
         </Headline>
       </ThreePartsLayout.Top>
       <ThreePartsLayout.Middle>
-        <InputText
-          testID="input_username"
-          type="dark"
-          placeholder={translate('app.dealer.label.username')}
-          value={loginName}
-          onChangeText={setLoginName}
-          keyboardType="email-address"
-          autoCapitalize="none"
-          autoCorrect={false}
-          autoComplete="username"
-          textContentType="username"
-          returnKeyType="next"
-          submitBehavior="submit"
-          onSubmitEditing={() => setFocusPassword(true)}
-          editable={!submitting}
-          isInvalid={invalid}
-          containerStyle={loginStyles.field}
-        />
-        <InputText
-          testID="input_password"
-          type="dark"
-          placeholder={translate('app.dealer.label.password')}
-          value={password}
-          onChangeText={setPassword}
-          secureTextEntry
-          autoCapitalize="none"
-          autoCorrect={false}
-          autoComplete="password"
-          textContentType="password"
-          returnKeyType="send"
-          onSubmitEditing={() => void submit()}
-          isFocused={focusPassword}
-          onFocus={() => setFocusPassword(false)}
-          editable={!submitting}
-          isInvalid={invalid}
-          helperText={error?.getMessages() || undefined}
-          containerStyle={loginStyles.field}
-        />
-        <LinkText testID="link_passwordReset" onPress={openPasswordReset} style={loginStyles.resetLink}>
-          {translate('app.dealer.link.password-reset')}
-        </LinkText>
-        <ButtonFilled
-          testID="button_login"
-          type="highlight"
-          text={translate('app.dealer.button.login')}
-          onPress={submit}
-          loading={submitting}
-          disabled={!loginName || !password}
-        />
+        {/* Content-high, so the fields keep their own height. */}
+        <View>
+          <InputText
+            testID="input_username"
+            type="dark"
+            placeholder={translate('app.dealer.label.username')}
+            value={loginName}
+            onChangeText={setLoginName}
+            keyboardType="email-address"
+            autoCapitalize="none"
+            autoCorrect={false}
+            autoComplete="username"
+            textContentType="username"
+            returnKeyType="next"
+            submitBehavior="submit"
+            onSubmitEditing={() => setFocusPassword(true)}
+            editable={!submitting}
+            isInvalid={invalid}
+            containerStyle={loginStyles.field}
+          />
+          <InputText
+            testID="input_password"
+            type="dark"
+            placeholder={translate('app.dealer.label.password')}
+            value={password}
+            onChangeText={setPassword}
+            secureTextEntry
+            autoCapitalize="none"
+            autoCorrect={false}
+            autoComplete="password"
+            textContentType="password"
+            returnKeyType="send"
+            onSubmitEditing={() => void submit()}
+            isFocused={focusPassword}
+            onFocus={() => setFocusPassword(false)}
+            editable={!submitting}
+            isInvalid={invalid}
+            helperText={error?.getMessages() || undefined}
+            containerStyle={loginStyles.field}
+          />
+          <LinkText testID="link_passwordReset" onPress={openPasswordReset} style={loginStyles.resetLink}>
+            {translate('app.dealer.link.password-reset')}
+          </LinkText>
+          <ButtonFilled
+            testID="button_login"
+            type="highlight"
+            text={translate('app.dealer.button.login')}
+            onPress={submit}
+            loading={submitting}
+            disabled={!loginName || !password}
+          />
+        </View>
       </ThreePartsLayout.Middle>
       <Modal visible={wrongAccountOpen} onBackgroundPress={closeWrongAccount}>
         <Modal.Header onClosePress={closeWrongAccount}>
