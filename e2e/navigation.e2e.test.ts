@@ -13,14 +13,33 @@ const BADGES = '/api/dealer-area/badges.json';
 const REGISTER = '/api/dealer-area/app-notification-settings/send.json';
 const DEMO = { login: process.env.ZVR_DEMO_LOGIN || 'demo-dealer', password: process.env.ZVR_DEMO_PASSWORD || 'demo-password' };
 
-// After a reload the remembered dealer's form asks for the password only (the browser's
-// credential store keeps no token across loads).
 async function signIn(page: Page) {
-  await page.getByTestId('input_password').waitFor();
-  if (await page.getByTestId('input_username').count()) await page.getByTestId('input_username').fill(DEMO.login);
+  await page.getByTestId('input_username').fill(DEMO.login);
   await page.getByTestId('input_password').fill(DEMO.password);
   await page.getByTestId('button_login').click();
-  await page.getByTestId('dashboardTab').first().waitFor();
+  await page.getByTestId('dashboardTab').waitFor();
+}
+
+// A device that answered the consent before, so the start leads straight to the sign-in.
+const storedConsent = {
+  title: 'Privacy',
+  description: { html: '' },
+  buttonLabels: { accept: 'Accept', acceptOnlyRequired: 'Required only', privacyPolicy: 'Privacy', settings: 'Settings' },
+  maxId: 1,
+  showConsentLayer: false,
+  showAcceptOnlyRequiredButton: false,
+  showAcceptOnlyRequiredButtonAsPrimary: false,
+  showPrivacyPolicyButton: false,
+  types: [],
+};
+
+/** Stores local settings as a previous run left them, then starts the app again. */
+async function restartWithSettings(page: Page, settings: Record<string, unknown> = {}) {
+  await page.evaluate(
+    (stored) => localStorage.setItem('@app:settings', JSON.stringify(stored)),
+    { settings: { consent: storedConsent, ...settings } },
+  );
+  await page.reload();
 }
 
 /** The token the app registered with the notification settings. */
@@ -65,9 +84,8 @@ describe('signed-in navigation and push notifications', () => {
     await sandboxControl('POST', '/badges', { communications: 4, checkouts: 2, questions: 1, newRatings: 1, announcements: 0 });
     const { page, context, errors } = await openApp(browser, '/messenger-conversation/42');
     await page.addInitScript(recordIconBadge);
-    await page.evaluate(() => localStorage.setItem('@app:settings', JSON.stringify({ settings: { homeScreen: 'ordersListTab' } })));
-    await page.reload();
-    await page.getByTestId('login_screen').waitFor();
+    await restartWithSettings(page, { homeScreen: 'ordersListTab' });
+    await page.getByTestId('input_username').waitFor();
     const signInAt = (await sandboxControl<Logged[]>('GET', '/log')).at(-1)?.id ?? 0;
     await signIn(page);
 
@@ -109,7 +127,7 @@ describe('signed-in navigation and push notifications', () => {
         JSON.stringify({ messageId: 'launch-1', data: { notificationEvent: 'NewMessage', communicationId: '77' } }),
       );
     });
-    await page.reload();
+    await restartWithSettings(page);
     await signIn(page);
     await top(page, 'messengerConversation').waitFor();
     expect(await top(page, 'messengerConversation').getByTestId('placeholder_params').textContent()).toContain('communicationId: 77');
@@ -136,8 +154,12 @@ describe('signed-in navigation and push notifications', () => {
     expect(params).toContain('showBadge: TrustedSeller');
     expect(params).not.toContain('webview');
     expect(params).not.toContain('onGoBack');
-    await page.getByTestId('back_button').last().click();
+    // The address follows the navigation, without the dropped handles; browser back goes back.
+    await page.waitForURL((url) => url.pathname === '/more/badges/TrustedSeller');
+    expect(new URL(page.url()).search).not.toMatch(/webview|onGoBack/);
+    await page.goBack();
     await top(page, 'more').waitFor();
+    await page.waitForURL((url) => url.pathname === '/more/index');
 
     // A message shown while the app was in the background (Android) opens its conversation when tapped.
     await page.evaluate(() => {

@@ -29,16 +29,16 @@ export function LoginPlaceholder() {
   return (
     <PlaceholderScreen screenName="LoginScreen">
       <View style={styles.form}>
-        <TextInput style={styles.input} value={login} onChangeText={setLogin} placeholder="Login" testID="login_name_input" autoCapitalize="none" />
+        <TextInput style={styles.input} value={login} onChangeText={setLogin} placeholder="Login" testID="input_username" autoCapitalize="none" />
         <TextInput
           style={styles.input}
           value={password}
           onChangeText={setPassword}
           placeholder="Password"
           secureTextEntry
-          testID="login_password_input"
+          testID="input_password"
         />
-        <Pressable style={styles.button} onPress={submit} disabled={busy || !login || !password} testID="login_button">
+        <Pressable style={styles.button} onPress={submit} disabled={busy || !login || !password} testID="button_login">
           <Text color="white">Sign in</Text>
         </Pressable>
         {error ? (
