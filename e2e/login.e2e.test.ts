@@ -54,6 +54,9 @@ describe('manual login', () => {
     await page.getByTestId('input_password').fill(PASSWORD);
     await loginButton(page).click();
     await page.getByTestId('appLinkingButton').waitFor();
+    await page.locator('#splash').waitFor({ state: 'detached' });
+    // The dialog's fade-in has ended.
+    await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
     await screenshot(page, 'login-wrong-account');
     await page.getByTestId('background_overlay').click({ position: { x: 5, y: 5 } });
     await page.getByTestId('appLinkingButton').waitFor({ state: 'detached' });
@@ -69,6 +72,7 @@ describe('two-factor sign-in', () => {
     await page.getByTestId('input_password').fill(PASSWORD);
     await loginButton(page).click();
     await page.getByTestId('item_phoneNumber_1').waitFor();
+    await page.locator('#splash').waitFor({ state: 'detached' });
     expect(await page.getByTestId('item_phoneNumber_2').count()).toBe(0);
     await screenshot(page, 'twofactor-numbers');
     await page.getByTestId('item_phoneNumber_1').click();

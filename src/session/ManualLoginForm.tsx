@@ -128,7 +128,7 @@ export function ManualLoginForm() {
         <Modal.Header onClosePress={closeWrongAccount}>
           <Modal.HeaderTitle>{translate('app.dealer.login.wrong-account.title')}</Modal.HeaderTitle>
         </Modal.Header>
-        <Modal.Body>
+        <Modal.Body style={styles.body}>
           <Text size="sm">{translate('app.dealer.login.wrong-account.description')}</Text>
           <View style={styles.badgeRow}>
             <Pressable testID="appLinkingButton" accessibilityRole="button" onPress={openBuyerApp}>
@@ -142,5 +142,6 @@ export function ManualLoginForm() {
 }
 
 const styles = StyleSheet.create({
+  body: { padding: Spaces.space1 },
   badgeRow: { alignItems: 'center', marginTop: Spaces.space1 },
 });
