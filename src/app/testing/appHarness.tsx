@@ -1,6 +1,6 @@
 // Test support: the whole provider tree on a store of its own against an in-process sandbox.
 // A "restart" is a new store and a new tree over the same device storage and credential store.
-import { act, render, type RenderResult } from '@testing-library/react';
+import { act, configure, render, type RenderResult } from '@testing-library/react';
 import { createSandbox, type Sandbox } from '../../../sandbox/server';
 import { RestClient } from '../../api/RestClient';
 import { hideToast } from '../../components/toast/toastHost';
@@ -14,6 +14,9 @@ import { resetSessionTimeoutFlag } from '../../session/session';
 import { createAppStore, type AppStore } from '../../store/store';
 import { AppTree } from '../AppProvider';
 import { installSandboxClient, type SandboxClient } from './sandboxClient';
+
+// The whole tree against a real server: under a loaded test run a screen can take longer than a second.
+configure({ asyncUtilTimeout: 5000 });
 
 export interface AppHarness {
   sandbox: Sandbox;
