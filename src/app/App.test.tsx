@@ -69,28 +69,27 @@ describe('start-up', () => {
   });
 
   it('a live build waits for the consent answer; a development build opens at once', async () => {
-    app.sandbox.state.script('GET', CONSENT, [
-      { status: 200, body: decided, delay: 150 },
-      { status: 200, body: decided, delay: 150 },
-    ]);
+    let consent = app.hold(CONSENT);
     await app.start();
-    // Development: the login screen first, then the layer of the first start.
+    // Development: the login screen while the consent request runs, then the layer of the first start.
     await screen.findByTestId('login_screen');
+    consent.release();
     await screen.findByTestId('placeholder_consentScreen');
 
     vi.spyOn(Config, 'isLive').mockReturnValue(true);
     await app.storage.removeItem(KEY_SETTINGS);
-    app.sandbox.state.script('GET', CONSENT, [
-      { status: 200, body: decided, delay: 150 },
-      { status: 200, body: decided, delay: 150 },
-    ]);
+    app.sandbox.state.requests = [];
+    consent = app.hold(CONSENT);
     await app.start();
-    await waitFor(() => expect(app.requests(APP_STATUS).length).toBe(2));
-    await waitFor(() => expect(app.requests(CONSENT).length).toBeGreaterThanOrEqual(3));
+    // The second consent request follows the app-status answer: status known, client configured.
+    await waitFor(() => expect(consent.waiting()).toBe(2));
     expect(shown('login_screen')).toBe(false);
+    expect(shown('placeholder_consentScreen')).toBe(false);
+    consent.release();
     await screen.findByTestId('placeholder_consentScreen');
+    expect(shown('login_screen')).toBe(false);
     // Live builds send no kill-switch simulation.
-    expect(app.requests(APP_STATUS)[1].headers.appstatustest).toBeUndefined();
+    expect(app.requests(APP_STATUS)[0].headers.appstatustest).toBeUndefined();
   });
 
   it('a failed first consent request shows the error toast and leads on to the login screen with tracking off', async () => {

@@ -13,7 +13,7 @@ import { installStorage, MemoryStorage } from '../../platform/storage';
 import { resetSessionTimeoutFlag } from '../../session/session';
 import { createAppStore, type AppStore } from '../../store/store';
 import { AppTree } from '../AppProvider';
-import { installSandboxClient, type SandboxClient } from './sandboxClient';
+import { installSandboxClient, type Hold, type SandboxClient } from './sandboxClient';
 
 // The whole tree against a real server: under a loaded test run a screen can take longer than a second.
 configure({ asyncUtilTimeout: 5000 });
@@ -25,6 +25,8 @@ export interface AppHarness {
   view: RenderResult;
   /** Starts the app (again): a new store reading the device storage, a new tree. */
   start(): Promise<void>;
+  /** Holds the app's requests of a path until released. */
+  hold(path: string): Hold;
   /** The requests the sandbox saw for a path, oldest first. */
   requests(path: string): Sandbox['state']['requests'];
   close(): Promise<void>;
@@ -49,6 +51,7 @@ export async function createAppHarness(): Promise<AppHarness> {
         harness.view = render(<AppTree store={harness.store} />);
       });
     },
+    hold: (path) => client.hold(path),
     requests: (path) => sandbox.state.requests.filter((r) => r.path === path),
     async close() {
       harness.view?.unmount();

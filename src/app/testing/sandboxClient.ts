@@ -5,8 +5,16 @@ import { AxiosError, AxiosHeaders, type AxiosAdapter, type AxiosResponse, type I
 import type { FastifyInstance } from 'fastify';
 import type { RestClientImpl } from '../../api/RestClient';
 
+export interface Hold {
+  /** How many requests are waiting. */
+  waiting(): number;
+  release(): void;
+}
+
 export interface SandboxClient {
   cookies(): ReadonlyMap<string, string>;
+  /** Holds every request of a path until released. */
+  hold(path: string): Hold;
   uninstall(): void;
 }
 
@@ -28,12 +36,18 @@ function keepCookies(jar: Map<string, string>, setCookie: string | string[] | un
 export function installSandboxClient(client: RestClientImpl, app: FastifyInstance): SandboxClient {
   const jar = new Map<string, string>();
   const previous = client.client.defaults.adapter;
+  const holds = new Map<string, { gate: Promise<void>; waiting: number }>();
 
   const adapter: AxiosAdapter = async (config: InternalAxiosRequestConfig) => {
     if (config.signal && 'aborted' in config.signal && config.signal.aborted) {
       throw new AxiosError('canceled', AxiosError.ERR_CANCELED, config);
     }
     const target = new URL(config.url ?? '/', config.baseURL ?? 'http://sandbox.invalid');
+    const held = holds.get(target.pathname);
+    if (held) {
+      held.waiting += 1;
+      await held.gate;
+    }
     const headers: Record<string, string> = {};
     for (const [key, value] of Object.entries(AxiosHeaders.from(config.headers).toJSON())) {
       if (value !== undefined && value !== null && value !== '') headers[key] = String(value);
@@ -66,6 +80,18 @@ export function installSandboxClient(client: RestClientImpl, app: FastifyInstanc
   client.client.defaults.adapter = adapter;
   return {
     cookies: () => new Map(jar),
+    hold(path) {
+      let open = () => {};
+      const held = { gate: new Promise<void>((resolve) => (open = resolve)), waiting: 0 };
+      holds.set(path, held);
+      return {
+        waiting: () => held.waiting,
+        release: () => {
+          if (holds.get(path) === held) holds.delete(path);
+          open();
+        },
+      };
+    },
     uninstall: () => {
       client.client.defaults.adapter = previous;
     },
