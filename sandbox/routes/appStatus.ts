@@ -27,7 +27,8 @@ export function appStatusRoutes(app: FastifyInstance, state: SandboxState) {
     if (typeof failStatus === 'number') return reply.code(failStatus).send({ errors: [] });
     const simulation = request.headers.appstatustest;
     const simulated = typeof simulation === 'string' ? SIMULATED[simulation.toLowerCase()] : undefined;
-    return { blockAppUsage: false, ...status, ...simulated };
+    // What the control API set wins over the simulation.
+    return { blockAppUsage: false, ...simulated, ...status };
   });
 
   // Control: what the app status answers from now on (replaces the previous setting).

@@ -29,7 +29,8 @@ import { useInitializeBlockingStatus } from './useInitializeBlockingStatus';
  * The root gate: runs the start-up steps, keeps the HTTP client configured and decides what the
  * dealer sees. It only follows the store; it never navigates itself.
  */
-export function App() {
+// The platform's initial properties reach it unchanged; it reads none of them.
+export function App(_props: Record<string, unknown>) {
   const isLoggedIn = useAppSelector((state) => state.login.isLoggedIn);
   const appReloadCounter = useAppSelector((state) => state.settings.appReloadCounter);
   const apiUrl = useAppSelector((state) => state.localStorage.apiUrl);

@@ -19,16 +19,18 @@ const styles = Styles({});
 
 export interface AppTreeProps {
   store: AppStore;
+  /** The initial properties the platform gives the root component; handed to `App` unchanged. */
+  rootProps?: Record<string, unknown>;
 }
 
 /** The provider tree around the root gate, on a given store (a new one stands for a restart in tests). */
-export function AppTree({ store }: AppTreeProps) {
+export function AppTree({ store, rootProps }: AppTreeProps) {
   return (
     <GestureHandlerRootView style={styles.container}>
       <SafeAreaProvider>
         <Provider store={store}>
           <ActionSheetProvider>
-            <App />
+            <App {...rootProps} />
             {/* After the screens, so toasts lie above them. */}
             <ToastHost />
           </ActionSheetProvider>
@@ -43,6 +45,6 @@ export function AppTree({ store }: AppTreeProps) {
 }
 
 /** The root component registered with the platform. */
-export function AppProvider() {
-  return <AppTree store={appStore} />;
+export function AppProvider(props: Record<string, unknown>) {
+  return <AppTree store={appStore} rootProps={props} />;
 }

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable } from 'react-native';
+import { ActivityIndicator, Pressable, View } from 'react-native';
 import { ErrorsInfo } from '../api/ErrorsInfo';
 import { ButtonFilled } from '../components/buttons';
 import { Icon } from '../components/icons';
@@ -109,46 +109,49 @@ export function AutomaticLoginForm({ dealerName, onChangeUser }: AutomaticLoginF
         </Headline>
       </ThreePartsLayout.Top>
       <ThreePartsLayout.Middle>
-        {attempting ? (
-          <ActivityIndicator size="large" color={Colors.colorSpinnerLight} style={loginStyles.spinner} testID="login_attempting" />
-        ) : (
-          <>
-            <InputText
-              testID="input_password"
-              type="dark"
-              placeholder={translate('app.dealer.label.password')}
-              value={password}
-              onChangeText={setPassword}
-              secureTextEntry
-              autoCapitalize="none"
-              autoCorrect={false}
-              textContentType="password"
-              returnKeyType="send"
-              onSubmitEditing={() => void submit()}
-              editable={!submitting}
-              isInvalid={invalid}
-              helperText={error?.getMessages() || undefined}
-              containerStyle={loginStyles.field}
-            />
-            <LinkText testID="link_passwordReset" onPress={openPasswordReset} style={loginStyles.resetLink}>
-              {translate('app.dealer.link.password-reset')}
-            </LinkText>
-            <ButtonFilled
-              testID="button_login"
-              type="highlight"
-              text={translate('app.dealer.button.login')}
-              onPress={submit}
-              loading={submitting}
-              disabled={!password}
-            />
-            {showRetry ? (
-              <Pressable testID="link_tryBiometricLogin" style={loginStyles.link} onPress={() => void attempt()}>
-                <Icon name={biometry.type === 'FaceID' ? 'FaceId' : 'TouchId'} size={26} fill={Colors.colorLink} />
-                <LinkText style={loginStyles.linkText}>{translate('app.dealer.link.login-with-biometry', biometry.name)}</LinkText>
-              </Pressable>
-            ) : null}
-          </>
-        )}
+        {/* Content-high, so the fields keep their own height. */}
+        <View>
+          {attempting ? (
+            <ActivityIndicator size="large" color={Colors.colorSpinnerLight} style={loginStyles.spinner} testID="login_attempting" />
+          ) : (
+            <>
+              <InputText
+                testID="input_password"
+                type="dark"
+                placeholder={translate('app.dealer.label.password')}
+                value={password}
+                onChangeText={setPassword}
+                secureTextEntry
+                autoCapitalize="none"
+                autoCorrect={false}
+                textContentType="password"
+                returnKeyType="send"
+                onSubmitEditing={() => void submit()}
+                editable={!submitting}
+                isInvalid={invalid}
+                helperText={error?.getMessages() || undefined}
+                containerStyle={loginStyles.field}
+              />
+              <LinkText testID="link_passwordReset" onPress={openPasswordReset} style={loginStyles.resetLink}>
+                {translate('app.dealer.link.password-reset')}
+              </LinkText>
+              <ButtonFilled
+                testID="button_login"
+                type="highlight"
+                text={translate('app.dealer.button.login')}
+                onPress={submit}
+                loading={submitting}
+                disabled={!password}
+              />
+              {showRetry ? (
+                <Pressable testID="link_tryBiometricLogin" style={loginStyles.link} onPress={() => void attempt()}>
+                  <Icon name={biometry.type === 'FaceID' ? 'FaceId' : 'TouchId'} size={26} fill={Colors.colorLink} />
+                  <LinkText style={loginStyles.linkText}>{translate('app.dealer.link.login-with-biometry', biometry.name)}</LinkText>
+                </Pressable>
+              ) : null}
+            </>
+          )}
+        </View>
       </ThreePartsLayout.Middle>
       <ThreePartsLayout.Bottom>
         {attempting ? null : (

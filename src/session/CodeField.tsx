@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, TextInput, View, type TextInputInstance } from 'react-native';
+import { Pressable, StyleSheet, TextInput, type TextInputInstance } from 'react-native';
 import { Text } from '../components/text';
 import { Colors, Font } from '../theme';
 
@@ -43,8 +43,9 @@ export function CodeField({ value, onChangeText, testID = 'input_code' }: CodeFi
   );
 
   const next = Math.min(value.length, CODE_LENGTH - 1);
+  // The row takes the taps on the field itself, so a tap beside the field (which closes the keyboard) is not one.
   return (
-    <View style={styles.row}>
+    <Pressable style={styles.row} onPress={() => input.current?.focus()} accessible={false}>
       {Array.from({ length: CODE_LENGTH }, (_, index) => (
         <Pressable
           key={index}
@@ -72,7 +73,7 @@ export function CodeField({ value, onChangeText, testID = 'input_code' }: CodeFi
         onBlur={() => setFocused(false)}
         style={styles.hidden}
       />
-    </View>
+    </Pressable>
   );
 }
 

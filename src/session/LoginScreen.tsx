@@ -1,4 +1,5 @@
 import { useCallback, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { ThreePartsLayout } from '../components/layouts';
 import { translate } from '../i18n/runtime';
 import type { ScreenNavigationOptions } from '../navigation/types';
@@ -47,11 +48,15 @@ export function LoginScreen() {
   // The remembered dealer is only known once the stored settings have been read.
   const hydrated = useHydrated();
   return (
-    <ThreePartsLayout backgroundColor={Colors.colorDefault}>
-      {hydrated ? <LoginForms /> : null}
-      {/* The debug bar of development builds follows the form here. */}
-    </ThreePartsLayout>
+    <View style={styles.screen} testID="login_screen">
+      <ThreePartsLayout backgroundColor={Colors.colorDefault}>
+        {hydrated ? <LoginForms /> : null}
+        {/* The debug bar of development builds follows the form here. */}
+      </ThreePartsLayout>
+    </View>
   );
 }
 
 LoginScreen.navigationOptions = { headerShown: false, animation: 'none' } satisfies ScreenNavigationOptions;
+
+const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: Colors.colorDefault } });

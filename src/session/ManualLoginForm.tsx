@@ -71,61 +71,64 @@ export function ManualLoginForm() {
         </Headline>
       </ThreePartsLayout.Top>
       <ThreePartsLayout.Middle>
-        <InputText
-          testID="input_username"
-          type="dark"
-          placeholder={translate('app.dealer.label.username')}
-          value={loginName}
-          onChangeText={setLoginName}
-          keyboardType="email-address"
-          autoCapitalize="none"
-          autoCorrect={false}
-          autoComplete="username"
-          textContentType="username"
-          returnKeyType="next"
-          submitBehavior="submit"
-          onSubmitEditing={() => setFocusPassword(true)}
-          editable={!submitting}
-          isInvalid={invalid}
-          containerStyle={loginStyles.field}
-        />
-        <InputText
-          testID="input_password"
-          type="dark"
-          placeholder={translate('app.dealer.label.password')}
-          value={password}
-          onChangeText={setPassword}
-          secureTextEntry
-          autoCapitalize="none"
-          autoCorrect={false}
-          autoComplete="password"
-          textContentType="password"
-          returnKeyType="send"
-          onSubmitEditing={() => void submit()}
-          isFocused={focusPassword}
-          onFocus={() => setFocusPassword(false)}
-          editable={!submitting}
-          isInvalid={invalid}
-          helperText={error?.getMessages() || undefined}
-          containerStyle={loginStyles.field}
-        />
-        <LinkText testID="link_passwordReset" onPress={openPasswordReset} style={loginStyles.resetLink}>
-          {translate('app.dealer.link.password-reset')}
-        </LinkText>
-        <ButtonFilled
-          testID="button_login"
-          type="highlight"
-          text={translate('app.dealer.button.login')}
-          onPress={submit}
-          loading={submitting}
-          disabled={!loginName || !password}
-        />
+        {/* Content-high, so the fields keep their own height. */}
+        <View>
+          <InputText
+            testID="input_username"
+            type="dark"
+            placeholder={translate('app.dealer.label.username')}
+            value={loginName}
+            onChangeText={setLoginName}
+            keyboardType="email-address"
+            autoCapitalize="none"
+            autoCorrect={false}
+            autoComplete="username"
+            textContentType="username"
+            returnKeyType="next"
+            submitBehavior="submit"
+            onSubmitEditing={() => setFocusPassword(true)}
+            editable={!submitting}
+            isInvalid={invalid}
+            containerStyle={loginStyles.field}
+          />
+          <InputText
+            testID="input_password"
+            type="dark"
+            placeholder={translate('app.dealer.label.password')}
+            value={password}
+            onChangeText={setPassword}
+            secureTextEntry
+            autoCapitalize="none"
+            autoCorrect={false}
+            autoComplete="password"
+            textContentType="password"
+            returnKeyType="send"
+            onSubmitEditing={() => void submit()}
+            isFocused={focusPassword}
+            onFocus={() => setFocusPassword(false)}
+            editable={!submitting}
+            isInvalid={invalid}
+            helperText={error?.getMessages() || undefined}
+            containerStyle={loginStyles.field}
+          />
+          <LinkText testID="link_passwordReset" onPress={openPasswordReset} style={loginStyles.resetLink}>
+            {translate('app.dealer.link.password-reset')}
+          </LinkText>
+          <ButtonFilled
+            testID="button_login"
+            type="highlight"
+            text={translate('app.dealer.button.login')}
+            onPress={submit}
+            loading={submitting}
+            disabled={!loginName || !password}
+          />
+        </View>
       </ThreePartsLayout.Middle>
       <Modal visible={wrongAccountOpen} onBackgroundPress={closeWrongAccount}>
         <Modal.Header onClosePress={closeWrongAccount}>
           <Modal.HeaderTitle>{translate('app.dealer.login.wrong-account.title')}</Modal.HeaderTitle>
         </Modal.Header>
-        <Modal.Body>
+        <Modal.Body style={styles.body}>
           <Text size="sm">{translate('app.dealer.login.wrong-account.description')}</Text>
           <View style={styles.badgeRow}>
             <Pressable testID="appLinkingButton" accessibilityRole="button" onPress={openBuyerApp}>
@@ -139,5 +142,6 @@ export function ManualLoginForm() {
 }
 
 const styles = StyleSheet.create({
+  body: { padding: Spaces.space1 },
   badgeRow: { alignItems: 'center', marginTop: Spaces.space1 },
 });

@@ -46,7 +46,9 @@ export function TwoFASelectNumberScreen() {
   return (
     <ScrollableScreenLayout
       safeAreaEdges={EdgesPresets.ScreenWithHeader}
-      scrollViewStyle={styles.frame}
+      safeAreaViewStyle={styles.frame}
+      contentContainerStyle={styles.frame}
+      scrollViewStyle={styles.scroll}
       colorTop={Colors.colorDefault}
       colorBottom={Colors.colorDefault}
     >
@@ -78,6 +80,7 @@ export function TwoFASelectNumberScreen() {
 
 const styles = StyleSheet.create({
   frame: { backgroundColor: Colors.colorDefault },
+  scroll: { flexGrow: 1, backgroundColor: Colors.colorDefault },
   title: { ...Font.Size.H5, color: Colors.colorWhite },
   white: { color: Colors.colorWhite },
   iconPlace: { width: 24, height: 24, alignItems: 'center', justifyContent: 'center' },
