@@ -201,6 +201,28 @@ describe('web views, routing and the bridge', () => {
   });
 });
 
+describe('signed-out web pages', () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(() => browser?.close());
+  beforeEach(() => sandboxControl('POST', '/reset'));
+
+  it('shows the password reset page in its modal and keeps its form in the frame', async () => {
+    const { page, context, errors } = await start(browser);
+    await page.getByTestId('link_passwordReset').click();
+    const frame = await webFrame(page, 'WebView_1', '/en/user/forgotPassword.htm');
+    expect(await frame.getByTestId('reset_language').textContent()).toBe('Language: en');
+    await frame.locator('input[name="email"]').fill('dealer@example.com');
+    await frame.getByTestId('reset_submit').click();
+    await frame.getByTestId('reset_sent').waitFor();
+    await screenshot(page, 'webview-password-reset');
+    expect(errors, errors.join('\n')).toEqual([]);
+    await context.close();
+  });
+});
+
 describe('blocking layers', () => {
   let browser: Browser;
   beforeAll(async () => {

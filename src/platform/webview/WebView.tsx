@@ -272,7 +272,8 @@ export function WebView(props: WebViewProps) {
         ref={frameRef}
         title={testID ?? 'web view'}
         onLoad={onFrameLoad}
-        style={{ border: 0, width: '100%', height: '100%', flex: 1, display: 'block' }}
+        // A page without a background of its own shows on white, as in a phone's web view.
+        style={{ border: 0, width: '100%', height: '100%', flex: 1, display: 'block', backgroundColor: '#fff' }}
       />
       {loading && renderLoading ? <View style={StyleSheet.absoluteFill}>{renderLoading()}</View> : null}
     </View>
