@@ -118,15 +118,20 @@ export function WebView(props: WebViewProps) {
   const preparePage = useCallback(
     (doc: Document, win: Window) => {
       runInPage(doc, bridgeShimScript(window.location.origin));
-      win.addEventListener('click', (event) => {
-        if (event.defaultPrevented || event.button !== 0) return;
+      const onLinkClick = (event: MouseEvent) => {
+        if (event.defaultPrevented) return;
         const anchor = (event.target as Element | null)?.closest?.('a[href]') as HTMLAnchorElement | null;
         if (!anchor) return;
         const url = linkTarget(anchor, win.location.href);
         if (!url) return;
-        // Every link, also one that asks for a new window, is decided here and opens in this view.
+        // Every link, also one that asks for a new window (a middle click, a modifier key or its
+        // target), is decided here and opens in this view.
         event.preventDefault();
         navigateTo(url, 'click');
+      };
+      win.addEventListener('click', onLinkClick);
+      win.addEventListener('auxclick', (event) => {
+        if (event.button === 1) onLinkClick(event);
       });
       win.addEventListener('submit', (event) => {
         if (event.defaultPrevented) return;
