@@ -1,4 +1,6 @@
 import { AppRegistry } from 'react-native-web';
+import './theme/fontFaces';
+import './theme/registerThemes';
 import { Root } from './app/Root';
 
 AppRegistry.registerComponent('zvrDealerApp', () => Root);

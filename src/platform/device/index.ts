@@ -57,3 +57,5 @@ export function getUniqueId(): string {
   if (!stored) writeStorage(DEVICE_ID_KEY, uniqueId);
   return uniqueId;
 }
+
+export { isTablet, setSimulatedTablet } from './tablet';

@@ -1,0 +1,71 @@
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import path from 'node:path';
+import { artifactsDir, launchBrowser, openApp, screenshot } from './browser';
+
+const SECTIONS = [
+  'text_sizes',
+  'text_colors',
+  'text_faces',
+  'headlines',
+  'attributed',
+  'buttons_filled',
+  'buttons_outline',
+  'buttons_text',
+  'buttons_icon',
+];
+
+// The kit gallery in both themes; the full-page screenshots are for a person to look at.
+describe('kit gallery', () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(() => browser?.close());
+
+  async function pageBackground(page: Page): Promise<string> {
+    return page.getByTestId('gallery').evaluate((el) => getComputedStyle(el).backgroundColor);
+  }
+
+  it.each([
+    ['light', 'rgb(255, 255, 255)', 'rgb(3, 3, 28)'],
+    ['dark', 'rgb(14, 30, 37)', 'rgb(255, 255, 255)'],
+  ])('draws every component in the %s theme', async (theme, background, textColour) => {
+    const { page, context, errors } = await openApp(browser, `/gallery/?theme=${theme}`);
+    await page.getByTestId('gallery_theme').waitFor();
+    expect(await page.getByTestId('gallery_theme').textContent()).toBe(`Theme: ${theme}`);
+    expect(await pageBackground(page)).toBe(background);
+    const regular = page.getByText('Regular Lato, the base text of every screen.');
+    expect(await regular.evaluate((el) => getComputedStyle(el).color)).toBe(textColour);
+    // The Lato faces come with the app and are loaded before the screenshot.
+    await page.evaluate(() => document.fonts.ready);
+    expect(await page.evaluate(() => document.fonts.check("14px 'Lato-Regular'"))).toBe(true);
+    expect(await page.evaluate(() => document.fonts.check("14px 'Lato-Bold'"))).toBe(true);
+    for (const section of SECTIONS) {
+      const part = page.getByTestId(`gallery_${section}`);
+      expect(await part.isVisible()).toBe(true);
+      await part.screenshot({ path: path.join(artifactsDir, `gallery-${theme}-${section}.png`) });
+    }
+    // The gallery scrolls inside its own view: grow the window to its content for one full picture.
+    const height = await page.getByTestId('gallery').evaluate((el) => el.scrollHeight);
+    await page.setViewportSize({ width: 390, height });
+    await screenshot(page, `gallery-${theme}`);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('switches the theme at once and shows a busy button spinner', async () => {
+    const { page, context, errors } = await openApp(browser, '/gallery/');
+    await page.getByTestId('gallery_switch_theme').click();
+    await page.getByText('Theme: dark').waitFor();
+    expect(await pageBackground(page)).toBe('rgb(14, 30, 37)');
+    expect(new URL(page.url()).searchParams.get('theme')).toBe('dark');
+    const filled = page.getByRole('button', { name: 'Filled primary' });
+    await filled.click();
+    // The label gives way to the spinner while the handler runs, then comes back.
+    await page.getByText('Filled primary').waitFor({ state: 'detached' });
+    await page.getByText('Filled primary').waitFor();
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});

@@ -1,0 +1,98 @@
+import type { Browser } from 'playwright-core';
+import path from 'node:path';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { artifactsDir, launchBrowser, openApp } from './browser';
+
+const SECTIONS = ['layouts', 'cells', 'inputs', 'toasts', 'modal'];
+
+// Layouts, cells, inputs, toasts and the modal in the kit gallery, driven as a dealer would.
+describe('kit gallery: layouts, cells, inputs, toasts and modal', () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(() => browser?.close());
+
+  it.each(['light', 'dark'])('draws every group in the %s theme', async (theme) => {
+    const { page, context, errors } = await openApp(browser, `/gallery/?theme=${theme}`);
+    await page.getByTestId('gallery_theme').waitFor();
+    await page.evaluate(() => document.fonts.ready);
+    // The gallery scrolls inside its own view: grow the window to its content for whole pictures.
+    const height = await page.getByTestId('gallery').evaluate((el) => el.scrollHeight);
+    await page.setViewportSize({ width: 390, height });
+    for (const section of SECTIONS) {
+      const part = page.getByTestId(`gallery_${section}`);
+      expect(await part.isVisible()).toBe(true);
+      await part.screenshot({ path: path.join(artifactsDir, `gallery-${theme}-${section}.png`) });
+    }
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('filters a numeric field, clears a field and masks a field that turns secure', async () => {
+    const { page, context, errors } = await openApp(browser, '/gallery/');
+    const numeric = page.getByTestId('gallery_numeric');
+    await numeric.fill('12a,5');
+    expect(await numeric.inputValue()).toBe('125');
+    expect(await page.getByTestId('gallery_numeric_value').textContent()).toBe('Told: "125"');
+    const price = page.getByTestId('gallery_inputs').getByTestId('icon_clear').nth(1);
+    await price.click();
+    expect(await numeric.inputValue()).toBe('');
+
+    const later = page.getByTestId('gallery_later_secure');
+    expect(await later.getAttribute('type')).not.toBe('password');
+    await page.getByTestId('gallery_toggle_secure').click();
+    expect(await later.getAttribute('type')).toBe('password');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('shows a notice card that its close icon removes, and the pill', async () => {
+    const { page, context, errors } = await openApp(browser, '/gallery/');
+    await page.getByTestId('gallery_toast_error').click();
+    const card = page.getByTestId('toast_error').filter({ hasText: 'Something went wrong' });
+    await card.waitFor();
+    const box = await card.boundingBox();
+    expect(box?.y ?? 999).toBeLessThan(100);
+    await card.getByTestId('toast_close').click();
+    await card.waitFor({ state: 'detached' });
+    await page.getByTestId('gallery_toast_info').click();
+    await page.getByText('Copied to the clipboard').first().waitFor();
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('opens the dialog, closes it from the backdrop; the full-screen form ignores the backdrop', async () => {
+    const { page, context, errors } = await openApp(browser, '/gallery/');
+    await page.getByTestId('gallery_open_modal').click();
+    await page.getByTestId('modal_wrapper').waitFor();
+    expect(await page.getByTestId('footer_col').count()).toBe(3);
+    // The picture waits for the fade-in to end.
+    await page.waitForFunction(() =>
+      document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
+    );
+    await page.screenshot({ path: path.join(artifactsDir, 'gallery-modal-open.png') });
+    await page.getByTestId('background_overlay').click({ position: { x: 5, y: 5 } });
+    await page.getByTestId('modal_wrapper').waitFor({ state: 'detached' });
+
+    await page.getByTestId('gallery_open_full_modal').click();
+    await page.getByTestId('modal_wrapper').waitFor();
+    await page.getByTestId('background_overlay').click({ position: { x: 5, y: 5 } });
+    expect(await page.getByTestId('modal_wrapper').isVisible()).toBe(true);
+    await page.getByTestId('gallery_close_full_modal').click();
+    await page.getByTestId('modal_wrapper').waitFor({ state: 'detached' });
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('refreshes a scrolling screen through the web refresh control', async () => {
+    const { page, context, errors } = await openApp(browser, '/gallery/');
+    const frame = page.getByTestId('gallery_scrollable');
+    await frame.scrollIntoViewIfNeeded();
+    await frame.getByTestId('refresh_control').click();
+    await frame.getByTestId('refresh_indicator').waitFor();
+    await frame.getByTestId('refresh_control').waitFor();
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});

@@ -1,0 +1,11 @@
+export { BaseButton, styles as baseButtonStyles } from './BaseButton';
+export type { BaseButtonProps } from './BaseButton';
+export { ButtonFilled } from './ButtonFilled';
+export type { ButtonFilledProps, ButtonFilledType } from './ButtonFilled';
+export { ButtonOutline, buttonOutlineColors } from './ButtonOutline';
+export type { ButtonOutlineProps, OutlineColors } from './ButtonOutline';
+export { ButtonText, buttonOutlineColors as buttonTextColors } from './ButtonText';
+export type { ButtonTextProps, TextButtonColors } from './ButtonText';
+export { ButtonIcon } from './ButtonIcon';
+export type { ButtonIconProps } from './ButtonIcon';
+export type { ButtonIconSource } from './iconSlot';

@@ -1,0 +1,93 @@
+import { useState } from 'react';
+import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
+import { createStyleSheet, Radius, Spaces, useStyles, type ColorType } from '../../theme';
+import { Icon } from '../icons/Icon';
+import { Text } from '../text/Text';
+import { chipEntry, chipFilterColors } from './chipColors';
+
+export interface ChipFilterProps {
+  label?: string;
+  /** Told the new selected state after each press. */
+  onPress?: (selected: boolean) => void;
+  /** Applied before the chip's own style. */
+  containerStyle?: StyleProp<ViewStyle>;
+  /** A down arrow after the label. */
+  dropdown?: boolean;
+  /** A ticked box before the label while the chip is selected. */
+  showCheckIcon?: boolean;
+  type?: ColorType;
+  /** Dims the chip and takes no presses. */
+  disabled?: boolean;
+  /** False keeps the colours of the unselected chip. */
+  selectable?: boolean;
+  testID?: string;
+}
+
+const sheet = createStyleSheet({
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-start',
+    borderRadius: Radius.btnSm,
+    borderWidth: 1,
+    borderStyle: 'solid',
+    paddingVertical: Spaces.space0p25,
+    paddingHorizontal: Spaces.space0p5,
+  },
+  enabled: { opacity: 1 },
+  disabled: { opacity: 0.65 },
+  check: { marginRight: Spaces.space0p25 },
+  label: { paddingHorizontal: Spaces.space0p25 },
+});
+
+/** A switchable chip with slightly rounded corners; also the trigger of drop-down menus. */
+export function ChipFilter({
+  label,
+  onPress,
+  containerStyle,
+  dropdown = false,
+  showCheckIcon = false,
+  type = 'primary',
+  disabled = false,
+  selectable = true,
+  testID,
+}: ChipFilterProps) {
+  const { theme, styles } = useStyles(sheet);
+  const [pressed, setPressed] = useState(false);
+  const [selected, setSelected] = useState(false);
+  const colors = chipEntry(chipFilterColors(theme, pressed, selectable && selected), type);
+
+  const handlePress = () => {
+    const next = !selected;
+    setSelected(next);
+    onPress?.(next);
+  };
+
+  return (
+    <Pressable
+      role="button"
+      testID={testID}
+      // A disabled chip takes no presses: it neither flips nor reports.
+      disabled={disabled}
+      aria-disabled={disabled}
+      aria-pressed={selected}
+      onPressIn={() => setPressed(true)}
+      onPressOut={() => setPressed(false)}
+      onPress={handlePress}
+      style={[
+        containerStyle,
+        styles.chip,
+        { borderColor: colors.border, backgroundColor: colors.background },
+        disabled ? styles.disabled : styles.enabled,
+      ]}
+    >
+      {showCheckIcon && selected ? (
+        <Icon name="CheckboxChecked" size={20} fill={colors.icon} containerStyle={styles.check} testID="chip_check" />
+      ) : null}
+      <Text newColor={colors.text} style={styles.label}>
+        {label}
+      </Text>
+      {dropdown ? <Icon name="ArrowDownSmall" size={20} fill={colors.icon} testID="chip_dropdown" /> : null}
+    </Pressable>
+  );
+}

@@ -1,0 +1,46 @@
+import { memo } from 'react';
+import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+import { glyphPaths, type GlyphName } from '../../theme/icons/glyphs';
+
+export type GlyphIconProps = {
+  name: GlyphName;
+  /** Width and height of the glyph; `fontSize` is accepted as a synonym. */
+  size?: number;
+  fontSize?: number;
+  color?: string;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  onPress?: () => void;
+};
+
+/** A symbol of the icon font, drawn by glyph name. With `onPress` it is pressable. */
+export const GlyphIcon = memo(function GlyphIcon({
+  name,
+  size,
+  fontSize,
+  color = '#000',
+  style,
+  testID,
+  onPress,
+}: GlyphIconProps) {
+  const side = size ?? fontSize ?? 24;
+  const d = glyphPaths[name];
+  const drawing = d ? (
+    <Svg width={side} height={side} viewBox="0 0 24 24">
+      <Path d={d} fill={color} />
+    </Svg>
+  ) : null;
+  if (onPress) {
+    return (
+      <Pressable onPress={onPress} style={style} testID={testID} accessibilityRole="button" hitSlop={8}>
+        {drawing}
+      </Pressable>
+    );
+  }
+  return (
+    <View style={style} testID={testID}>
+      {drawing}
+    </View>
+  );
+});

@@ -1,0 +1,35 @@
+import { memo } from 'react';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { Icons, type IconName } from '../../theme/icons/Icons';
+import { usePrimaryNeutral } from './usePrimaryNeutral';
+
+export type IconProps = {
+  name: IconName;
+  /** Style of the box around the drawing; the box is there without it too. */
+  containerStyle?: StyleProp<ViewStyle>;
+  /** Fill colour; the current theme's main content colour when absent or null. */
+  fill?: string | null;
+  /** Outline colour; an empty value passes none. */
+  stroke?: string | false | null;
+  /** Width and height. */
+  size?: number;
+  testID?: string;
+};
+
+/** One drawing of `Icons` by name, square, in a theme colour unless a fill is given. */
+export const Icon = memo(function Icon({ name, containerStyle, fill, stroke, size = 24, testID }: IconProps) {
+  const themeFill = usePrimaryNeutral();
+  // Every caller passes a name of the table; an unknown one keeps its box and draws nothing.
+  const Drawing = Object.hasOwn(Icons, name) ? Icons[name] : undefined;
+  if (!Drawing) return <View style={containerStyle} testID={testID} />;
+  return (
+    <View style={containerStyle} testID={testID}>
+      <Drawing
+        width={size}
+        height={size}
+        fill={fill ?? themeFill}
+        stroke={stroke ? stroke : undefined}
+      />
+    </View>
+  );
+});

@@ -1,0 +1,215 @@
+import { mdiCreditCardOutline, mdiShieldAccountOutline, mdiShieldCheck, mdiChevronRight } from '@mdi/js';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { Icons, iconNames, glyphNames, contextMenuIcons, type IconName } from '../../theme/icons';
+import { AllFlags, BuyerProtectionIcon, Flag, GlyphIcon, Icon } from './index';
+
+const LIGHT_PRIMARY_NEUTRAL = '#03031C';
+
+// The names in the order the table lists them.
+const TABLE = `User, Archive, ArrowDownSmall, Back, Forward, ArrowUpSmall, Attachment, AvatarMoreScreen,
+Notification, BuyersProtection, Calculator, Chat, CheckboxChecked, CircleCheckbox, CheckoutDirect,
+CheckoutDirectPrivate, CheckoutFidora, CheckoutFidoraPrivate, Close, Copy, Dashboard, Delete, Document,
+Download, FaceId, Filter, Info, Invoice, PriceTag, Questions, Logout, Mail, Menu, Mobile, Money, Pause,
+Payment, PillWarning, Play, Plus, Preview, PreviewClose, Rating, RatingInverse, Refresh, Search, Shop, Send,
+Settings, Share, Support, Phone, TouchId, Return, UserBusinessInverse, UploadImage, Warning, Watch,
+TrustedSeller, Confetti, Pro, Premium, Improvement, Lock, Party, Payout, Bulb, KnowHow, Faq, Options,
+ArrowRight, Sort, Trash, Tag, Edit, TaxAction, Time, CheckRound, ZentrovaSimple, Tick, BookmarkInverse,
+Parcel, Refund, MoneyWatch, WatchCheck, Increment, Decrement, Safe, ToggleOff, ToggleOn, List, Papers, Box,
+Watches, Clipboard, Badge, Badge1, Badge2, Badge3, Growth, Response, Cup, LinkInternal, Blog, AdWatch,
+BadgeOn, BadgeOnIndicator, BadgeOffIndicator, BadgeOff, Certified, Note`
+  .split(',')
+  .map((s) => s.trim());
+
+function onlyPath(container: HTMLElement): SVGPathElement {
+  const paths = container.querySelectorAll('path');
+  expect(paths).toHaveLength(1);
+  return paths[0];
+}
+
+describe('Icons', () => {
+  it('has the 111 names in table order, and every one draws its own picture', () => {
+    expect(iconNames).toEqual(TABLE);
+    expect(Object.keys(Icons)).toHaveLength(111);
+    const pictures = new Set<string>();
+    for (const name of iconNames) {
+      const { container, unmount } = render(<Icon name={name} />);
+      const d = onlyPath(container).getAttribute('d') ?? '';
+      expect(d, name).not.toBe('');
+      pictures.add(d);
+      unmount();
+    }
+    expect(pictures.size).toBe(111);
+  });
+
+  it('draws directly with fill and size; a lone width or no size gives a square', () => {
+    const { container } = render(
+      <>
+        <Icons.Watch fill="#abc" width={30} height={20} style={{ marginRight: 5 }} />
+        <Icons.User fill="#abc" width={26} />
+        <Icons.Back />
+      </>,
+    );
+    const svgs = container.querySelectorAll('svg');
+    expect([...svgs].map((s) => [s.getAttribute('width'), s.getAttribute('height')])).toEqual([
+      ['30', '20'],
+      ['26', '26'],
+      ['24', '24'],
+    ]);
+    expect(svgs[0].querySelector('path')?.getAttribute('fill')).toBe('#abc');
+    expect((svgs[0].parentElement as HTMLElement).style.marginRight).toBe('5px');
+  });
+});
+
+describe('Icon', () => {
+  it('draws the forward chevron at 24 by 24 in the theme colour inside a box', () => {
+    const { container } = render(<Icon name="Forward" />);
+    const svg = container.querySelector('svg') as SVGSVGElement;
+    expect(svg.getAttribute('width')).toBe('24');
+    expect(svg.getAttribute('height')).toBe('24');
+    const path = onlyPath(container);
+    expect(path.getAttribute('d')).toBe(mdiChevronRight);
+    expect(path.getAttribute('fill')).toBe(LIGHT_PRIMARY_NEUTRAL);
+    expect(svg.parentElement?.tagName).toBe('DIV');
+  });
+
+  it.each([
+    [{ size: 8 }, '8', LIGHT_PRIMARY_NEUTRAL, null],
+    [{ fill: '#fff' }, '24', '#fff', null],
+    [{ fill: null }, '24', LIGHT_PRIMARY_NEUTRAL, null],
+    [{ stroke: '' }, '24', LIGHT_PRIMARY_NEUTRAL, null],
+    [{ stroke: false as const }, '24', LIGHT_PRIMARY_NEUTRAL, null],
+    [{ stroke: '#f00' }, '24', LIGHT_PRIMARY_NEUTRAL, '#f00'],
+  ])('with %o draws at %s in %s, stroke %s', (props, side, fill, stroke) => {
+    const { container } = render(<Icon name="Mail" {...props} />);
+    expect(container.querySelector('svg')?.getAttribute('width')).toBe(side);
+    const path = onlyPath(container);
+    expect(path.getAttribute('fill')).toBe(fill);
+    expect(path.getAttribute('stroke')).toBe(stroke);
+  });
+
+  it('keeps an empty box for a name the table lacks', () => {
+    const name = 'toString' as IconName;
+    const { container } = render(<Icon name={name} testID="box" />);
+    expect(screen.getByTestId('box').innerHTML).toBe('');
+    expect(container.querySelector('svg')).toBeNull();
+  });
+
+  it('applies the container style to the box', () => {
+    const { container } = render(<Icon name="Mail" containerStyle={{ marginLeft: 7 }} testID="mail_icon" />);
+    expect(screen.getByTestId('mail_icon').style.marginLeft).toBe('7px');
+    expect(container.querySelector('svg')?.parentElement).toBe(screen.getByTestId('mail_icon'));
+  });
+});
+
+describe('BuyerProtectionIcon', () => {
+  it.each([
+    ['BuyersProtection', mdiShieldCheck, '#23a15c'],
+    ['DirectCheckout', mdiCreditCardOutline, '#2683ae'],
+    ['FidoraCheckoutPrivate', mdiShieldAccountOutline, '#23a15c'],
+  ])('draws %s with its own drawing and colour at 24, margin 5 to the right', (value, d, colour) => {
+    const { container } = render(<BuyerProtectionIcon trustIcon={value} />);
+    const path = onlyPath(container);
+    expect(path.getAttribute('d')).toBe(d);
+    expect(path.getAttribute('fill')).toBe(colour);
+    const svg = container.querySelector('svg') as SVGSVGElement;
+    expect(svg.getAttribute('width')).toBe('24');
+    expect(getComputedStyle(svg.parentElement as HTMLElement).marginRight).toBe('5px');
+  });
+
+  it('draws every trust icon with a different drawing', () => {
+    const values = ['BuyersProtection', 'DirectCheckout', 'DirectCheckoutPrivate', 'FidoraCheckout', 'FidoraCheckoutPrivate'];
+    const ds = values.map((v) => {
+      const { container, unmount } = render(<BuyerProtectionIcon trustIcon={v} />);
+      const d = onlyPath(container).getAttribute('d');
+      unmount();
+      return d;
+    });
+    expect(new Set(ds).size).toBe(5);
+  });
+
+  it.each([[''], [undefined], [null], ['Other'], ['directcheckout'], ['toString'], ['__proto__']])(
+    'draws nothing and takes no room for %o',
+    (value) => {
+      const { container } = render(<BuyerProtectionIcon trustIcon={value} />);
+      expect(container.innerHTML).toBe('');
+    },
+  );
+});
+
+describe('Flag', () => {
+  const unknownMarkup = () => {
+    const { container, unmount } = render(<AllFlags.unknown />);
+    const html = container.innerHTML;
+    unmount();
+    return html;
+  };
+
+  it.each([['XX'], ['QQ'], [''], [undefined], [null], ['unknown'], ['toString'], ['D']])(
+    'draws the neutral flag for %o',
+    (code) => {
+      const expected = unknownMarkup();
+      const { container } = render(<Flag code={code} />);
+      expect(container.innerHTML).toBe(expected);
+      expect(container.querySelector('svg')).not.toBeNull();
+    },
+  );
+
+  it('draws the same flag for "de" as for "DE", once its artwork is loaded', async () => {
+    const { container } = render(
+      <>
+        <Flag code="de" />
+        <Flag code="DE" />
+      </>,
+    );
+    await waitFor(() => expect(container.querySelectorAll('svg')).toHaveLength(2), { timeout: 5000 });
+    const [a, b] = container.querySelectorAll('svg');
+    expect(a.outerHTML).toBe(b.outerHTML);
+    expect(container.innerHTML).not.toContain('#DCDFE0');
+  });
+
+  it('passes the style to the drawing, which takes its size from it', async () => {
+    const { container } = render(<Flag code="FR" style={{ width: 30, height: 20, marginRight: 4 }} />);
+    await waitFor(() => expect(container.querySelector('svg')).not.toBeNull(), { timeout: 5000 });
+    const svg = container.querySelector('svg') as SVGSVGElement;
+    expect([svg.getAttribute('width'), svg.getAttribute('height')]).toEqual(['30', '20']);
+    expect((svg.parentElement as HTMLElement).style.marginRight).toBe('4px');
+  });
+
+  it('holds a flag for every language choice and the country codes the server sends', () => {
+    for (const code of ['DE', 'EN', 'ES', 'FR', 'IT', 'JA', 'KO', 'PL', 'PT', 'RU', 'ZH', 'AT', 'CH', 'US', 'GB']) {
+      expect(AllFlags[code], code).toBeDefined();
+      expect(AllFlags[code]).not.toBe(AllFlags.unknown);
+    }
+    expect(AllFlags.JA).toBe(AllFlags.JP);
+  });
+});
+
+describe('GlyphIcon', () => {
+  it('draws every glyph of the icon font', () => {
+    for (const name of glyphNames) {
+      const { container, unmount } = render(<GlyphIcon name={name} color="#c39052" />);
+      const path = onlyPath(container);
+      expect(path.getAttribute('d'), name).not.toBe('');
+      expect(path.getAttribute('fill')).toBe('#c39052');
+      unmount();
+    }
+  });
+
+  it('takes a font size and a press handler with its test id', () => {
+    const onPress = vi.fn();
+    const { container } = render(<GlyphIcon name="server" fontSize={22} color="#fff" testID="icon_apiServer" onPress={onPress} />);
+    expect(container.querySelector('svg')?.getAttribute('width')).toBe('22');
+    fireEvent.click(screen.getByTestId('icon_apiServer'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('context-menu icons', () => {
+  it('pairs each menu entry with its image, drawable and drawing', () => {
+    expect(contextMenuIcons.toggleOff).toEqual({ image: 'i-toggleoff', drawable: 'i_toggle_off', drawing: Icons.ToggleOff });
+    expect(Object.values(contextMenuIcons).map((i) => i.drawable)).toEqual([
+      'i_toggle_on', 'i_toggle_off', 'i_tag', 'i_preview', 'i_edit', 'i_pricetag', 'i_copy', 'i_trash',
+    ]);
+  });
+});

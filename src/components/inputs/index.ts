@@ -1,0 +1,13 @@
+export { Input } from './Input';
+export type { InputProps } from './Input';
+export { BaseInput } from './BaseInput';
+export type { BaseInputProps } from './BaseInput';
+export { InputText } from './InputText';
+export type { InputTextProps } from './InputText';
+export { ErrorTooltip } from './ErrorTooltip';
+export type { ErrorTooltipProps } from './ErrorTooltip';
+export { baseInputColors } from './baseInputColors';
+export type { InputColorScheme, InputColors } from './baseInputColors';
+export { filterText } from './textFilter';
+export { registerSheetTextInput } from './sheetField';
+export type { FieldComponent } from './sheetField';

@@ -1,0 +1,48 @@
+import { View } from 'react-native';
+import { Colors, Spaces, Styles, type ColorVariant } from '../../theme';
+import { Icons } from '../../theme/icons';
+import { Text } from '../text/Text';
+import { TextBold } from '../text/faces';
+import { getColorFromVariant } from './getColorFromVariant';
+
+export interface InfoBoxProps {
+  /** A bold first line, shown when not empty. */
+  headline?: string;
+  text?: string;
+  /** The frame's colour. */
+  variant?: ColorVariant;
+}
+
+const styles = Styles({
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: Colors.colorWhite,
+    borderWidth: 1,
+    borderStyle: 'solid',
+    borderRadius: 6,
+    padding: Spaces.space0p5,
+  },
+  divider: {
+    width: 1,
+    alignSelf: 'stretch',
+    backgroundColor: Colors.colorDivider,
+    marginHorizontal: Spaces.space1,
+    marginVertical: Spaces.space0p5,
+  },
+  body: { flex: 1 },
+});
+
+/** A white note with an information icon, framed in the colour of a variant. */
+export function InfoBox({ headline, text, variant }: InfoBoxProps) {
+  return (
+    <View style={[styles.box, { borderColor: getColorFromVariant(variant) }]} testID="info_box">
+      <Icons.Info />
+      <View style={styles.divider} />
+      <View style={styles.body}>
+        {typeof headline === 'string' && headline !== '' ? <TextBold>{headline}</TextBold> : null}
+        <Text>{text}</Text>
+      </View>
+    </View>
+  );
+}

@@ -1,0 +1,5 @@
+export { Text } from './Text';
+export type { TextProps } from './Text';
+export { TextBold, TextItalic, TextLight, LinkText } from './faces';
+export { AttributedText } from './AttributedText';
+export type { AttributedTextProps } from './AttributedText';

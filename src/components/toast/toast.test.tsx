@@ -1,0 +1,134 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import Toast from 'react-native-toast-message';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { setInsets, store } from '../../store';
+import { Colors, setCurrentTheme } from '../../theme';
+import { NotificationMessage } from './NotificationMessage';
+import { showMessage } from './showMessage';
+import { showToastMessage } from './showToastMessage';
+import { ToastHost } from './ToastHost';
+
+const zeroInsets = { top: 0, right: 0, bottom: 0, left: 0 };
+
+function mountHost() {
+  return render(
+    <SafeAreaInsetsContext.Provider value={{ ...zeroInsets, top: 47 }}>
+      <ToastHost />
+    </SafeAreaInsetsContext.Provider>,
+  );
+}
+
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+  act(() => {
+    store.dispatch(setInsets(zeroInsets));
+  });
+});
+
+describe('showMessage', () => {
+  beforeEach(() => vi.useFakeTimers());
+
+  it('shows the error card at the top for 8000 ms with icon, message and close icon but no title', () => {
+    const show = vi.spyOn(Toast, 'show');
+    mountHost();
+    act(() => showMessage('error', 'Please try again'));
+    expect(show).toHaveBeenCalledExactlyOnceWith({
+      type: 'error',
+      position: 'top',
+      text1: undefined,
+      text2: 'Please try again',
+      visibilityTime: 8000,
+      autoHide: true,
+      topOffset: 0,
+      bottomOffset: 0,
+    });
+    const card = screen.getByTestId('toast_error');
+    expect(card.textContent).toBe('Please try again');
+    expect(card.querySelectorAll('svg')).toHaveLength(2);
+    expect(getComputedStyle(card).marginTop).toBe('47px');
+    act(() => vi.advanceTimersByTime(7999));
+    expect(screen.getByText('Please try again')).toBeTruthy();
+    act(() => vi.advanceTimersByTime(1));
+    expect(screen.queryByText('Please try again')).toBeNull();
+  });
+
+  it('shows the title in bold above the message', () => {
+    mountHost();
+    act(() => showMessage('warning', 'No permission', 'Downloads'));
+    expect(screen.getByTestId('toast_warning').textContent).toBe('DownloadsNo permission');
+    expect(getComputedStyle(screen.getByText('Downloads')).fontFamily).toContain('Bold');
+  });
+
+  it('shows nothing for an empty message', () => {
+    mountHost();
+    act(() => showMessage('error', ''));
+    expect(screen.queryByTestId('toast_error')).toBeNull();
+  });
+
+  it('the close icon removes the card before its time is over', () => {
+    mountHost();
+    act(() => showMessage('success', 'Saved'));
+    act(() => vi.advanceTimersByTime(1000));
+    fireEvent.click(screen.getByTestId('toast_close'));
+    expect(screen.queryByText('Saved')).toBeNull();
+  });
+});
+
+describe('showToastMessage', () => {
+  it.each([
+    [34, undefined, 104],
+    [34, 0, 34],
+    [0, undefined, 70],
+    [20, 100, 120],
+  ])('with a bottom inset of %i and offset %s asks for a bottom offset of %i', (bottom, offset, expected) => {
+    const show = vi.spyOn(Toast, 'show').mockImplementation(() => {});
+    store.dispatch(setInsets({ ...zeroInsets, bottom }));
+    showToastMessage('Copied', offset);
+    expect(show).toHaveBeenCalledExactlyOnceWith({
+      type: 'info',
+      position: 'bottom',
+      text2: 'Copied',
+      visibilityTime: 2000,
+      autoHide: true,
+      topOffset: 0,
+      bottomOffset: expected,
+    });
+  });
+
+  it('shows a white text on the dark pill for 2 seconds, and an empty pill for an empty text', () => {
+    vi.useFakeTimers();
+    mountHost();
+    act(() => showToastMessage('Copied'));
+    expect(getComputedStyle(screen.getByText('Copied')).color).toBe('rgb(255, 255, 255)');
+    expect(getComputedStyle(screen.getByTestId('toast_info')).backgroundColor).toBe('rgba(0, 0, 0, 0.65)');
+    act(() => vi.advanceTimersByTime(2000));
+    expect(screen.queryByTestId('toast_info')).toBeNull();
+    act(() => showToastMessage(''));
+    expect(screen.getByTestId('toast_info').textContent).toBe('');
+  });
+});
+
+describe('NotificationMessage', () => {
+  it('keeps its texts dark on the white card in the dark theme', () => {
+    setCurrentTheme('dark');
+    try {
+      render(<NotificationMessage variant="warning" text1="Title" text2="Text" />);
+      expect(getComputedStyle(screen.getByText('Title')).color).toBe('rgb(3, 24, 28)');
+      expect(getComputedStyle(screen.getByText('Text')).color).toBe('rgb(3, 24, 28)');
+    } finally {
+      setCurrentTheme('light');
+    }
+  });
+
+  it.each([
+    ['success', Colors.colorSuccess],
+    ['warning', Colors.colorWarning],
+    ['error', Colors.colorError],
+  ] as const)('draws the %s icon in its colour', (variant, colour) => {
+    render(<NotificationMessage variant={variant} text2="Text" />);
+    const path = screen.getByTestId(`toast_${variant}`).querySelector('path');
+    expect(path?.getAttribute('fill')).toBe(colour);
+  });
+});

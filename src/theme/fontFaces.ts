@@ -1,0 +1,2 @@
+// A phone build bundles the Lato faces with the app; nothing to declare at run time.
+export {};

@@ -1,0 +1,71 @@
+import {
+  mdiAccountCowboyHat,
+  mdiAlertCircleOutline,
+  mdiAlertDecagram,
+  mdiBugOutline,
+  mdiCancel,
+  mdiCellphone,
+  mdiCellphoneArrowDown,
+  mdiCellphoneRemove,
+  mdiCheck,
+  mdiCheckCircleOutline,
+  mdiChevronDown,
+  mdiChevronRight,
+  mdiClose,
+  mdiDatabase,
+  mdiFingerprint,
+  mdiFormatListBulletedType,
+  mdiInformationOutline,
+  mdiLaptop,
+  mdiPageLayoutFooter,
+  mdiPageLayoutHeader,
+  mdiPlus,
+  mdiScriptTextOutline,
+  mdiServer,
+  mdiShieldKeyOutline,
+  mdiSkullOutline,
+  mdiStateMachine,
+  mdiToggleSwitch,
+  mdiTranslate,
+  mdiWeb,
+} from '@mdi/js';
+
+/**
+ * The icon font: symbols that kit components and the developer tools draw by glyph name.
+ * Only the glyphs the app uses are listed, so the bundle carries no others.
+ */
+export const glyphPaths = {
+  check: mdiCheck,
+  'chevron-right': mdiChevronRight,
+  'chevron-down': mdiChevronDown,
+  'check-circle-outline': mdiCheckCircleOutline,
+  'alert-circle-outline': mdiAlertCircleOutline,
+  close: mdiClose,
+  'format-list-bulleted-type': mdiFormatListBulletedType,
+  'skull-outline': mdiSkullOutline,
+  'account-cowboy-hat': mdiAccountCowboyHat,
+  server: mdiServer,
+  cellphone: mdiCellphone,
+  'cellphone-arrow-down': mdiCellphoneArrowDown,
+  'cellphone-remove': mdiCellphoneRemove,
+  plus: mdiPlus,
+  laptop: mdiLaptop,
+  'script-text-outline': mdiScriptTextOutline,
+  fingerprint: mdiFingerprint,
+  database: mdiDatabase,
+  'state-machine': mdiStateMachine,
+  'shield-key-outline': mdiShieldKeyOutline,
+  web: mdiWeb,
+  translate: mdiTranslate,
+  'toggle-switch': mdiToggleSwitch,
+  'page-layout-header': mdiPageLayoutHeader,
+  'page-layout-footer': mdiPageLayoutFooter,
+  'bug-outline': mdiBugOutline,
+  'information-outline': mdiInformationOutline,
+  'alert-decagram': mdiAlertDecagram,
+  cancel: mdiCancel,
+} as const;
+
+export type GlyphName = keyof typeof glyphPaths;
+
+export const glyphNames = Object.keys(glyphPaths) as GlyphName[];

@@ -1,0 +1,26 @@
+import './registerThemes';
+
+export {
+  registerThemes,
+  setCurrentTheme,
+  getCurrentTheme,
+  getCurrentThemeName,
+  subscribeTheme,
+  createStyleSheet,
+  useStyles,
+} from './runtime';
+export type { ThemeName, ThemeState, ThemedStyleSheet, SheetEntry, SheetRecord, StyleValue } from './runtime';
+export { Colors } from './colors';
+export type { FlatColorName } from './colors';
+export { Font } from './font';
+export { Styles, baseStyle, containerPaddingX, inputHeight, fontSizeButton, ACTIVE_OPACITY } from './styles';
+export { Spaces, ScaledSpaces } from './spaces';
+export type { SpaceName } from './spaces';
+export { Radius } from './radius';
+export { PlatformSelect } from './platformSelect';
+export { textColors } from './textColors';
+export { useDarkMode } from './useDarkMode';
+export { BaseColors } from './baseColors';
+export { lightTheme, darkTheme } from './themes';
+export type { AppTheme, ContentTokens, BackgroundTokens } from './themes';
+export type { ColorType, ColorVariant, PillVariant, TextColor, TextSize } from './types';
