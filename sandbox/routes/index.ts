@@ -1,10 +1,12 @@
 import type { FastifyInstance } from 'fastify';
 import type { SandboxState } from '../state';
 import { analyticsRoutes } from './analytics';
+import { messengerRoutes } from './messenger';
 import { miscRoutes } from './misc';
 
 /** Every API area of the sandbox; each module registers its own paths. */
 export function registerRoutes(app: FastifyInstance, state: SandboxState) {
   miscRoutes(app, state);
   analyticsRoutes(app, state);
+  messengerRoutes(app, state);
 }

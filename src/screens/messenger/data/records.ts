@@ -11,7 +11,7 @@ import type {
   MessageItem,
   MessageTranslation,
   TrustIcon,
-} from '../../store';
+} from '../../../store';
 
 export const PAGE_SIZE = 20;
 
@@ -42,10 +42,10 @@ const number = v.nullish(v.fallback(v.nullable(v.number()), null));
 // An unknown trust icon draws nothing; it must not drop the row.
 const trustIcon = v.nullish(v.fallback(v.nullable(v.picklist(TRUST_ICONS)), null));
 
-/** Keeps the entries of a list that fit the schema. */
-function listOf<T extends v.GenericSchema>(schema: T) {
+/** Keeps the entries of a list that fit the schema; `lenient` also takes a missing list as empty. */
+function listOf<T extends v.GenericSchema>(schema: T, lenient = true) {
   return v.pipe(
-    v.fallback(v.array(v.unknown()), []),
+    lenient ? v.fallback(v.array(v.unknown()), []) : v.array(v.unknown()),
     v.transform((items) =>
       items.flatMap((item) => {
         const parsed = v.safeParse(schema, item);
@@ -70,7 +70,7 @@ export const CommunicationSchema = v.object({
 const KpisSchema = v.object({ answerRate: number, answerTimeDays: number, answerTimeHours: number });
 
 const PageSchema = v.object({
-  communications: listOf(CommunicationSchema),
+  communications: listOf(CommunicationSchema, false),
   dealerMessageKpis: v.fallback(KpisSchema, {}),
   communicationsHash: v.fallback(v.string(), ''),
 });
@@ -137,7 +137,7 @@ const DetailsSchema = v.object({
   ),
   actions: listOf(ActionSchema),
   spamProtection: v.nullish(v.fallback(v.nullable(v.boolean()), null)),
-  messageItems: listOf(MessageItemSchema),
+  messageItems: listOf(MessageItemSchema, false),
 });
 
 const TranslationSchema = v.object({ text: v.fallback(v.string(), ''), translated: flag });
