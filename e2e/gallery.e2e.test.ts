@@ -13,6 +13,10 @@ const SECTIONS = [
   'buttons_outline',
   'buttons_text',
   'buttons_icon',
+  'icons',
+  'glyphs',
+  'flags',
+  'trust_icons',
 ];
 
 // The kit gallery in both themes; the full-page screenshots are for a person to look at.
@@ -41,14 +45,21 @@ describe('kit gallery', () => {
     await page.evaluate(() => document.fonts.ready);
     expect(await page.evaluate(() => document.fonts.check("14px 'Lato-Regular'"))).toBe(true);
     expect(await page.evaluate(() => document.fonts.check("14px 'Lato-Bold'"))).toBe(true);
+    // Flag artwork loads on first use: wait for every flag of the section before the pictures.
+    await page.waitForFunction(
+      () => document.querySelectorAll('[data-testid="gallery_flags"] svg').length === 17,
+      undefined,
+      { timeout: 10_000 },
+    );
+    // The gallery scrolls inside its own view: grow the window to its content, so that sections
+    // taller than a phone screen are pictured whole, and for one full picture.
+    const height = await page.getByTestId('gallery').evaluate((el) => el.scrollHeight);
+    await page.setViewportSize({ width: 390, height });
     for (const section of SECTIONS) {
       const part = page.getByTestId(`gallery_${section}`);
       expect(await part.isVisible()).toBe(true);
       await part.screenshot({ path: path.join(artifactsDir, `gallery-${theme}-${section}.png`) });
     }
-    // The gallery scrolls inside its own view: grow the window to its content for one full picture.
-    const height = await page.getByTestId('gallery').evaluate((el) => el.scrollHeight);
-    await page.setViewportSize({ width: 390, height });
     await screenshot(page, `gallery-${theme}`);
     expect(errors).toEqual([]);
     await context.close();
@@ -65,6 +76,24 @@ describe('kit gallery', () => {
     // The label gives way to the spinner while the handler runs, then comes back.
     await page.getByText('Filled primary').waitFor({ state: 'detached' });
     await page.getByText('Filled primary').waitFor();
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('draws all 111 icons, the trust icons and every flag in its own artwork', async () => {
+    const { page, context, errors } = await openApp(browser, '/gallery/');
+    await page.getByTestId('gallery_icons').waitFor();
+    // 111 table drawings and 4 samples.
+    expect(await page.getByTestId('gallery_icons').locator('svg path').count()).toBe(115);
+    // Five known trust icons; the unknown value draws nothing.
+    expect(await page.getByTestId('gallery_trust_icons').locator('svg').count()).toBe(5);
+    await page.waitForFunction(
+      () => document.querySelectorAll('[data-testid="gallery_flags"] svg').length === 17,
+      undefined,
+      { timeout: 10_000 },
+    );
+    // Only "XX" and the empty code draw the neutral flag's grey cloth.
+    expect(await page.getByTestId('gallery_flags').locator('rect[fill="#DCDFE0"]').count()).toBe(2);
     expect(errors).toEqual([]);
     await context.close();
   });

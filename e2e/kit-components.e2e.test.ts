@@ -39,6 +39,14 @@ describe('kit gallery: layouts, cells, inputs, toasts and modal', () => {
     await price.click();
     expect(await numeric.inputValue()).toBe('');
 
+    const multiline = page.getByTestId('gallery_multiline');
+    const lowest = (await multiline.boundingBox())?.height ?? 0;
+    await multiline.fill('one\ntwo\nthree');
+    const grown = (await multiline.boundingBox())?.height ?? 0;
+    await multiline.fill('1\n2\n3\n4\n5\n6\n7\n8');
+    const highest = (await multiline.boundingBox())?.height ?? 0;
+    expect([lowest >= 45, grown > lowest, highest <= 110]).toEqual([true, true, true]);
+
     const later = page.getByTestId('gallery_later_secure');
     expect(await later.getAttribute('type')).not.toBe('password');
     await page.getByTestId('gallery_toggle_secure').click();

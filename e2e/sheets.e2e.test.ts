@@ -96,6 +96,7 @@ describe('kit gallery: pills, chips, month picker and bottom sheets', () => {
     const header = await sheet.getByText('A sticky header').boundingBox();
     const area = await scroll.boundingBox();
     expect((header?.y ?? 0) + (header?.height ?? 0)).toBeLessThanOrEqual((area?.y ?? 0) + 1);
+    await page.screenshot({ path: path.join(artifactsDir, 'gallery-light-tall-sheet.png') });
     expect(errors).toEqual([]);
     await context.close();
   });
@@ -110,6 +111,7 @@ describe('kit gallery: pills, chips, month picker and bottom sheets', () => {
     await sheet.getByText('2024').waitFor();
     expect(await sheet.getByTestId('4_month_button').getAttribute('aria-disabled')).toBe('true');
     await sheet.getByTestId('7_month_button').click();
+    await page.screenshot({ path: path.join(artifactsDir, 'gallery-light-month-sheet.png') });
     await sheet.getByTestId('select_button').click();
     await sheet.waitFor({ state: 'detached' });
     expect(await page.getByTestId('gallery_month').textContent()).toBe('Month: 2024-08');

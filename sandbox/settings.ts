@@ -8,6 +8,11 @@ export const sandboxSettings = {
   /** The documented demo dealer. */
   demoLogin: process.env.ZVR_DEMO_LOGIN || 'demo-dealer',
   demoPassword: process.env.ZVR_DEMO_PASSWORD || 'demo-password',
+  /** The administrator login of development builds (HTTP Basic). */
+  adminUser: process.env.ZVR_SANDBOX_ADMIN_USER || 'sandbox-admin',
+  adminPassword: process.env.ZVR_SANDBOX_ADMIN_PASSWORD || 'sandbox-admin-password',
+  /** The SMS code every two-factor sign-in accepts. */
+  twoFactorCode: process.env.ZVR_SANDBOX_2FA_CODE || '123456',
   /** Must equal the app's build setting ZVR_APP_TAG_SECRET (the same default). */
   appTagSecret: process.env.ZVR_APP_TAG_SECRET || 'c2FuZGJveC1hcHAtdGFnLXNlY3JldC1ub3QtcmVhbC0',
   /** Refuse API requests that carry no app tag (requests with a tag are always verified). */

@@ -19,5 +19,7 @@ interface ImportMetaEnv {
   readonly ZVR_GA_PROP_ID_IOS?: string;
   readonly ZVR_OTA_KEY_ANDROID?: string;
   readonly ZVR_OTA_KEY_IOS?: string;
+  readonly ZVR_APP_VERSION?: string;
+  readonly ZVR_APP_BUILD?: string;
   readonly ZVR_ANALYTICS_COLLECTOR_URL?: string;
 }

@@ -50,7 +50,7 @@ export function InputsSection() {
       <Input rounded placeholder="Rounded" />
       <Input editable={false} value="Not editable: no clear button" />
       <Input secureTextEntry value="secret" label="Password" />
-      <Input multiline placeholder="Multiline, grows to 110" />
+      <Input multiline placeholder="Multiline, grows to 110" testID="gallery_multiline" />
 
       <Caption>BaseInput in every colour scheme, large and compact</Caption>
       {SCHEMES.map((type) => (

@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import type { SandboxState } from '../state';
 import { analyticsRoutes } from './analytics';
+import { loginRoutes } from './login';
 import { messengerRoutes } from './messenger';
 import { miscRoutes } from './misc';
 
@@ -8,5 +9,6 @@ import { miscRoutes } from './misc';
 export function registerRoutes(app: FastifyInstance, state: SandboxState) {
   miscRoutes(app, state);
   analyticsRoutes(app, state);
+  loginRoutes(app, state);
   messengerRoutes(app, state);
 }

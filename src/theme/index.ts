@@ -24,3 +24,17 @@ export { BaseColors } from './baseColors';
 export { lightTheme, darkTheme } from './themes';
 export type { AppTheme, ContentTokens, BackgroundTokens } from './themes';
 export type { ColorType, ColorVariant, PillVariant, TextColor, TextSize } from './types';
+export {
+  Icons,
+  iconNames,
+  DEFAULT_DRAWING_SIZE,
+  glyphNames,
+  glyphPaths,
+  contextMenuIcons,
+  type IconName,
+  type IconDrawing,
+  type IconDrawingProps,
+  type GlyphName,
+  type ContextMenuIcon,
+  type ContextMenuIconName,
+} from './icons';

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FEATURE_DASHBOARD_WEBVIEW, FEATURE_ENABLE_PUBLIC_QUESTIONS, FEATURE_OFFER_LIST_WEBVIEW, KNOWN_FEATURES } from '../config';
+import { MemoryStorage, installStorage } from '../platform/storage';
 import { createAppStore, setLocalStorage, type AppStore } from '../store';
 import { useFeatures } from './features';
 import { loggingData } from './logger';
@@ -22,6 +23,20 @@ afterEach(() => {
 });
 
 describe('useFeatures', () => {
+  it('keeps the toggles in memory and only logs when the device write fails', async () => {
+    const storage = new MemoryStorage();
+    storage.failWith('setItem', new Error('disk full'));
+    const restore = installStorage(storage);
+    try {
+      const { result } = renderHook(() => useFeatures(), { wrapper });
+      await act(async () => result.current.setFeatures(['PUBLIC_QUESTIONS']));
+      expect(stored()).toEqual(['PUBLIC_QUESTIONS']);
+      expect(loggingData.logs.some((e) => e.level === 'WARN' && e.tag === 'FeatureToggle')).toBe(true);
+    } finally {
+      restore();
+    }
+  });
+
   it('keeps only known names, once each, in known order, and writes on every call', async () => {
     const dispatch = vi.spyOn(appStore, 'dispatch');
     const { result } = renderHook(() => useFeatures(), { wrapper });

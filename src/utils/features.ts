@@ -19,6 +19,15 @@ export function useFeatures(): Features {
   const enabled = Array.isArray(stored) ? stored : EMPTY;
   const dispatch = useAppDispatch();
 
+  // The state holds the change even when the device write fails; the failure is only logged.
+  const store = useCallback(
+    (enabledFeatures: string[]) =>
+      dispatch(updateLocalStorage({ enabledFeatures })).catch((error: unknown) =>
+        logger.warn(TAG, 'Could not store the enabled features.', error),
+      ),
+    [dispatch],
+  );
+
   const isFeatureEnabled = useCallback(
     (name: string) => KNOWN_FEATURES.includes(name) && enabled.includes(name),
     [enabled],
@@ -29,9 +38,9 @@ export function useFeatures(): Features {
       const given = Array.isArray(names) ? names : EMPTY;
       const result = KNOWN_FEATURES.filter((name) => given.includes(name));
       logger.info(TAG, 'Set enabled features.', result);
-      void dispatch(updateLocalStorage({ enabledFeatures: result }));
+      void store(result);
     },
-    [dispatch],
+    [store],
   );
 
   const updateFeatureState = useCallback(
@@ -48,9 +57,9 @@ export function useFeatures(): Features {
       } else {
         return;
       }
-      void dispatch(updateLocalStorage({ enabledFeatures: next }));
+      void store(next);
     },
-    [enabled, dispatch],
+    [enabled, store],
   );
 
   return useMemo(() => ({ isFeatureEnabled, setFeatures, updateFeatureState }), [isFeatureEnabled, setFeatures, updateFeatureState]);

@@ -5,7 +5,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Config } from '../config';
 import { analyticsTesting } from '../platform/analytics/testing';
 import { setSimulatedPlatform, type PlatformName } from '../platform/device';
-import { setSimulatedTablet } from '../platform/device/tablet';
+import { setSimulatedTablet } from '../platform/device';
 import { createAppStore, loginSuccess, setLocalStorage, type AppStore, type LoginResponse } from '../store';
 import { getCurrentPageGrouping, resetPageGroupingForTests, useInitializeAppTracking, useTracking } from './tracking';
 

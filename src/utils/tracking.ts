@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo } from 'react';
 import { Config } from '../config/Config';
 import { RouteName } from '../config/routes';
 import { analytics, type AnalyticsParams } from '../platform/analytics';
-import { isTablet } from '../platform/device/tablet';
+import { isTablet } from '../platform/device';
 import { useAppSelector } from '../store';
 
 export interface ScreenTracking {

@@ -21,7 +21,7 @@ export const BackBtn = memo(function BackBtn({ text }: BackBtnProps) {
 
   const onPress = useCallback(() => {
     const webview = params?.webview;
-    if (webview && params?.canGoBack === true && typeof webview.goBack === 'function') {
+    if (webview && params?.canGoBack && typeof webview.goBack === 'function') {
       logger.debug('BackBtn', 'Navigate back to previous page inside the same webview using `webview.goBack()`.');
       webview.goBack();
       return;

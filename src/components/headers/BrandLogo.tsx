@@ -7,11 +7,11 @@ import { HEADER_HEIGHT } from './headerHeight';
 /** The brand logo of the header: the mark and the word, centred in the full width. */
 export const BrandLogo = memo(function BrandLogo() {
   return (
-    <Svg width="100%" height={HEADER_HEIGHT} viewBox="0 0 150 45" testID="app_logo">
+    <Svg width="100%" height={HEADER_HEIGHT} viewBox="0 0 172 45" testID="app_logo">
       <G transform="translate(8 10)">
         <Path d={brandMarkPath} fill={Colors.colorHighlight} />
       </G>
-      <SvgText x={40} y={29} fill={Colors.colorWhite} fontSize={18} fontWeight="bold" letterSpacing={2}>
+      <SvgText x={40} y={29} fill={Colors.colorWhite} fontSize={18} fontFamily="Lato-Bold, latoBold, sans-serif" fontWeight="bold" letterSpacing={2}>
         ZENTROVA
       </SvgText>
     </Svg>

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
-import { Icons } from '../../theme/icons/Icons';
+import { Icons } from '../../theme/icons';
 import { isTrustIcon, trustIconDrawings } from './trustIcon';
 
 export type BuyerProtectionIconProps = {

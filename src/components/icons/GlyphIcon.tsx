@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
-import { glyphPaths, type GlyphName } from '../../theme/icons/glyphs';
+import { glyphPaths, type GlyphName } from '../../theme/icons';
 
 export type GlyphIconProps = {
   name: GlyphName;
@@ -12,6 +12,8 @@ export type GlyphIconProps = {
   style?: StyleProp<ViewStyle>;
   testID?: string;
   onPress?: () => void;
+  /** What a pressable glyph does, for screen readers. */
+  accessibilityLabel?: string;
 };
 
 /** A symbol of the icon font, drawn by glyph name. With `onPress` it is pressable. */
@@ -23,6 +25,7 @@ export const GlyphIcon = memo(function GlyphIcon({
   style,
   testID,
   onPress,
+  accessibilityLabel,
 }: GlyphIconProps) {
   const side = size ?? fontSize ?? 24;
   const d = glyphPaths[name];
@@ -33,7 +36,7 @@ export const GlyphIcon = memo(function GlyphIcon({
   ) : null;
   if (onPress) {
     return (
-      <Pressable onPress={onPress} style={style} testID={testID} accessibilityRole="button" hitSlop={8}>
+      <Pressable onPress={onPress} style={style} testID={testID} accessibilityRole="button" accessibilityLabel={accessibilityLabel} hitSlop={8}>
         {drawing}
       </Pressable>
     );

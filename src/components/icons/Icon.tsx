@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import { Icons, type IconName } from '../../theme/icons/Icons';
-import { usePrimaryNeutral } from './usePrimaryNeutral';
+import { Icons, type IconName } from '../../theme/icons';
+import { useStyles } from '../../theme';
 
 export type IconProps = {
   name: IconName;
@@ -18,7 +18,8 @@ export type IconProps = {
 
 /** One drawing of `Icons` by name, square, in a theme colour unless a fill is given. */
 export const Icon = memo(function Icon({ name, containerStyle, fill, stroke, size = 24, testID }: IconProps) {
-  const themeFill = usePrimaryNeutral();
+  // Subscribes to the theme, so an icon without a fill draws again when the theme changes.
+  const themeFill = useStyles().theme.colors.contentDefault.primaryNeutral;
   // Every caller passes a name of the table; an unknown one keeps its box and draws nothing.
   const Drawing = Object.hasOwn(Icons, name) ? Icons[name] : undefined;
   if (!Drawing) return <View style={containerStyle} testID={testID} />;

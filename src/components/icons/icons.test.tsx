@@ -1,10 +1,14 @@
 import { mdiCreditCardOutline, mdiShieldAccountOutline, mdiShieldCheck, mdiChevronRight } from '@mdi/js';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { darkTheme, lightTheme, setCurrentTheme } from '../../theme';
 import { Icons, iconNames, glyphNames, contextMenuIcons, type IconName } from '../../theme/icons';
 import { AllFlags, BuyerProtectionIcon, Flag, GlyphIcon, Icon } from './index';
 
-const LIGHT_PRIMARY_NEUTRAL = '#03031C';
+const LIGHT_PRIMARY_NEUTRAL = lightTheme.colors.contentDefault.primaryNeutral;
+const DARK_PRIMARY_NEUTRAL = darkTheme.colors.contentDefault.primaryNeutral;
+
+afterEach(() => setCurrentTheme('light'));
 
 // The names in the order the table lists them.
 const TABLE = `User, Archive, ArrowDownSmall, Back, Forward, ArrowUpSmall, Attachment, AvatarMoreScreen,
@@ -73,6 +77,20 @@ describe('Icon', () => {
     expect(svg.parentElement?.tagName).toBe('DIV');
   });
 
+  it('follows the theme when it has no fill, and keeps a given fill in both themes', () => {
+    render(
+      <>
+        <Icon name="Forward" testID="themed" />
+        <Icon name="Forward" fill="#fff" testID="white" />
+      </>,
+    );
+    const fillOf = (id: string) => screen.getByTestId(id).querySelector('path')?.getAttribute('fill');
+    expect([fillOf('themed'), fillOf('white')]).toEqual([LIGHT_PRIMARY_NEUTRAL, '#fff']);
+    act(() => setCurrentTheme('dark'));
+    expect([fillOf('themed'), fillOf('white')]).toEqual([DARK_PRIMARY_NEUTRAL, '#fff']);
+    expect(DARK_PRIMARY_NEUTRAL).not.toBe(LIGHT_PRIMARY_NEUTRAL);
+  });
+
   it.each([
     [{ size: 8 }, '8', LIGHT_PRIMARY_NEUTRAL, null],
     [{ fill: '#fff' }, '24', '#fff', null],
@@ -112,6 +130,9 @@ describe('BuyerProtectionIcon', () => {
     const path = onlyPath(container);
     expect(path.getAttribute('d')).toBe(d);
     expect(path.getAttribute('fill')).toBe(colour);
+    // Flat colours: the same in the dark theme.
+    act(() => setCurrentTheme('dark'));
+    expect(onlyPath(container).getAttribute('fill')).toBe(colour);
     const svg = container.querySelector('svg') as SVGSVGElement;
     expect(svg.getAttribute('width')).toBe('24');
     expect(getComputedStyle(svg.parentElement as HTMLElement).marginRight).toBe('5px');

@@ -1,4 +1,5 @@
-import type { IconName } from '../../theme/icons/Icons';
+import { Colors } from '../../theme';
+import type { IconName } from '../../theme/icons';
 
 /** The trust icon of a sale's payment kind, as the server gives it for a conversation. */
 export const TrustIcon = {
@@ -12,8 +13,7 @@ export const TrustIcon = {
 export type TrustIcon = (typeof TrustIcon)[keyof typeof TrustIcon];
 
 // Flat colours: trust icons keep them in every theme.
-const colorTrusted = '#23a15c';
-const colorTextLink = '#2683ae';
+const { colorTrusted, colorTextLink } = Colors;
 
 /** Drawing and colour of each trust icon. */
 export const trustIconDrawings: Record<TrustIcon, { icon: IconName; color: string }> = {

@@ -1,4 +1,4 @@
-import { useRef, type ReactElement } from 'react';
+import { useRef, useState, type ReactElement } from 'react';
 import { TouchableOpacity, View, type StyleProp, type TextInputInstance, type TextInputProps, type TextStyle, type ViewStyle } from 'react-native';
 import { Colors, Font, inputHeight, PlatformSelect, Spaces, Styles, type TextColor } from '../../theme';
 import { Icon } from '../icons';
@@ -28,6 +28,9 @@ export interface InputProps extends Omit<TextInputProps, 'style' | 'value' | 'on
   rightButton?: ReactElement;
 }
 
+const MIN_MULTILINE = 45;
+const MAX_MULTILINE = 110;
+
 const styles = Styles({
   container: { marginBottom: Spaces.space0p5, backgroundColor: Colors.colorWhite },
   rounded: { borderRadius: 6 },
@@ -47,7 +50,7 @@ const styles = Styles({
     paddingVertical: PlatformSelect(10, 5),
   },
   fieldNotEditable: { color: Colors.colorLink },
-  fieldMultiline: { height: 'auto', minHeight: 45, maxHeight: 110, lineHeight: 20, textAlignVertical: 'top' },
+  fieldMultiline: { height: 'auto', minHeight: MIN_MULTILINE, maxHeight: MAX_MULTILINE, lineHeight: 20, textAlignVertical: 'top' },
   iconButton: { width: 35, alignItems: 'center', justifyContent: 'center' },
   errorText: { marginTop: Spaces.space0p25 },
 });
@@ -77,6 +80,10 @@ export function Input({
   const { masked, toggle } = useMasking(secureTextEntry);
   useFocusWhen(isFocused, ref);
   const Field = fieldComponent(isInBottomSheet);
+  // A multi-line field grows with its text between 45 and 110 (the web's text area does not by itself).
+  const [contentHeight, setContentHeight] = useState<number | null>(null);
+  const multilineHeight = contentHeight === null ? null : { height: Math.min(MAX_MULTILINE, Math.max(MIN_MULTILINE, contentHeight)) };
+  const { onContentSizeChange } = fieldProps;
 
   return (
     <View style={[styles.container, rounded && styles.rounded, !editable && styles.notEditable, containerStyle]}>
@@ -99,8 +106,13 @@ export function Input({
             styles.field,
             !editable && styles.fieldNotEditable,
             fieldProps.multiline && styles.fieldMultiline,
+            fieldProps.multiline && multilineHeight,
             style,
           ]}
+          onContentSizeChange={(e) => {
+            setContentHeight(e.nativeEvent.contentSize.height);
+            onContentSizeChange?.(e);
+          }}
           placeholderTextColor={Colors.colorLink}
           underlineColorAndroid={Colors.colorTransparent}
           pointerEvents={editable ? 'auto' : 'none'}

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Config } from '../../config';
+import { Platform, RefreshControl, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { getPlatform, type PlatformName } from '../../platform/device';
 import { Colors, Spaces } from '../../theme';
 import { ScreenLayout, type ScreenLayoutProps } from './ScreenLayout';
 import { useRefreshing, type RefreshHandler } from './useRefreshing';
@@ -16,6 +16,24 @@ export interface ScrollableScreenLayoutProps extends ScreenLayoutProps {
 
 const FILLER_HEIGHT = 1000;
 
+/**
+ * iOS bounces its scroll views past both ends; the fillers colour what shows there. Browsers do not
+ * bounce a scroll view, and they would count a filler past the end as more content to scroll.
+ */
+export function hasOverscrollFillers(platform: PlatformName, os: string = Platform.OS): boolean {
+  return platform === 'ios' && os !== 'web';
+}
+
+/** The two filler areas just above the top and just below the end of the scroll content. */
+export function OverscrollFillers({ colorTop, colorBottom }: { colorTop: string; colorBottom: string }) {
+  return (
+    <>
+      <View testID="scroll_filler_top" style={[styles.fillerTop, { backgroundColor: colorTop }]} />
+      <View testID="scroll_filler_bottom" style={[styles.fillerBottom, { backgroundColor: colorBottom }]} />
+    </>
+  );
+}
+
 /** A screen frame holding one vertical scroll view, with pull to refresh when `onRefresh` is given. */
 export function ScrollableScreenLayout({
   onRefresh,
@@ -29,15 +47,13 @@ export function ScrollableScreenLayout({
   const refreshControl = onRefresh ? (
     <RefreshControl refreshing={refreshing} onRefresh={refresh} progressViewOffset={Spaces.space1p25} style={styles.refresh} />
   ) : undefined;
-  // iOS bounces past both ends; the fillers colour what shows there while the dealer pulls.
-  const fillers = Config.isIos();
+  const fillers = hasOverscrollFillers(getPlatform());
   return (
     <ScreenLayout {...screenLayoutProps}>
       <ScrollView testID="scrollView" contentContainerStyle={scrollViewStyle} refreshControl={refreshControl}>
-        {fillers ? <View testID="scroll_filler_top" style={[styles.fillerTop, { backgroundColor: colorTop }]} /> : null}
+        {fillers ? <OverscrollFillers colorTop={colorTop} colorBottom={colorBottom} /> : null}
         {onRefresh ? <WebRefreshControl refreshing={refreshing} onRefresh={refresh} /> : null}
         {children}
-        {fillers ? <View testID="scroll_filler_bottom" style={[styles.fillerBottom, { backgroundColor: colorBottom }]} /> : null}
       </ScrollView>
     </ScreenLayout>
   );

@@ -5,13 +5,14 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { afterEach, describe, expect, it } from 'vitest';
 import { setSimulatedPlatform } from '../../platform/device';
 import '../../theme/registerThemes';
+import { Colors } from '../../theme';
 import { EdgesPresets, type Edge } from './EdgesPresets';
 import { Col, Row } from './Grid';
 import { keyboardAvoiding } from './keyboardOffset';
 import { Layout } from './Layout';
 import { SafeAreaViewInternal } from './SafeAreaViewInternal';
 import { ScreenLayout } from './ScreenLayout';
-import { ScrollableScreenLayout } from './ScrollableScreenLayout';
+import { hasOverscrollFillers, OverscrollFillers, ScrollableScreenLayout } from './ScrollableScreenLayout';
 import { ThreePartsLayout } from './ThreePartsLayout';
 import { useRefreshing } from './useRefreshing';
 
@@ -121,15 +122,23 @@ describe('ScrollableScreenLayout', () => {
     expect(screen.queryByTestId('refresh_indicator')).toBeNull();
   });
 
-  it('draws the over-scroll fillers on iOS only, in colorSubHigh unless given', () => {
-    setSimulatedPlatform('ios');
-    const { unmount } = render(<ScrollableScreenLayout colorBottom="#123456" />);
+  it.each([
+    ['ios', 'ios', true],
+    ['android', 'android', false],
+    ['ios', 'web', false],
+    ['android', 'web', false],
+  ] as const)('on %s (%s build) draws over-scroll fillers: %s', (platform, os, drawn) => {
+    expect(hasOverscrollFillers(platform, os)).toBe(drawn);
+  });
+
+  it('colours the fillers with colorTop and colorBottom', () => {
+    const { unmount } = render(<OverscrollFillers colorTop={Colors.colorSubHigh} colorBottom="#123456" />);
     expect(getComputedStyle(screen.getByTestId('scroll_filler_top')).backgroundColor).toBe('rgb(242, 244, 245)');
     expect(getComputedStyle(screen.getByTestId('scroll_filler_bottom')).backgroundColor).toBe('rgb(18, 52, 86)');
     unmount();
-    setSimulatedPlatform('android');
+    // The browser build draws none, so nothing past the end becomes scrollable.
+    setSimulatedPlatform('ios');
     render(<ScrollableScreenLayout />);
-    expect(screen.queryByTestId('scroll_filler_top')).toBeNull();
     expect(screen.queryByTestId('scroll_filler_bottom')).toBeNull();
   });
 });

@@ -31,9 +31,9 @@ export function linearWidth(progress: number): `${number}%` {
   return `${Math.round(clampProgress(progress) * 100)}%`;
 }
 
-/** The ring's geometry for a measured width. */
+/** The ring's geometry for a measured width; never a negative radius (before the width is known). */
 export function ringGeometry(width: number, lineSize: number) {
-  const radius = (width - lineSize) / 2;
+  const radius = Math.max(0, (width - lineSize) / 2);
   return { radius, circumference: 2 * Math.PI * radius };
 }
 

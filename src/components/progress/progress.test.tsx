@@ -41,6 +41,8 @@ describe('ProgressIndicator', () => {
     const svg = screen.getByTestId('pi-ring');
     expect(svg.getAttribute('width')).toBe('0');
     expect(svg.getAttribute('height')).toBe('0');
+    // A negative radius is no valid drawing.
+    for (const circle of svg.querySelectorAll('circle')) expect(circle.getAttribute('r')).toBe('0');
   });
 
   it('draws a quarter ring from the top for 0.25 once its width is measured, and only the track for 0', () => {

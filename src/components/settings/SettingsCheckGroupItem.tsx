@@ -19,6 +19,8 @@ export interface SettingsCheckGroupItemProps<T> {
   itemStyle?: StyleProp<ViewStyle>;
   titleStyle?: StyleProp<TextStyle>;
   subtitleStyle?: StyleProp<TextStyle>;
+  /** A caller's identifier: row i carries it with "_<i>" on its title column; every row keeps "settings_item". */
+  testID?: string;
 }
 
 /** A single-choice list of rows with a check mark on the chosen one; it draws no view around them. */
@@ -32,6 +34,7 @@ export function SettingsCheckGroupItem<T>({
   itemStyle,
   titleStyle,
   subtitleStyle,
+  testID,
 }: SettingsCheckGroupItemProps<T>) {
   // One busy flag for all rows: a press during a running change starts another one,
   // and the first change to end clears the flag.
@@ -60,6 +63,7 @@ export function SettingsCheckGroupItem<T>({
         return (
           <SettingsItem
             key={String(option.value)}
+            contentTestID={testID ? `${testID}_${i}` : undefined}
             title={option.label()}
             subtitle={option.labelLong?.()}
             leftElement={option.icon}

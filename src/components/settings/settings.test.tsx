@@ -155,8 +155,11 @@ describe('SettingsCheckGroupItem', () => {
   const rowOf = (title: string) => rows().find((row) => row.textContent?.startsWith(title)) as HTMLElement;
 
   it('shows a row per option with the check mark on the chosen value', () => {
-    render(<SettingsCheckGroupItem values={options} value="de" onChange={() => undefined} />);
+    const onChange = vi.fn();
+    render(<SettingsCheckGroupItem values={options} value="de" onChange={onChange} testID="groupItem_apiServer" />);
     expect(rows().map((row) => row.textContent)).toEqual(['EnglishEnglish (UK)', 'Deutsch', 'Français']);
+    fireEvent.click(screen.getByTestId('groupItem_apiServer_2'));
+    expect(onChange).toHaveBeenCalledWith('fr');
     expect(rowOf('Deutsch').contains(screen.getByTestId('settings_check_mark'))).toBe(true);
     expect(rowOf('Deutsch').contains(screen.getByTestId('flag_de'))).toBe(true);
     expect(screen.getAllByTestId('settings_check_mark')).toHaveLength(1);

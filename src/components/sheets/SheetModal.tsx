@@ -3,12 +3,13 @@
 // position (index 0) and reports each change of position, -1 for closed. A tap on the backdrop and
 // a downward drag of the handle close it. React Native's Modal draws above everything on its own,
 // so no host further up the tree is needed.
-import { useImperativeHandle, useMemo, useRef, useState, type ReactNode, type Ref } from 'react';
+import { useEffect, useImperativeHandle, useMemo, useRef, useState, type ReactNode, type Ref } from 'react';
 import { Animated, Dimensions, Modal, PanResponder, Pressable, StyleSheet, View } from 'react-native';
 import { translate } from '../../i18n';
 import { Colors } from '../../theme';
 import { prefersReducedMotion } from './motion';
 import { SHEET_CLOSED, SHEET_OPEN, type BottomSheetHandle } from './types';
+import { useKeyboardInset } from './useKeyboardInset';
 
 export interface SheetModalProps {
   ref?: Ref<BottomSheetHandle>;
@@ -55,6 +56,8 @@ export function SheetModal({ ref, children, footer, onChange, backgroundColor, h
   const drag = useRef(new Animated.Value(0)).current;
   const onChangeRef = useRef(onChange);
   onChangeRef.current = onChange;
+  // The sheet stands on the on-screen keyboard while it is open.
+  const keyboard = useKeyboardInset(visible);
 
   const report = (next: number) => {
     if (index.current === next) return;
@@ -95,6 +98,16 @@ export function SheetModal({ ref, children, footer, onChange, backgroundColor, h
       },
     );
   };
+
+  // A sheet that goes away mid-motion reports nothing more.
+  useEffect(
+    () => () => {
+      closing.current = false;
+      progress.stopAnimation();
+      drag.stopAnimation();
+    },
+    [progress, drag],
+  );
 
   const closeRef = useRef(close);
   closeRef.current = close;
@@ -145,7 +158,7 @@ export function SheetModal({ ref, children, footer, onChange, backgroundColor, h
 
   return (
     <Modal transparent visible={visible} animationType="none" onRequestClose={() => close()}>
-      <View style={styles.root}>
+      <View style={[styles.root, { paddingBottom: keyboard }]}>
         <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, { opacity: progress }]}>
           <Pressable style={StyleSheet.absoluteFill} onPress={() => close()} testID="bottom_sheet_backdrop" aria-label={translate('app.dealer.button.close')} />
         </Animated.View>

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 import { Colors, Spaces, Styles } from '../../theme';
-import type { GlyphName } from '../../theme/icons/glyphs';
+import type { GlyphName } from '../../theme/icons';
 import { GlyphIcon } from '../icons';
 import { useInsets } from '../layouts';
 import { Text, TextBold } from '../text';

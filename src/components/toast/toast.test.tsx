@@ -110,6 +110,21 @@ describe('showToastMessage', () => {
   });
 });
 
+describe('toast host', () => {
+  it.each([
+    ['success', 'toast_success'],
+    ['warning', 'toast_warning'],
+    ['error', 'toast_error'],
+    ['info', 'toast_info'],
+  ] as const)('draws a toast of type %s with its layout', (type, layout) => {
+    mountHost();
+    act(() => Toast.show({ type, text1: 'Head', text2: 'Body' }));
+    const drawn = screen.getByTestId(layout);
+    // The pill shows the message only; the card shows the title too.
+    expect(drawn.textContent).toBe(type === 'info' ? 'Body' : 'HeadBody');
+  });
+});
+
 describe('NotificationMessage', () => {
   it('keeps its texts dark on the white card in the dark theme', () => {
     setCurrentTheme('dark');

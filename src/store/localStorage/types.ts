@@ -50,7 +50,10 @@ export type OverwritingRuleKind = 'newScreen' | 'inAppBrowser' | 'externalBrowse
 /** Forces one handling for the pages of a view id. */
 export interface OverwritingRule {
   appViewId: string;
-  rule: OverwritingRuleKind;
+  /** Other texts come from the server too; they are kept and do nothing. */
+  rule: OverwritingRuleKind | (string & {});
+  /** The navigation path for "newScreen". */
+  payload?: string;
 }
 
 export interface RoutingConfig {

@@ -1,6 +1,7 @@
 import { memo, type NamedExoticComponent } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
+import { lightTheme } from '../themes';
 
 /** The inputs every drawing of `Icons` takes. */
 export type IconDrawingProps = {
@@ -20,8 +21,8 @@ export type IconDrawing = NamedExoticComponent<IconDrawingProps>;
 /** Size used when a caller gives neither width nor height (some screens pass only a fill). */
 export const DEFAULT_DRAWING_SIZE = 24;
 
-// Colour for a drawing drawn without a fill: the light theme's main content colour.
-const FALLBACK_FILL = '#03031C';
+// Colour for a drawing drawn without a fill (callers nearly always give one; `Icon` follows the theme).
+const FALLBACK_FILL = lightTheme.colors.contentDefault.primaryNeutral;
 
 /**
  * A drawing made of one path on a square canvas. A missing side takes the other one,

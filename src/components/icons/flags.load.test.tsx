@@ -1,0 +1,39 @@
+import { render, waitFor } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+
+// Flag artwork comes in chunks of its own; here they load or fail on the test's word.
+let failOnce = true;
+vi.mock('./flagSources', () => ({
+  flagSources: {
+    FR: () => Promise.resolve({ default: '<svg viewBox="0 0 3 2"><rect width="3" height="2" fill="#123456"/></svg>' }),
+    NL: () => {
+      if (failOnce) {
+        failOnce = false;
+        return Promise.reject(new Error('chunk failed'));
+      }
+      return Promise.resolve({ default: '<svg viewBox="0 0 3 2"><rect width="3" height="2" fill="#654321"/></svg>' });
+    },
+  },
+}));
+
+const { AllFlags, Flag } = await import('./flags');
+
+describe('flag artwork loading', () => {
+  it('keeps the room of the flag while it loads, then draws it; a second drawing is there at once', async () => {
+    const first = render(<Flag code="fr" />);
+    const box = first.container.firstElementChild as HTMLElement;
+    expect(box.querySelector('svg')).toBeNull();
+    expect([box.style.width, box.style.height]).toEqual(['24px', '16px']);
+    await waitFor(() => expect(first.container.querySelector('rect')?.getAttribute('fill')).toBe('#123456'));
+    const second = render(<Flag code="FR" />);
+    expect(second.container.querySelector('rect')?.getAttribute('fill')).toBe('#123456');
+  });
+
+  it('draws the neutral flag when the artwork cannot be loaded, and tries again on the next drawing', async () => {
+    const { container: unknown } = render(<AllFlags.unknown />);
+    const first = render(<Flag code="NL" />);
+    await waitFor(() => expect(first.container.innerHTML).toBe(unknown.innerHTML));
+    const second = render(<Flag code="NL" />);
+    await waitFor(() => expect(second.container.querySelector('rect')?.getAttribute('fill')).toBe('#654321'));
+  });
+});

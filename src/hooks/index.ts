@@ -1,0 +1,8 @@
+// The app's `use` functions for every screen and component, in one place.
+export { useSession } from '../session/useSession';
+export { useAppInfo } from '../app/appInfo';
+export { useBrowser } from '../routing/useBrowser';
+export { useStateAwareUrl } from '../routing/useStateAwareUrl';
+export { useCommunicationIdentifierFromRoute } from '../routing/useCommunicationIdentifierFromRoute';
+export { useAppNavigation, useAppRouteParams } from '../navigation/access';
+export { useTracking } from '../utils/tracking';

@@ -1,0 +1,16 @@
+export * from './appViewId';
+export { defaultUrls } from './defaultUrls';
+export { ExtendedUrl } from './ExtendedUrl';
+export { StateAwareUrl, parseUrlWithState } from './StateAwareUrl';
+export type { AppInfoMode, LocalizationMode, UrlState } from './StateAwareUrl';
+export { useStateAwareUrl, urlStateOf } from './useStateAwareUrl';
+export type { UrlParser } from './useStateAwareUrl';
+export { useCommunicationIdentifierFromRoute, communicationIdentifierOf } from './useCommunicationIdentifierFromRoute';
+export type { CommunicationIdentifier } from './useCommunicationIdentifierFromRoute';
+export { isMarketplaceUrl } from './marketplace';
+export { withoutAutoLogin } from './redact';
+export { useBrowser } from './useBrowser';
+export { createBrowser, openExternal } from './browser';
+export type { Browser } from './browser';
+export { requestRoutingConfig, parseRoutingConfig, isSameRoutingConfig, NEW_ROUTING_CONFIG_TEXT } from './routingConfig';
+export type { RemoteRoutingConfig } from './routingConfig';

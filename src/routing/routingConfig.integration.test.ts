@@ -1,0 +1,143 @@
+// @vitest-environment node
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { createSandbox, type Sandbox } from '../../sandbox/server';
+import { RestClient } from '../api/RestClient';
+import { installCookieJar, type CookieJar } from '../api/testing';
+import { Config } from '../config/Config';
+import { installStorage, MemoryStorage } from '../platform/storage';
+import { defaultRoutingConfig } from '../store/localStorage/defaults';
+import { updateLocalStorage } from '../store/localStorage/actions';
+import type { RoutingConfig } from '../store/localStorage/types';
+import { createAppStore, type AppStore } from '../store/store';
+import { loggingData } from '../utils/logger';
+import { NEW_ROUTING_CONFIG_TEXT, requestRoutingConfig } from './routingConfig';
+
+const ROUTING = '/api/dealer-app/routing/get-routing-config.json';
+
+let sandbox: Sandbox;
+let jar: CookieJar;
+let storage: MemoryStorage;
+let restoreStorage: () => void;
+let appStore: AppStore;
+
+const answer = (status: number, body: unknown) => sandbox.state.script('GET', ROUTING, [{ status, body }]);
+const run = () => appStore.dispatch(requestRoutingConfig());
+const warnings = () => loggingData.logs.filter((e) => e.tag === 'RoutingConfig').map((e) => e.message);
+
+const other: Pick<RoutingConfig, 'appViewIdMapping' | 'overwritingRules'> = {
+  appViewIdMapping: [
+    { appViewId: 'dealer-dashboard', path: '/dashboard/index' },
+    { appViewId: '*', path: '/generic' },
+  ],
+  overwritingRules: [{ appViewId: 'imprint', rule: 'newScreen', payload: '/generic/modal' }],
+};
+
+beforeAll(async () => {
+  sandbox = await createSandbox();
+  await sandbox.app.listen({ port: 0, host: '127.0.0.1' });
+  const address = sandbox.app.server.address();
+  const url = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}`;
+  jar = installCookieJar(RestClient);
+  RestClient.configureOptions(url, {
+    doNotTrack: 'true', osName: 'iOS', osVersion: '17.5', density: '2.0', gaClientId: 'c', type: 'DealerIPhone',
+    device: 'iPhone', deviceName: 'T', deviceCategory: 'mobile', version: '1.0.0', versionCode: '1',
+  }, 'en');
+});
+afterAll(async () => {
+  jar.uninstall();
+  await sandbox.app.close();
+});
+beforeEach(() => {
+  sandbox.state.reset();
+  jar.set('zvr-dealer-session', sandbox.state.createSession('demo-dealer').id);
+  storage = new MemoryStorage();
+  restoreStorage = installStorage(storage);
+  appStore = createAppStore(undefined, { hydrate: false });
+  loggingData.logs = [];
+  loggingData.enabled = true;
+});
+afterEach(() => {
+  restoreStorage();
+  loggingData.enabled = false;
+  vi.restoreAllMocks();
+});
+
+describe('requestRoutingConfig', () => {
+  it('asks the backend with the dealer language and writes nothing when it answers the stored mappings in another order', async () => {
+    const shuffled = {
+      appViewIdMapping: [...defaultRoutingConfig.appViewIdMapping].reverse(),
+      overwritingRules: defaultRoutingConfig.overwritingRules,
+      extra: 'ignored',
+    };
+    answer(200, shuffled);
+    await run();
+    expect(sandbox.state.requests.find((r) => r.path === ROUTING)?.query).toEqual({ SETLANG: 'en' });
+    expect(appStore.getState().localStorage.routing).toBe(defaultRoutingConfig);
+    expect(storage.writes).toEqual([]);
+    expect(warnings()).toEqual([]);
+  });
+
+  it('replaces the stored configuration with a valid different one, exactly as received', async () => {
+    answer(200, other);
+    await run();
+    expect(appStore.getState().localStorage.routing).toEqual(other);
+    expect(JSON.parse(storage.data.get('@app:settings')!).routing).toEqual(other);
+    expect(warnings()).toEqual([NEW_ROUTING_CONFIG_TEXT]);
+    const entry = loggingData.logs.find((e) => e.tag === 'RoutingConfig')!;
+    expect(entry.level).toBe('WARN');
+    expect((entry.additionalData[0] as { remote: { appViewIdMapping: string[] } }).remote.appViewIdMapping).toEqual([
+      '*: /generic',
+      'dealer-dashboard: /dashboard/index',
+    ]);
+  });
+
+  it('counts a changed payload alone as a difference and an empty rule list as valid', async () => {
+    await appStore.dispatch(updateLocalStorage({ routing: { ...other, applyRemoteRoutingConfig: true } }));
+    answer(200, { ...other, overwritingRules: [{ ...other.overwritingRules[0], payload: '/generic' }] });
+    await run();
+    expect(appStore.getState().localStorage.routing.overwritingRules[0].payload).toBe('/generic');
+
+    await appStore.dispatch(updateLocalStorage({ routing: { ...other, applyRemoteRoutingConfig: true } }));
+    answer(200, { ...other, overwritingRules: [] });
+    await run();
+    expect(appStore.getState().localStorage.routing).toEqual({ ...other, overwritingRules: [] });
+  });
+
+  it.each([
+    ['an empty mapping list', { appViewIdMapping: [], overwritingRules: [] }],
+    ['a path without "/"', { ...other, appViewIdMapping: [{ appViewId: 'x', path: 'generic' }] }],
+    ['a number for a text', { ...other, appViewIdMapping: [{ appViewId: 7, path: '/generic' }] }],
+    ['an empty page type', { ...other, appViewIdMapping: [{ appViewId: '', path: '/generic' }] }],
+    ['no rule list', { appViewIdMapping: other.appViewIdMapping }],
+    ['a rule without its rule', { ...other, overwritingRules: [{ appViewId: 'x' }] }],
+    ['a text body', 'routing'],
+  ])('ignores %s without a trace', async (_case, body) => {
+    answer(200, body);
+    await run();
+    expect(appStore.getState().localStorage.routing).toBe(defaultRoutingConfig);
+    expect(loggingData.logs.filter((e) => e.tag !== 'RestClient')).toEqual([]);
+  });
+
+  it('logs a failed request and keeps the configuration', async () => {
+    answer(500, { errors: [] });
+    await expect(run()).resolves.toBeUndefined();
+    expect(appStore.getState().localStorage.routing).toBe(defaultRoutingConfig);
+    expect(warnings()).toEqual(['Could not load RoutingConfig from backend']);
+  });
+
+  it('in a development build only reports a second difference after one was stored, until the flag is on again', async () => {
+    answer(200, other);
+    await run();
+    expect(appStore.getState().localStorage.routing.applyRemoteRoutingConfig).toBeUndefined();
+    const third = { ...other, appViewIdMapping: [{ appViewId: '*', path: '/generic/modal' }] };
+    answer(200, third);
+    await run();
+    expect(appStore.getState().localStorage.routing).toEqual(other);
+    expect(warnings()).toHaveLength(2);
+
+    vi.spyOn(Config, 'isLive').mockReturnValue(true);
+    answer(200, third);
+    await run();
+    expect(appStore.getState().localStorage.routing).toEqual(third);
+  });
+});

@@ -1,0 +1,19 @@
+export { useSession } from './useSession';
+export { createSession, resetSessionTimeoutFlag } from './session';
+export type { Session, SessionDeps } from './session';
+export {
+  getSupportedBiometryType,
+  getNameOfBiometricType,
+  setGenericPassword,
+  getGenericPassword,
+  resetGenericPassword,
+  setAutoLoginToken,
+  getAutoLoginToken,
+  resetAutoLoginToken,
+} from './credentials';
+export type { BiometricCredentials, AutoLoginCredentials } from './credentials';
+export { getStagingPassword, setStagingPassword } from './stagingPassword';
+export { registerSignOutServices } from './signOutServices';
+export type { SignOutServices } from './signOutServices';
+export { parseLoginResponse } from './loginResponse';
+export type { LoginRequest, PasswordLoginRequest, TokenLoginRequest, AdministratorLoginRequest, TwoFactorChallenge, UsedBiometry } from './types';

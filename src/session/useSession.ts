@@ -1,0 +1,27 @@
+import { NavigationContext } from '@react-navigation/native';
+import { useContext, useMemo } from 'react';
+import { useStore } from 'react-redux';
+import type { RootState } from '../store/rootReducer';
+import { useAppDispatch } from '../store/hooks';
+import { useFeatures } from '../utils/features';
+import { createSession, type Session } from './session';
+
+/** The sign-in and sign-out operations; also usable outside a navigator (no two-factor navigation then). */
+export function useSession(): Session {
+  const dispatch = useAppDispatch();
+  const getState = useStore<RootState>().getState;
+  const navigation = useContext(NavigationContext);
+  const { setFeatures } = useFeatures();
+  return useMemo(
+    () =>
+      createSession({
+        dispatch,
+        getState,
+        navigate: navigation
+          ? (route, params) => (navigation.navigate as (name: string, params?: object) => void)(route, params)
+          : undefined,
+        setFeatures,
+      }),
+    [dispatch, getState, navigation, setFeatures],
+  );
+}
