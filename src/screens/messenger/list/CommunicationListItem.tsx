@@ -62,7 +62,10 @@ export const CommunicationListItem = memo(function CommunicationListItem({ item,
     <SwipeableRow ref={swipe} actionsWidth={SWIPE_ACTIONS_WIDTH} renderActions={renderActions} onOpenStart={handleOpen}>
       <Pressable
         testID={`communication_item_${item.id}`}
-        onPress={() => onPress(item.id)}
+        onPress={() => {
+          if (swipe.current?.takeDragEnd()) return;
+          onPress(item.id);
+        }}
         style={({ pressed }) => [styles.row, pressed && styles.pressed]}
       >
         <Picture key={imageKey} uri={watch?.thumbnailUrl} />
