@@ -63,6 +63,18 @@ describe('CommunicationListItem', () => {
     expect(screen.getByText('Remove from archive')).toBeTruthy();
   });
 
+  it('drawn for another conversation, it makes its picture afresh', () => {
+    const { rerender } = draw(base);
+    const first = screen.getByTestId('communication_picture');
+    rerender(
+      <Provider store={createAppStore(undefined, { hydrate: false })}>
+        <CommunicationListItem item={{ ...base, id: 8 }} onPress={vi.fn()} onSwipe={vi.fn()} />
+      </Provider>,
+    );
+    expect(screen.getByTestId('communication_item_8')).toBeTruthy();
+    expect(screen.getByTestId('communication_picture')).not.toBe(first);
+  });
+
   it('shows no time for a timestamp it cannot read', () => {
     draw({ ...base, lastUpdate: 'soon' });
     expect(screen.queryByTestId('communication_updated')).toBeNull();

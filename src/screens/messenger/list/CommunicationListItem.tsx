@@ -106,7 +106,8 @@ const sheet = createStyleSheet((theme) => ({
     flexDirection: 'row',
     paddingHorizontal: 12,
     paddingVertical: 14,
-    minHeight: ROW_HEIGHT_ESTIMATE,
+    // Every row has the same height, so the list can place rows without measuring them.
+    height: ROW_HEIGHT_ESTIMATE,
     backgroundColor: theme.colors.backgrounds.default.bgWhite,
     borderBottomWidth: 1,
     borderBottomColor: theme.colors.contentDefault.lineBorder,

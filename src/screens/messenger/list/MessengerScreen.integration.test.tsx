@@ -249,6 +249,28 @@ describe('swipe actions', () => {
     expect(badges()).toMatchObject({ communications: 4, badge: 6 });
   });
 
+  it('"Unread" on a read row raises both badges; "Remove from archive" keeps them and takes the row out', async () => {
+    await row();
+    const read = appStore.getState().messenger.communications.find((c) => !c.unread) as { id: number };
+    fireEvent.click(inRow(read.id, 'action_unread'));
+    await until(() => badges().communications === 6, 'the badge');
+    expect(badges().badge).toBe(8);
+
+    await act(async () => {
+      await appStore.dispatch(setCommunicationsFilter('Archived'));
+    });
+    await until(() => appStore.getState().messenger.communications.every((c) => c.archived) && ids().length > 0, 'the archive');
+    const archived = ids()[0];
+    fireEvent.click(inRow(archived, 'action_unarchive'));
+    await until(() => !ids().includes(archived), 'the row leaving');
+    expect(badges()).toMatchObject({ communications: 6, badge: 8 });
+    const log = await sandbox.control.log('/api/messenger/communication/status.json');
+    expect(log.map((entry) => entry.query)).toMatchObject([
+      { communicationId: String(read.id), unread: '1' },
+      { communicationId: String(archived), archived: '0' },
+    ]);
+  });
+
   it('never drives the badge below zero', async () => {
     const id = await row();
     await act(async () => {
