@@ -20,6 +20,7 @@ import {
   type SandboxPaymentType,
 } from '../data/messenger';
 import { CONTROL_PREFIX } from '../settings';
+import { pushGatewayOf } from './push';
 import type { SandboxState } from '../state';
 
 type Query = Record<string, string | undefined>;
@@ -197,7 +198,10 @@ export function messengerRoutes(app: FastifyInstance, state: SandboxState) {
       if (!conversation) return reply.code(404).send({ error: 'no such conversation' });
       const { message, push } = buyerWrites(data, conversation, request.body?.message || 'Is the price negotiable?');
       syncBadge();
+      // Every device with a push token hears of it, as from the real gateway.
+      const delivered = pushGatewayOf(state).send(push.data).delivered;
       return {
+        delivered,
         communicationId: conversation.id,
         messageId: message.messageId,
         communicationsHash: communicationsHash(data),

@@ -5,7 +5,7 @@ import { ScreenLayout } from '../../../components/layouts';
 import { WebRefreshControl } from '../../../components/layouts/WebRefreshControl';
 import { Text } from '../../../components/text';
 import { translate } from '../../../i18n';
-import { useAppNavigation } from '../../../navigation';
+import { useAppNavigation } from '../../../navigation/access';
 import { useAppSelector, type Communication } from '../../../store';
 import { Colors } from '../../../theme';
 import { CommunicationListItem } from './CommunicationListItem';

@@ -7,7 +7,7 @@ import { createRef, type ComponentType } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
-import { useAppRouteParams } from '../../../navigation';
+import { useAppRouteParams } from '../../../navigation/access';
 import type { AppStore } from '../../../store';
 
 const Stack = createStackNavigator();
