@@ -1,6 +1,8 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchBrowser, sandboxControl, sandboxUrl, screenshot } from './browser';
+import { seedMessenger } from '../sandbox/data/messenger';
+import { createSandbox, type Sandbox } from '../sandbox/server';
+import { launchBrowser, screenshot } from './browser';
 
 const HARNESS = '/e2e/harness/messenger.html';
 const LIST = '/api/messenger/communications.json';
@@ -11,22 +13,29 @@ interface Logged {
   query: Record<string, string>;
 }
 
+// A sandbox of this file's own: the shared one is reset by other files running at the same time.
+let sandbox: Sandbox;
+let origin: string;
+const seed = (count: number) => {
+  sandbox.state.data.messenger = seedMessenger(count);
+};
+
 async function openList(browser: Browser): Promise<{ context: BrowserContext; page: Page; errors: string[] }> {
-  const { sessionId } = await sandboxControl<{ sessionId: string }>('POST', '/session', {});
+  const session = sandbox.state.createSession('demo-dealer');
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  await context.addCookies([{ name: 'zvr-dealer-session', value: sessionId, url: sandboxUrl() }]);
+  await context.addCookies([{ name: 'zvr-dealer-session', value: session.id, url: origin }]);
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
-  await page.goto(new URL(HARNESS, sandboxUrl()).toString());
+  await page.goto(`${origin}${HARNESS}`);
   return { context, page, errors };
 }
 
+const logged = (path: string, since: number) =>
+  sandbox.state.requests.filter((entry) => entry.path === path && entry.id > since) as unknown as Logged[];
 const listRequests = async (since: number) =>
-  (await sandboxControl<Logged[]>('GET', `/log?path=${encodeURIComponent(LIST)}&since=${since}`)).filter(
-    (entry) => entry.query.hasCommunicationsChanges === undefined,
-  );
-const lastLogId = async () => (await sandboxControl<Logged[]>('GET', '/log')).at(-1)?.id ?? 0;
+  logged(LIST, since).filter((entry) => entry.query.hasCommunicationsChanges === undefined);
+const lastLogId = async () => sandbox.state.requests.at(-1)?.id ?? 0;
 const scrollToEnd = (page: Page) =>
   page.getByTestId('communication_list').evaluate((el) => {
     el.scrollTop = el.scrollHeight;
@@ -36,12 +45,19 @@ const scrollToEnd = (page: Page) =>
 describe('communication list in the browser', () => {
   let browser: Browser;
   beforeAll(async () => {
+    sandbox = await createSandbox({ appDir: process.env.ZVR_E2E_APP_DIR || 'dist-e2e' });
+    await sandbox.app.listen({ port: 0, host: '127.0.0.1' });
+    const address = sandbox.app.server.address();
+    origin = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}`;
     browser = await launchBrowser();
   });
-  afterAll(() => browser?.close());
+  afterAll(async () => {
+    await browser?.close();
+    await sandbox?.app.close();
+  });
 
   it('pages by 20 while scrolling and stops after the short last page', async () => {
-    await sandboxControl('POST', '/messenger/seed', { count: 55 });
+    seed(55);
     const since = await lastLogId();
     const { page, context, errors } = await openList(browser);
     await page.locator('[data-testid^="communication_item_"]').first().waitFor();
@@ -57,7 +73,7 @@ describe('communication list in the browser', () => {
   });
 
   it('a swipe reveals the actions; "Read" sends the status change', async () => {
-    await sandboxControl('POST', '/messenger/seed', { count: 40 });
+    seed(40);
     const { page, context } = await openList(browser);
     const firstUnread = page.locator('[data-testid="communication_unread"]').first();
     await firstUnread.waitFor();
@@ -79,13 +95,13 @@ describe('communication list in the browser', () => {
       (rowId) => !document.querySelector(`[data-testid="communication_item_${rowId}"] [data-testid="communication_unread"]`),
       id,
     );
-    const status = await sandboxControl<Logged[]>('GET', `/log?path=${encodeURIComponent('/api/messenger/communication/status.json')}&since=${since}`);
+    const status = logged('/api/messenger/communication/status.json', since);
     expect(status.map((entry) => entry.query)).toMatchObject([{ communicationId: id, unread: '0' }]);
     await context.close();
   });
 
   it('searches 300 ms after typing, with the text encoded, and Cancel clears it', async () => {
-    await sandboxControl('POST', '/messenger/seed', { count: 60 });
+    seed(60);
     const { page, context } = await openList(browser);
     await page.locator('[data-testid^="communication_item_"]').first().waitFor();
     const since = await lastLogId();
