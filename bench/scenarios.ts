@@ -24,7 +24,7 @@ export async function timeToTestId(browser: Browser, url: string, testId: string
 export const scenarios: Scenario[] = [
   {
     name: 'Cold start to first screen',
-    run: (browser, url) => timeToTestId(browser, `${url}/`, 'placeholder_screen'),
+    run: (browser, url) => timeToTestId(browser, `${url}/`, 'input_username'),
   },
 ];
 

@@ -5,6 +5,7 @@ import { initI18n } from '../../../i18n';
 import { localisationControl } from '../../../platform/localisation';
 import { createAppStore, type Communication } from '../../../store';
 import { CommunicationListItem } from './CommunicationListItem';
+import { swipeLeft } from './testing';
 
 const base: Communication = {
   id: 7,
@@ -16,13 +17,13 @@ const base: Communication = {
   watch: { title: 'Aurel Meridian', thumbnailUrl: 'https://img.example/w.jpg', price: '€4,250' },
 };
 
-function draw(item: Communication, onPress = vi.fn()) {
+function draw(item: Communication, onPress = vi.fn(), onSwipe = vi.fn()) {
   const view = render(
     <Provider store={createAppStore(undefined, { hydrate: false })}>
-      <CommunicationListItem item={item} onPress={onPress} onSwipe={vi.fn()} />
+      <CommunicationListItem item={item} onPress={onPress} onSwipe={onSwipe} />
     </Provider>,
   );
-  return { ...view, onPress };
+  return { ...view, onPress, onSwipe };
 }
 
 beforeEach(() => {
@@ -46,14 +47,25 @@ describe('CommunicationListItem', () => {
     expect(screen.getByTestId('communication_unread')).toBeTruthy();
     expect(screen.getByTestId('communication_picture')).toBeTruthy();
     expect(container.querySelectorAll('svg').length).toBeGreaterThanOrEqual(2); // flag and trust icon
-    expect(screen.getByTestId('action_read')).toBeTruthy();
-    expect(screen.getByTestId('action_archive')).toBeTruthy();
+    expect(screen.queryByTestId('action_read')).toBeNull();
     fireEvent.click(screen.getByTestId('communication_item_7'));
     expect(onPress).toHaveBeenCalledWith(7);
   });
 
+  it('a swipe to the left reveals archive and read and tells the list; the click ending the drag is no tap', () => {
+    const { onPress, onSwipe } = draw(base);
+    const row = screen.getByTestId('communication_item_7');
+    swipeLeft(row);
+    fireEvent.click(row);
+    expect(screen.getByTestId('action_read')).toBeTruthy();
+    expect(screen.getByText('Archive')).toBeTruthy();
+    expect(onSwipe).toHaveBeenCalledTimes(1);
+    expect(onPress).not.toHaveBeenCalled();
+  });
+
   it('without a watch: the buyer circle, no title, no price; read and archived show the other actions', () => {
     draw({ ...base, unread: false, archived: true, watch: null, trustIcon: null, responder: { name: 'Luca' } });
+    swipeLeft(screen.getByTestId('communication_item_7'));
     expect(screen.getByTestId('communication_avatar')).toBeTruthy();
     expect(screen.queryByTestId('communication_picture')).toBeNull();
     expect(screen.queryByText('Aurel Meridian')).toBeNull();

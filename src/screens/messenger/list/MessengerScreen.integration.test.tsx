@@ -18,7 +18,7 @@ import {
 } from '../../../store';
 import { CHANGE_CHECK_INTERVAL, useCommunicationList, type CommunicationList } from './useCommunicationList';
 import { MessengerScreen } from './MessengerScreen';
-import { renderListScreen } from './testing';
+import { renderListScreen, swipeLeft } from './testing';
 
 const appInfo: AppInfo = {
   doNotTrack: 'false', osName: 'iOS', osVersion: '18.2', density: '2.0', gaClientId: 'c', type: 'DealerIPhone',
@@ -226,6 +226,7 @@ describe('swipe actions', () => {
   };
   const inRow = (id: number, testId: string) => {
     const item = screen.getByTestId(`communication_item_${id}`);
+    act(() => swipeLeft(item));
     const frame = item.parentElement?.parentElement as HTMLElement;
     return frame.querySelector(`[data-testid="${testId}"]`) as HTMLElement;
   };

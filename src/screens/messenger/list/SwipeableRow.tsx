@@ -1,6 +1,6 @@
 // A row that a swipe to the left slides aside to reveal actions behind it. Drags work with
 // touch and with the mouse; `open` and `close` drive it from outside (list and tests).
-import { forwardRef, useCallback, useImperativeHandle, useMemo, useRef, type ReactNode } from 'react';
+import { forwardRef, useCallback, useImperativeHandle, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Animated, PanResponder, StyleSheet, View } from 'react-native';
 
 export interface SwipeRowHandle {
@@ -32,6 +32,8 @@ export const SwipeableRow = forwardRef<SwipeRowHandle, SwipeableRowProps>(functi
   const openRef = useRef(false);
   const startRef = useRef(0);
   const dragEndRef = useRef(0);
+  // The actions are drawn from the first swipe on: most rows of a long list never open.
+  const [revealed, setRevealed] = useState(false);
   const onOpenStartRef = useRef(onOpenStart);
   onOpenStartRef.current = onOpenStart;
 
@@ -47,6 +49,7 @@ export const SwipeableRow = forwardRef<SwipeRowHandle, SwipeableRowProps>(functi
     ref,
     () => ({
       open: () => {
+        setRevealed(true);
         if (!openRef.current) onOpenStartRef.current?.();
         settle(true);
       },
@@ -72,6 +75,7 @@ export const SwipeableRow = forwardRef<SwipeRowHandle, SwipeableRowProps>(functi
           Math.abs(g.dx) > DRAG_START && Math.abs(g.dx) > Math.abs(g.dy) * 1.5,
         onPanResponderTerminationRequest: () => false,
         onPanResponderGrant: () => {
+          setRevealed(true);
           startRef.current = openRef.current ? -actionsWidth : 0;
           if (!openRef.current) onOpenStartRef.current?.();
         },
@@ -89,7 +93,7 @@ export const SwipeableRow = forwardRef<SwipeRowHandle, SwipeableRowProps>(functi
 
   return (
     <View style={styles.frame} testID={testID}>
-      <View style={[styles.actions, { width: actionsWidth }]}>{renderActions()}</View>
+      {revealed ? <View style={[styles.actions, { width: actionsWidth }]}>{renderActions()}</View> : null}
       <Animated.View style={[styles.content, { transform: [{ translateX: offset }] }]} {...responder.panHandlers}>
         {children}
       </Animated.View>

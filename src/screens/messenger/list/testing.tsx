@@ -2,7 +2,7 @@
 // conversation route that shows its parameters. Not used by app code.
 import { NavigationContainer, type NavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { render } from '@testing-library/react';
+import { fireEvent, render } from '@testing-library/react';
 import { createRef, type ComponentType } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
@@ -42,4 +42,12 @@ export function renderListScreen(
     </SafeAreaInsetsContext.Provider>,
   );
   return { ...view, navigation };
+}
+
+/** Drags an element to the left with the mouse, as a dealer swipes a row open. */
+export function swipeLeft(element: HTMLElement, distance = 180) {
+  const at = (x: number) => ({ clientX: x, clientY: 50, pageX: x, pageY: 50, buttons: 1, button: 0 });
+  fireEvent.mouseDown(element, at(300));
+  for (let step = 1; step <= 8; step++) fireEvent.mouseMove(element, at(300 - (distance * step) / 8));
+  fireEvent.mouseUp(element, { ...at(300 - distance), buttons: 0 });
 }
