@@ -14,3 +14,4 @@ export { createBrowser, openExternal } from './browser';
 export type { Browser } from './browser';
 export { requestRoutingConfig, parseRoutingConfig, isSameRoutingConfig, NEW_ROUTING_CONFIG_TEXT } from './routingConfig';
 export type { RemoteRoutingConfig } from './routingConfig';
+export type { AppViewIdMapping, OverwritingRule, RoutingConfig } from '../store/localStorage/types';
