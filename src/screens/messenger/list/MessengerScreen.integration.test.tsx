@@ -299,6 +299,23 @@ describe('swipe actions', () => {
     expect(badges()).toMatchObject({ communications: 5, badge: 7 });
   });
 
+  it('opening a row closes the row open before; a tap on a row opens it and closes the open one', async () => {
+    await row();
+    const [a, b, c] = ids();
+    const shift = (id: number) => {
+      const content = screen.getByTestId(`communication_item_${id}`).parentElement as HTMLElement;
+      return getComputedStyle(content).transform;
+    };
+    const opened = (id: number) => /-16\d/.test(shift(id));
+    act(() => swipeLeft(screen.getByTestId(`communication_item_${a}`)));
+    await until(() => opened(a), 'row a open');
+    act(() => swipeLeft(screen.getByTestId(`communication_item_${b}`)));
+    await until(() => opened(b) && !opened(a), 'row b open, a closed');
+    fireEvent.click(screen.getByTestId(`communication_item_${c}`));
+    await until(() => screen.queryByTestId('conversation_probe') !== null, 'the conversation');
+    await until(() => !opened(b), 'row b closed');
+  });
+
   it('a tap opens the conversation with its id and web address', async () => {
     const id = await row();
     fireEvent.click(screen.getByTestId(`communication_item_${id}`));
