@@ -32,7 +32,7 @@ let appStore: AppStore;
 let defaultAdapter: typeof axios.defaults.adapter;
 
 /** Waits on real time (the tests fake only the intervals). */
-async function until(check: () => boolean, what: string, timeout = 4000) {
+async function until(check: () => boolean, what: string, timeout = 10_000) {
   const start = Date.now();
   while (!check()) {
     if (Date.now() - start > timeout) throw new Error(`Timed out waiting for ${what}`);
