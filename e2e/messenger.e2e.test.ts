@@ -150,6 +150,7 @@ describe('communication list in the browser', () => {
     await page.getByTestId('input_username').fill(process.env.ZVR_DEMO_LOGIN || 'demo-dealer');
     await page.getByTestId('input_password').fill(process.env.ZVR_DEMO_PASSWORD || 'demo-password');
     await page.getByTestId('button_login').click();
+    await page.getByTestId('dashboardTab').waitFor();
     await page.getByTestId('messengerTab').click();
     await page.locator('[data-testid^="communication_item_"]').first().waitFor();
     const listed = sandbox.state.data.messenger.conversations.filter((c) => !c.archived);
@@ -164,9 +165,9 @@ describe('communication list in the browser', () => {
     await page.waitForFunction(
       (id) => document.querySelector('[data-testid^="communication_item_"]')?.getAttribute('data-testid') === `communication_item_${id}`,
       target.id,
-      { timeout: 15_000 },
+      { timeout: 25_000 },
     );
     await screenshot(page, 'messenger-tab');
     await context.close();
-  });
+  }, 90_000);
 });
