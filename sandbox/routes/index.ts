@@ -5,6 +5,7 @@ import { appStatusRoutes } from './appStatus';
 import { consentRoutes } from './consent';
 import { crashRoutes } from './crash';
 import { loginRoutes } from './login';
+import { messengerRoutes } from './messenger';
 import { miscRoutes } from './misc';
 import { pageRoutes } from './pages';
 import { pushRoutes } from './push';
@@ -18,5 +19,6 @@ export function registerRoutes(app: FastifyInstance, state: SandboxState) {
   analyticsRoutes(app, state);
   loginRoutes(app, state);
   pageRoutes(app, state);
+  messengerRoutes(app, state);
   pushRoutes(app, state);
 }
