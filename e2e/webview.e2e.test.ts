@@ -290,6 +290,8 @@ describe('consent screens', () => {
     const { page, context, errors } = await openApp(browser);
     await page.getByTestId('accept_all_consents_btn').waitFor();
     await screenshot(page, 'consent-layer');
+    // The layer's first screen has no way back.
+    expect(await page.getByTestId('back_button').count()).toBe(0);
     await page.getByTestId('settings_btn').click();
     await page.getByTestId('save_btn').waitFor({ timeout: 5000 }).catch(async (error) => {
       await screenshot(page, 'consent-settings');

@@ -40,6 +40,18 @@ describe('sandbox pages', () => {
     expect(answer.headers.get('content-type')).toContain(type);
   });
 
+  it.each([
+    ['/dealer-area/checkout/checkout-list.htm?processStep='],
+    ['/info/datenschutz.htm?SETLANG='],
+    ['/en/user/forgotPassword.htm?email='],
+    ['/foreign/frame.htm?update='],
+  ])('shows what %s reflects as text, never as markup', async (path) => {
+    const text = await (await get(`${path}${encodeURIComponent('"\'><img src=x onerror=alert(1)>&#34;')}`)).text();
+    expect(text).not.toContain('<img');
+    expect(text).not.toContain("'>");
+    expect(text).not.toMatch(/[^&]&#34;/);
+  });
+
   it('accepts a layer only with acceptTerms=true and a session', async () => {
     const post = (query: string, withSession = true) =>
       fetch(`${sandbox.url}/dealer-area/layer/agb.htm${query}`, {

@@ -1,4 +1,4 @@
-import { renderPage, type BridgeButton, type PageLink, type PageOptions } from './html';
+import { escapeHtml, renderPage, type BridgeButton, type PageLink, type PageOptions } from './html';
 
 /** Where a page's links point: the sandbox's own origin and an origin outside the marketplace. */
 export interface PageContext {
@@ -88,7 +88,7 @@ export function checkoutListPage(ctx: PageContext): string {
     path,
     title: 'Orders',
     pageType: 'checkout-list',
-    body: `<p>Process step: <strong data-testid="process_step">${step}</strong></p>
+    body: `<p>Process step: <strong data-testid="process_step">${escapeHtml(step)}</strong></p>
 <ul data-testid="orders">${rows || '<li>No orders</li>'}</ul>
 <form method="get" action="${path}" data-testid="filter_form">
 <input type="hidden" name="__appViewId" value="checkout-list">
@@ -186,7 +186,7 @@ export function privacyPage(ctx: PageContext): string {
   return renderPage({
     title: 'Data protection',
     pageType: 'data-protection',
-    body: `<p data-testid="privacy_text">How the marketplace handles your data (language ${one(ctx.query.SETLANG) ?? 'en'}).</p>`,
+    body: `<p data-testid="privacy_text">How the marketplace handles your data (language ${escapeHtml(one(ctx.query.SETLANG) ?? 'en')}).</p>`,
   });
 }
 
@@ -198,7 +198,7 @@ export function passwordResetPage(ctx: PageContext, language: string): string {
 <form method="get" action="/${encodeURIComponent(language)}/user/forgotPassword.htm">
 <input type="hidden" name="__appViewId" value="user-password-reset">
 <input name="email" placeholder="E-mail address"><button type="submit" data-testid="reset_submit">Send link</button></form>
-${one(ctx.query.email) ? `<p data-testid="reset_sent">A link was sent to ${one(ctx.query.email)?.replace(/[<>&"]/g, '')}.</p>` : ''}`,
+${one(ctx.query.email) ? `<p data-testid="reset_sent">A link was sent to ${escapeHtml(one(ctx.query.email) ?? '')}.</p>` : ''}`,
   });
 }
 
@@ -210,12 +210,13 @@ export function foreignPage(): string {
 export function foreignFramePage(ctx: PageContext): string {
   const update = one(ctx.query.update) ?? '';
   const message = JSON.stringify({ appAction: 'update-url', appPayload: update });
-  return `<!doctype html><html><body>
-<button type="button" data-testid="foreign_post" onclick='var m = { type: "zvr-webview-bridge", data: ${JSON.stringify(message).replace(/'/g, '&#39;')} };
+  const onClick = `var m = { type: "zvr-webview-bridge", data: ${JSON.stringify(message)} };
 try { window.top.postMessage(m, "*"); } catch (e) {}
 try { window.parent.postMessage(m, "*"); } catch (e) {}
 try { window.parent.ReactNativeWebView.postMessage(m.data); } catch (e) {}
-document.getElementById("s").textContent = "posted";'>Post update-url from the frame</button>
+document.getElementById("s").textContent = "posted";`;
+  return `<!doctype html><html><body>
+<button type="button" data-testid="foreign_post" onclick="${escapeHtml(onClick)}">Post update-url from the frame</button>
 <span id="s" data-testid="foreign_status"></span>
 </body></html>`;
 }

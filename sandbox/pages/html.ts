@@ -1,8 +1,9 @@
 // The dealer-area pages of the sandbox: small HTML pages with links of every routing kind and
 // buttons that post each bridge message, so that the app's web views can be tried and tested.
 
-const escapeHtml = (text: string) =>
-  text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
+/** Text for HTML content and attribute values (double or single quoted). */
+export const escapeHtml = (text: string) =>
+  text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;').replace(/'/g, '&#39;');
 
 export interface PageLink {
   label: string;

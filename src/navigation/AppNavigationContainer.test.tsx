@@ -12,6 +12,7 @@ import {
   setHasMissingTaxRateSettings,
   setPublicQuestionsBadge,
   setRatingsBadge,
+  setLocalStorage,
   updateLocalStorage,
   type AppStore,
   type Listing,
@@ -20,7 +21,8 @@ import { addSelectedListings } from '../store/listings/actions';
 import { urlOpener } from '../platform/browser';
 import { AppNavigationContainer } from './AppNavigationContainer';
 import { useLinkOpener } from './linkOpener';
-import { loggedInNavigationConfig, publicNavigationConfig } from './tables';
+import { fakeConsentRes } from '../session/useConsent';
+import { consentNavigationConfig, loggedInNavigationConfig, publicNavigationConfig } from './tables';
 import type { NavigationConfig } from './types';
 
 const tracked = vi.hoisted(() => ({ views: [] as string[], badgeRequests: 0 }));
@@ -263,5 +265,20 @@ describe('AppNavigationContainer with a table without tabs', () => {
     await act(async () => view.showTable(publicNavigationConfig));
     expect(visible('login_screen')).toBe(true);
     expect(visible('placeholder_messengerConversation')).toBe(false);
+  });
+});
+
+describe('AppNavigationContainer with the consent table', () => {
+  it('starts at the consent screen with no way back; the settings screen has its back button', async () => {
+    store.dispatch(setLocalStorage({ settings: { consent: structuredClone(fakeConsentRes) } }));
+    renderApp(consentNavigationConfig);
+    await screen.findByTestId('accept_all_consents_btn');
+    expect(screen.queryAllByTestId('back_button')).toHaveLength(0);
+    // The header shows the brand logo, no title.
+    expect(screen.getAllByTestId('app_logo').length).toBeGreaterThan(0);
+    fireEvent.click(screen.getByTestId('settings_btn'));
+    await waitFor(() => expect(screen.queryAllByTestId('back_button').length).toBeGreaterThan(0), { timeout: 5000 });
+    fireEvent.click(screen.getAllByTestId('back_button').at(-1)!);
+    await waitFor(() => expect(screen.queryAllByTestId('back_button')).toHaveLength(0), { timeout: 5000 });
   });
 });
