@@ -2,6 +2,7 @@
 // Each area of the API adds its records here.
 import { seedConsent, type SandboxConsent } from './consent';
 import { seedBadges, seedDealers, seedRoutingConfig, type SandboxBadges, type SandboxDealer } from './dealers';
+import { seedMessenger, type MessengerData } from './messenger';
 
 export type { SandboxBadges, SandboxDealer } from './dealers';
 export type { SandboxConsent } from './consent';
@@ -21,6 +22,7 @@ export interface SeedData {
   pendingTwoFactor: { login: string; phoneNumber?: string; code?: string } | null;
   badges: SandboxBadges;
   routingConfig: unknown;
+  messenger: MessengerData;
 }
 
 export function seedData(): SeedData {
@@ -34,5 +36,6 @@ export function seedData(): SeedData {
     pendingTwoFactor: null,
     badges: seedBadges(),
     routingConfig: seedRoutingConfig(),
+    messenger: seedMessenger(),
   };
 }

@@ -5,6 +5,7 @@ import { appStatusRoutes } from './appStatus';
 import { consentRoutes } from './consent';
 import { crashRoutes } from './crash';
 import { loginRoutes } from './login';
+import { messengerRoutes } from './messenger';
 import { miscRoutes } from './misc';
 import { pushRoutes } from './push';
 
@@ -16,5 +17,6 @@ export function registerRoutes(app: FastifyInstance, state: SandboxState) {
   crashRoutes(app, state);
   analyticsRoutes(app, state);
   loginRoutes(app, state);
+  messengerRoutes(app, state);
   pushRoutes(app, state);
 }
