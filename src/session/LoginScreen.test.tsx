@@ -61,7 +61,8 @@ describe('manual form', () => {
     await u.click(screen.getByTestId('button_login'));
     await screen.findByTestId('item_phoneNumber_0');
     expect(screen.getByTestId('item_phoneNumber_1')).toBeTruthy();
-    expect((screen.getByTestId('input_username') as HTMLInputElement).value).toBe('');
+    // The number choice opens before the sign-in resolves, so the fields empty a moment later.
+    await waitFor(() => expect((screen.getByTestId('input_username') as HTMLInputElement).value).toBe(''));
   });
 });
 

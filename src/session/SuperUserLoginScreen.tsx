@@ -24,13 +24,17 @@ export function SuperUserLoginScreen() {
   const [password, setPassword] = useState('');
   const [error, setError] = useState<ErrorsInfo | null>(null);
   const [focus, setFocus] = useState<Field>('dealer');
+  const [submitting, setSubmitting] = useState(false);
 
   // The held error stays until the next failure replaces it.
   const submit = useCallback(async () => {
+    setSubmitting(true);
     try {
       await performSuperUserLogin(dealerName, username, password);
     } catch (failure) {
       setError(asErrorsInfo(failure));
+    } finally {
+      setSubmitting(false);
     }
   }, [performSuperUserLogin, dealerName, username, password]);
 
@@ -86,7 +90,7 @@ export function SuperUserLoginScreen() {
           helperText={error?.getMessages() || undefined}
           containerStyle={loginStyles.field}
         />
-        <ButtonFilled testID="button_submit" type="highlight" text={translate('app.dealer.button.login')} onPress={submit} />
+        <ButtonFilled testID="button_submit" type="highlight" text={translate('app.dealer.button.login')} onPress={submit} loading={submitting} />
         <ButtonOutline
           testID="button_cancel"
           type="primary"
