@@ -106,8 +106,8 @@ describe('CustomWebView navigation', () => {
     expect(view.navigate('not a url')).toBe(false);
   });
 
-  it('writes the history handle and follows an invalidated history', async () => {
-    show();
+  it('writes the history handle and follows an invalidated history, also after a refresh', async () => {
+    const { getByTestId } = show();
     const view = webViewTesting.view();
     act(() => view.finishLoad(`${API}/b`));
     expect(lastParams()).toMatchObject({ canGoBack: true });
@@ -115,6 +115,12 @@ describe('CustomWebView navigation', () => {
     act(() => view.post(message('invalidate-history')));
     act(() => view.finishLoad(`${API}/c`));
     expect(lastParams().canGoBack).toBe(false);
+    await act(async () => getByTestId('refresh_control').click());
+    const fresh = webViewTesting.view('WebView_2');
+    nav.setParams.mockClear();
+    act(() => fresh.finishLoad(fresh.source()?.uri ?? ''));
+    act(() => fresh.finishLoad(`${API}/d`));
+    expect(nav.setParams.mock.calls.map((c) => c[0].canGoBack)).toEqual([false, false]);
   });
 
   it('writes the page title only with its feature toggle', () => {
