@@ -108,6 +108,17 @@ describe('web views, routing and the bridge', () => {
     expect(new URL(popup.url()).pathname).toBe('/foreign/page.htm');
     await popup.close();
 
+    // Pages that leave by script are routed the same way.
+    const [scripted] = await Promise.all([context.waitForEvent('page'), frame.getByTestId('script_foreign').click()]);
+    expect(new URL(scripted.url()).pathname).toBe('/foreign/page.htm');
+    await scripted.close();
+    frame = await webFrame(page, 'WebView_1', LIST);
+    await frame.getByTestId('script_order_detail').click();
+    const scriptedDetail = await webFrame(page, 'WebView_1', '/dealer-area/checkout/checkout-detail.htm');
+    expect(await scriptedDetail.getByTestId('order_detail').textContent()).toContain('Order 1002');
+    await page.getByTestId('back_button').last().click();
+    frame = await webFrame(page, 'WebView_1', LIST);
+
     // A PDF opens outside too, signed in by the auto-login parameters.
     const [pdf] = await Promise.all([context.waitForEvent('page'), frame.getByTestId('link_pdf').click()]);
     const pdfUrl = new URL(pdf.url());

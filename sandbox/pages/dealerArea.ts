@@ -61,9 +61,21 @@ function foreignFrame(ctx: PageContext, update: string): string {
 
 const one = (value: string | string[] | undefined) => (Array.isArray(value) ? value[0] : value);
 
+/** Buttons that leave the page by script rather than by a link. */
+function scriptNavigations(ctx: PageContext): string {
+  const button = (label: string, testId: string, href: string) =>
+    `<button type="button" data-testid="${testId}" onclick="${escapeHtml(`location.href = ${JSON.stringify(href)};`)}">${escapeHtml(label)}</button>`;
+  return `<h2>Script navigations</h2><div>${button('Foreign page', 'script_foreign', `${ctx.foreignOrigin}/foreign/page.htm`)}${button(
+    'Order detail 1002',
+    'script_order_detail',
+    withType('/dealer-area/checkout/checkout-detail.htm?id=1002', 'checkout-detail'),
+  )}</div>`;
+}
+
 function dealerPage(ctx: PageContext, options: PageOptions & { path: string }): string {
   return renderPage({
     ...options,
+    body: `${options.body ?? ''}\n${scriptNavigations(ctx)}`,
     links: options.links ?? routingLinks(ctx, options.pageType, options.path),
     buttons: options.buttons ?? bridgeButtons(ctx, options.pageType, options.path),
   });

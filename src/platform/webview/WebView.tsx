@@ -164,6 +164,18 @@ export function WebView(props: WebViewProps) {
         return null;
       };
       win.open = open as typeof win.open;
+      // Navigations a script starts (location.href, location.assign, a GET form's submit()) are
+      // offered too, where the browser announces them before they load.
+      const pageNavigation = (win as { navigation?: Navigation }).navigation;
+      pageNavigation?.addEventListener('navigate', (event) => {
+        if (!event.cancelable || event.destination.sameDocument || event.downloadRequest !== null) return;
+        if (event.navigationType === 'reload' || event.navigationType === 'traverse' || event.formData) return;
+        const url = event.destination.url;
+        // The view's own loads (the source, its history, an agreed link) are decided already.
+        if (url === requested.current) return;
+        event.preventDefault();
+        navigateTo(url, 'other');
+      });
       const onInPageChange = () => reportState(win.location.href, doc.title);
       win.addEventListener('hashchange', onInPageChange);
       win.addEventListener('popstate', onInPageChange);
