@@ -1,4 +1,4 @@
-import type { Browser, Frame, Page } from 'playwright-core';
+import type { Browser, Frame, Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { launchBrowser, openApp, sandboxControl, screenshot } from './browser';
 
@@ -61,6 +61,24 @@ async function webFrame(page: Page, testId: string, path: string): Promise<Frame
     await page.waitForTimeout(50);
   }
   throw new Error(`no visible web view ${testId} showing ${path}`);
+}
+
+/** Waits until the element is drawn on top at its centre, covered by no modal or overlay. */
+async function waitOnTop(locator: Locator) {
+  await locator.evaluate(
+    (el) =>
+      new Promise<void>((resolve, reject) => {
+        const started = Date.now();
+        const check = () => {
+          const box = el.getBoundingClientRect();
+          const top = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+          if (top !== null && (el === top || el.contains(top))) return resolve();
+          if (Date.now() - started > 5000) return reject(new Error(`covered by ${top?.closest('[data-testid]')?.getAttribute('data-testid') ?? top?.tagName}`));
+          setTimeout(check, 50);
+        };
+        check();
+      }),
+  );
 }
 
 const pageLog = async (path: string) =>
@@ -260,7 +278,12 @@ describe('blocking layers', () => {
     await screenshot(page, 'blocking-layer');
     // A link in the layer opens in the in-app browser; the layer stays.
     await frame.getByTestId('layer_link').click();
-    await page.waitForTimeout(200);
+    await page.getByTestId('inapp_browser').waitFor();
+    // Above the layer, as a phone presents its browser.
+    await waitOnTop(page.getByTestId('inapp_browser_done'));
+    await screenshot(page, 'blocking-layer-inapp');
+    await page.getByTestId('inapp_browser_done').click();
+    await page.getByTestId('inapp_browser').waitFor({ state: 'detached' });
     frame = await layerFrame(page, 'agb');
     await frame.getByTestId('layer_close').click();
     frame = await layerFrame(page, 'privacy');
@@ -269,6 +292,19 @@ describe('blocking layers', () => {
     expect(await page.locator('[data-testid="BlockingLayerWebView"]').count()).toBe(0);
     expect(await sandboxControl('GET', '/pages/accepted-layers')).toEqual(['demo-two-layers:privacy']);
     expect(errors, errors.join('\n')).toEqual([]);
+    await context.close();
+  });
+
+  it('shows the error toast above the layer when its page answers with an error', async () => {
+    await sandboxControl('POST', '/script', { path: '/dealer-area/layer/agb.htm', method: 'HEAD', status: 404, body: {} });
+    const { page, context } = await start(browser);
+    await signIn(page, 'demo-layers');
+    await layerFrame(page, 'agb');
+    const toast = page.getByText('An error occurred while loading this page. Please try again later.').first();
+    await toast.waitFor();
+    await waitOnTop(toast);
+    await screenshot(page, 'blocking-layer-error');
+    expect(await page.locator('[data-testid="BlockingLayerWebView"]').count()).toBe(1);
     await context.close();
   });
 

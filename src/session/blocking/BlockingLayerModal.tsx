@@ -4,6 +4,7 @@ import { RestClient } from '../../api/RestClient';
 import { Modal } from '../../components/modal/Modal';
 import { ModalBody, ModalHeader, ModalHeaderTitle } from '../../components/modal/ModalParts';
 import { showMessage } from '../../components/toast/showMessage';
+import { ToastHost } from '../../components/toast/ToastHost';
 import { translate } from '../../i18n/runtime';
 import { useAppInfo } from '../../app/appInfo';
 import { WebView, type WebViewMessageEvent } from '../../platform/webview';
@@ -147,6 +148,8 @@ function LayerModal({ layer }: { layer: BlockingLayer }) {
           />
         </View>
       </ModalBody>
+      {/* The layer's window covers the app's own toast host: its toasts show here while it is open. */}
+      <ToastHost />
     </Modal>
   );
 }
