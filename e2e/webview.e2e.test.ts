@@ -364,4 +364,47 @@ describe('consent screens', () => {
     expect(errors, errors.join('\n')).toEqual([]);
     await context.close();
   });
+
+  it('in the More tab posts each switch change at once and shows the stored state again when the post fails', async () => {
+    const party = (id: number, label: string, required: boolean) => ({ id, label, required, hasConsent: required, dataTransfer: false });
+    const consent = {
+      ...storedConsent,
+      types: [
+        { id: 1, title: 'Required', description: 'Needed for the app to work.', required: true, hasConsent: true, parties: [party(1, 'Zentrova', true)] },
+        { id: 2, title: 'Analytics', description: 'How the app is used.', required: false, hasConsent: false, parties: [party(7, 'App analytics', false), party(33, 'Usage measurement', false)] },
+      ],
+    };
+    const { page, context } = await start(browser, { consent });
+    await signIn(page);
+    await webFrame(page, 'WebView_1', LIST);
+    // The More tab's information screen is not built yet: go to its data privacy settings by their path.
+    await page.evaluate(() => {
+      window.history.pushState(null, '', '/more/info/legal-settings');
+      window.dispatchEvent(new PopStateEvent('popstate'));
+    });
+    await page.getByTestId('switch_2').waitFor();
+    expect(await page.getByTestId('save_btn').count()).toBe(0);
+    const updates = () => sandboxControl<Logged[]>('GET', `/log?path=${encodeURIComponent('/api/consent/update.json')}`);
+    const analytics = page.getByTestId('switch_2').locator('input');
+
+    await analytics.click();
+    for (let i = 0; i < 100 && (await updates()).length === 0; i++) await page.waitForTimeout(50);
+    const [posted] = await updates();
+    const sent = (posted.body as { consent: { types: Array<{ id: number; hasConsent: boolean }> } }).consent;
+    expect(sent.types.find((t) => t.id === 2)?.hasConsent).toBe(true);
+    await page.getByText('Active').nth(1).waitFor();
+    expect(await analytics.isChecked()).toBe(true);
+    // The switch took the tap; its cell did not open the detail screen.
+    expect(await page.getByTestId('7').count()).toBe(0);
+    await screenshot(page, 'more-legal-settings');
+
+    // A failed post: the error toast, and the switch shows the stored state again.
+    await sandboxControl('POST', '/script', { path: '/api/consent/update.json', method: 'POST', status: 500, body: { errors: [] } });
+    await analytics.click();
+    await page.getByText('Something went wrong. Please try again.').first().waitFor();
+    for (let i = 0; i < 100 && !(await analytics.isChecked()); i++) await page.waitForTimeout(50);
+    expect(await analytics.isChecked()).toBe(true);
+    expect(await updates()).toHaveLength(2);
+    await context.close();
+  });
 });

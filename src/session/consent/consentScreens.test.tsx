@@ -127,6 +127,8 @@ describe('MoreLegalSettingsScreen', () => {
     expect(screen.queryByTestId('save_btn')).toBeNull();
     await act(async () => toggle('switch_2'));
     await waitFor(() => expect(toast).toHaveBeenCalled());
+    // The switch is no tap on its cell.
+    expect(nav.navigate).not.toHaveBeenCalled();
     expect(stored().types[1].hasConsent).toBe(false);
     expect((screen.getByTestId('switch_2').querySelector('input') as HTMLInputElement).checked).toBe(false);
     await act(async () => toggle('switch_2'));
@@ -159,6 +161,7 @@ describe('MoreLegalSettingsDetailScreen', () => {
     expect(screen.getByText('Usage measurement')).toBeTruthy();
     await act(async () => toggle('switch_7'));
     await waitFor(() => expect(stored().types[1].parties[0].hasConsent).toBe(true));
+    expect(browserTesting.externalLinks()).toEqual([]);
     expect(stored().types[1].hasConsent).toBe(false);
     await act(async () => toggle('switch_33'));
     await waitFor(() => expect(stored().types[1].hasConsent).toBe(true));
