@@ -206,6 +206,18 @@ describe('web views, routing and the bridge', () => {
     await context.close();
   });
 
+  it('opens the inbox from the bell of the orders tab in a modal under its title', async () => {
+    const { page, context, errors } = await start(browser);
+    await signIn(page);
+    await webFrame(page, 'WebView_1', LIST);
+    await page.getByTestId('announcements_button').first().click();
+    const inbox = await webFrame(page, 'WebView_1', '/dealer-area/inbox.htm');
+    expect(await inbox.getByTestId('announcements').count()).toBe(1);
+    await page.getByText('Communications from Zentrova').first().waitFor();
+    expect(errors, errors.join('\n')).toEqual([]);
+    await context.close();
+  });
+
   it('shows the error toast for 404, and for 401 also the session-timeout dialog before signing in again', async () => {
     const { page, context } = await start(browser);
     await signIn(page);
