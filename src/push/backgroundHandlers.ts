@@ -15,14 +15,14 @@ export function registerBackgroundHandlers(): void {
     cancelAllNotifications: () => localNotifications.cancelAllNotifications(),
   });
   pushMessaging.setBackgroundMessageHandler(async (message) => {
-    logger.info('PushNotification', 'Message in the background');
+    logger.info('PushNotification', 'Message handled in the background!', message);
     await onMessageReceived(message, skipDisplayInBackground());
   });
-  localNotifications.onBackgroundEvent(async ({ type, detail }) => {
-    if (type === EventType.PRESS && detail.notification) {
-      await handleOnPressNotification(detail.notification);
-      return;
+  localNotifications.onBackgroundEvent(async (event) => {
+    logger.info('onBackgroundEvent', 'Event handled in the background!', event);
+    // Only a press on the notification itself opens it; its action buttons and other events do not.
+    if (event.type === EventType.PRESS && event.detail.notification) {
+      await handleOnPressNotification(event.detail.notification);
     }
-    logger.info('onBackgroundEvent', `Notification event ${type}`);
   });
 }
