@@ -2,12 +2,13 @@ import { LogBox } from 'react-native';
 import { AppRegistry } from 'react-native-web';
 import { wrap } from '../platform/crash';
 import { registerBackgroundHandlers } from '../push/backgroundHandlers';
+import { NEW_ROUTING_CONFIG_TEXT } from '../routing/routingConfig';
 import { AppProvider } from './AppProvider';
 import { appName } from './appName';
 
 // Known development warnings that say nothing about the app (no effect in live builds).
-const IGNORED_WARNINGS = [
-  'Routing configuration',
+export const IGNORED_WARNINGS = [
+  NEW_ROUTING_CONFIG_TEXT,
   'Non-serializable values were found in the navigation state',
   'BottomSheet',
   'VirtualizedLists should never be nested',

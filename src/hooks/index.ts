@@ -2,8 +2,9 @@
 export { useSession } from '../session/useSession';
 export { useAppInfo } from '../app/appInfo';
 export { useBrowser } from '../routing/useBrowser';
+export { StateAwareUrl } from '../routing/StateAwareUrl';
 export { useStateAwareUrl } from '../routing/useStateAwareUrl';
 export { useCommunicationIdentifierFromRoute } from '../routing/useCommunicationIdentifierFromRoute';
 export { useAppNavigation, useAppRouteParams } from '../navigation/access';
-export { useTracking } from '../utils/tracking';
+export { screenTrackingMap, useTracking } from '../utils/tracking';
 export { useConsent } from '../session/useConsent';
