@@ -61,7 +61,8 @@ describe('manual form', () => {
     await u.click(screen.getByTestId('button_login'));
     await screen.findByTestId('item_phoneNumber_0');
     expect(screen.getByTestId('item_phoneNumber_1')).toBeTruthy();
-    expect((screen.getByTestId('input_username') as HTMLInputElement).value).toBe('');
+    // The fields are emptied in the same sign-in step; under load that render can land after the screen opens.
+    await waitFor(() => expect((screen.getByTestId('input_username') as HTMLInputElement).value).toBe(''));
   });
 });
 
