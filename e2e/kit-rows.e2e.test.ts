@@ -17,9 +17,12 @@ describe('kit gallery: headers, badges, progress, controls and settings rows', (
     const { page, context, errors } = await openApp(browser, `/gallery/?theme=${theme}`);
     await page.getByTestId('gallery_theme').waitFor();
     await page.evaluate(() => document.fonts.ready);
+    // The gallery scrolls inside its own view: grow the window to its content, so that a section
+    // taller than a phone screen (the settings rows) is pictured whole.
+    const height = await page.getByTestId('gallery').evaluate((el) => el.scrollHeight);
+    await page.setViewportSize({ width: 390, height });
     for (const section of SECTIONS) {
       const part = page.getByTestId(`gallery_${section}`);
-      await part.scrollIntoViewIfNeeded();
       expect(await part.isVisible()).toBe(true);
       await part.screenshot({ path: path.join(artifactsDir, `gallery-${theme}-${section}.png`) });
     }

@@ -147,6 +147,8 @@ describe('communication list in the browser', () => {
       ),
     );
     await page.reload();
+    // A cold start of the built app can take long on a loaded machine.
+    await page.getByTestId('input_username').waitFor({ timeout: 60_000 });
     await page.getByTestId('input_username').fill(process.env.ZVR_DEMO_LOGIN || 'demo-dealer');
     await page.getByTestId('input_password').fill(process.env.ZVR_DEMO_PASSWORD || 'demo-password');
     await page.getByTestId('button_login').click();

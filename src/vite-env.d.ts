@@ -22,4 +22,6 @@ interface ImportMetaEnv {
   readonly ZVR_APP_VERSION?: string;
   readonly ZVR_APP_BUILD?: string;
   readonly ZVR_ANALYTICS_COLLECTOR_URL?: string;
+  readonly ZVR_PUSH_GATEWAY?: string;
+  readonly ZVR_CRASH_ENDPOINT?: string;
 }

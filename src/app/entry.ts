@@ -7,7 +7,7 @@ import { AppProvider } from './AppProvider';
 import { appName } from './appName';
 
 // Known development warnings that say nothing about the app (no effect in live builds).
-const IGNORED_WARNINGS = [
+export const IGNORED_WARNINGS = [
   NEW_ROUTING_CONFIG_TEXT,
   'Non-serializable values were found in the navigation state',
   'BottomSheet',

@@ -6,5 +6,5 @@ export { StateAwareUrl } from '../routing/StateAwareUrl';
 export { useStateAwareUrl } from '../routing/useStateAwareUrl';
 export { useCommunicationIdentifierFromRoute } from '../routing/useCommunicationIdentifierFromRoute';
 export { useAppNavigation, useAppRouteParams } from '../navigation/access';
-export { useTracking, screenTrackingMap } from '../utils/tracking';
+export { screenTrackingMap, useTracking } from '../utils/tracking';
 export { useConsent } from '../session/useConsent';

@@ -20,7 +20,7 @@ export function registerBackgroundHandlers(): void {
   });
   localNotifications.onBackgroundEvent(async (event) => {
     logger.info('onBackgroundEvent', 'Event handled in the background!', event);
-    // Only a press on the notification itself opens it; its action buttons and other events do nothing.
+    // Only a press on the notification itself opens it; its action buttons and other events do not.
     if (event.type === EventType.PRESS && event.detail.notification) {
       await handleOnPressNotification(event.detail.notification);
     }

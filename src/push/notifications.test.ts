@@ -3,7 +3,8 @@ import { Config } from '../config';
 import { registerAppUrlHandler } from '../platform/browser';
 import { browserTesting } from '../platform/browser/testing';
 import { getAppIconBadge, setAppIconBadge } from '../platform/badge';
-import { createBrowserNotifications, installLocalNotifications } from '../platform/notifications';
+import { createBrowserNotifications, EventType, installLocalNotifications, type NotificationEvent } from '../platform/notifications';
+import { logger } from '../utils';
 import { installPushMessaging } from '../platform/push';
 import { createMemoryPush } from '../platform/push/testing';
 import { installStorage, MemoryStorage } from '../platform/storage';
@@ -145,6 +146,20 @@ describe('background handlers', () => {
     const id = await background.displayNotification({ title: 'x', data: { notificationEvent: 'NewMessage', communicationId: '5' } });
     background.banners.press(id);
     await vi.waitFor(() => expect(links).toEqual(['zvrdealerapp://messenger-conversation/5']));
+  });
+
+  it('logs every background event and opens only a press on the notification itself, not on an action button', async () => {
+    let handler: ((event: NotificationEvent) => Promise<void> | void) | undefined;
+    restore.push(installLocalNotifications({ ...notifications, onBackgroundEvent: (given) => void (handler = given) }));
+    const info = vi.spyOn(logger, 'info');
+    registerBackgroundHandlers();
+    const notification = { id: 'n-action', data: { notificationEvent: 'NewMessage', communicationId: '6' } };
+    await handler!({ type: EventType.ACTION_PRESS, detail: { notification, pressAction: { id: 'reply' } } });
+    await handler!({ type: EventType.DISMISSED, detail: { notification } });
+    expect(links).toEqual([]);
+    await handler!({ type: EventType.PRESS, detail: { notification, pressAction: { id: 'default' } } });
+    expect(links).toEqual(['zvrdealerapp://messenger-conversation/6']);
+    expect(info.mock.calls.filter(([tag, text]) => tag === 'onBackgroundEvent' && text === 'Event handled in the background!')).toHaveLength(3);
   });
 });
 

@@ -7,10 +7,12 @@ import { RestClient } from '../api/RestClient';
 import { installCookieJar, type CookieJar } from '../api/testing';
 import { API_STAGING } from '../config/servers';
 import { initI18n } from '../i18n/runtime';
+import { analytics } from '../platform/analytics';
 import { analyticsTesting } from '../platform/analytics/testing';
 import { getAppIconBadge } from '../platform/badge';
 import { setSimulatedPlatform } from '../platform/device';
 import { dialogsTesting } from '../platform/dialogs/testing';
+import { secureStore } from '../platform/secureStore';
 import { secureStoreTesting } from '../platform/secureStore/testing';
 import type { PromptOutcome } from '../platform/secureStore/simulation';
 import { installStorage, MemoryStorage } from '../platform/storage';
@@ -378,6 +380,24 @@ describe('logout', () => {
     expect(state.localStorage.dealer.loginName).toBeNull();
     expect(await bothEntries()).toEqual({ plain: undefined, biometric: false });
     expect(analyticsTesting.hits('reset')).toHaveLength(1);
+  });
+
+  it('goes on past failing early steps: forgetting the name, deleting the entries and resetting analytics', async () => {
+    const cancelled = vi.fn(async () => {});
+    const unregister = registerSignOutServices({ cancelAllNotifications: cancelled });
+    await session.performUserLogin('demo-dealer', PASSWORD);
+    storage.failWith('setItem', new Error('disk full'));
+    vi.spyOn(secureStore, 'resetEntry').mockRejectedValue(new Error('keychain locked'));
+    vi.spyOn(analytics, 'resetAnalyticsData').mockRejectedValue(new Error('analytics down'));
+    await session.doLogout();
+    unregister();
+
+    expect(appStore.getState().login.isLoggedIn).toBe(false);
+    expect(appStore.getState().badges.badge).toBe(0);
+    expect(getAppIconBadge()).toBe(0);
+    expect(cancelled).toHaveBeenCalledOnce();
+    expect(requests(LOGOUT)).toHaveLength(1);
+    expect(sandbox.state.sessions.size).toBe(0);
   });
 
   it('ends the server session and keeps the credentials when asked to', async () => {

@@ -160,8 +160,9 @@ export function BaseInput({
           }}
         />
         <View style={styles.rightRow}>
+          {/* The icon buttons draw their icons in the colours of their own type, the scheme's. */}
           {!disableResetButton && text !== '' ? (
-            <ButtonIcon testID="clear_button" type={buttonType} onPress={clear} icon={<Icon name="Close" size={24} fill={colors.icon} />} />
+            <ButtonIcon testID="clear_button" type={buttonType} onPress={clear} icon="Close" />
           ) : null}
           {secureTextEntry ? (
             <ButtonIcon
@@ -169,7 +170,7 @@ export function BaseInput({
               type={buttonType}
               onPress={toggle}
               containerStyle={styles.secure}
-              icon={<Icon name={masked ? 'Preview' : 'PreviewClose'} size={24} fill={colors.icon} />}
+              icon={masked ? 'Preview' : 'PreviewClose'}
             />
           ) : null}
           {rightElement}

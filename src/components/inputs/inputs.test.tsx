@@ -211,6 +211,20 @@ describe('BaseInput', () => {
     expect(getComputedStyle(frameOf(field())).borderTopWidth).toBe('1px');
   });
 
+  it.each([
+    ['dark', false, content.invert],
+    ['dark', true, content.errorDark],
+    ['primary', false, content.primaryNeutral],
+    ['info', false, content.infoDark],
+  ] as const)('draws the icons of a %s field (invalid: %s) in its button type\'s colour', (type, isInvalid, colour) => {
+    render(<BaseInput type={type} isInvalid={isInvalid} value="secret" secureTextEntry />);
+    for (const id of ['clear_button', 'secure_button']) {
+      const fills = [...screen.getByTestId(id).querySelectorAll('path')].map((el) => el.getAttribute('fill')?.toLowerCase());
+      expect(fills.length, id).toBeGreaterThan(0);
+      expect(fills, id).toEqual(fills.map(() => colour.toLowerCase()));
+    }
+  });
+
   it('clears through its clear button once', async () => {
     const onChangeText = vi.fn();
     render(<BaseInput value="abc" onChangeText={onChangeText} />);

@@ -15,7 +15,8 @@ const styles = Styles({
     backgroundColor: Colors.colorSubLight,
     padding: Spaces.space1,
   },
-  title: { flex: 1, marginRight: Spaces.space0p5 },
+  // The header is light grey in both themes, so its title keeps the flat text colour.
+  title: { flex: 1, marginRight: Spaces.space0p5, color: Colors.colorText },
   bodyGrow: { flexGrow: 1 },
   bodyShrink: { flexShrink: 1 },
   footer: { flexDirection: 'row', backgroundColor: Colors.colorSubLight },

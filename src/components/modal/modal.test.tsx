@@ -5,6 +5,7 @@ import { Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { setSimulatedTablet } from '../../platform/device';
+import { setCurrentTheme } from '../../theme';
 import { footerColumnSize } from './footerColumns';
 import { Modal } from './Modal';
 
@@ -75,6 +76,17 @@ describe('Modal', () => {
     rerender(<Dialog><Modal.Header onClosePress={onClosePress}><Modal.HeaderTitle>Title</Modal.HeaderTitle></Modal.Header></Dialog>);
     await userEvent.click(screen.getByTestId('close_icon'));
     expect(onClosePress).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps the header title dark on its light header in the dark theme', () => {
+    setCurrentTheme('dark');
+    try {
+      render(<Dialog><Modal.Header><Modal.HeaderTitle>Details</Modal.HeaderTitle></Modal.Header></Dialog>);
+      // colorText, the flat body text colour.
+      expect(getComputedStyle(screen.getByText('Details')).color).toBe('rgb(3, 24, 28)');
+    } finally {
+      setCurrentTheme('light');
+    }
   });
 
   it('cuts a header title off after two lines', () => {

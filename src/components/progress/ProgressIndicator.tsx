@@ -16,8 +16,8 @@ export interface ProgressIndicatorProps {
 }
 
 /**
- * The progress clamped to 0..1. Callers divide by a target that may be 0, so a value that is
- * not a finite number (NaN, or a division's infinity) counts as nothing done.
+ * The progress clamped to 0..1. Callers divide by a target that may be 0: NaN (0 of 0) counts
+ * as nothing done, an infinity is clamped like any value outside the range.
  */
 export function clampProgress(progress: number): number {
   if (typeof progress !== 'number' || Number.isNaN(progress)) return 0;

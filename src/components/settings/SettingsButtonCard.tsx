@@ -55,6 +55,7 @@ const styles = StyleSheet.create({
     padding: Spaces.space0p5,
     marginRight: Spaces.space0p5,
   },
-  title: { flex: 1 },
+  // The card is white in both themes, so its title keeps the flat text colour.
+  title: { flex: 1, color: Colors.colorText },
   badge: { position: 'absolute', top: -Spaces.space0p25, right: -Spaces.space0p25 },
 });

@@ -78,7 +78,9 @@ export function SettingsItemValue({ title, subtitle, value, showTopBorder, addit
         </Modal.Header>
         <Modal.Body style={styles.body}>
           <ScrollView>
-            <Text testID="settings_item_value_text">{text}</Text>
+            <Text testID="settings_item_value_text" style={styles.dialogText}>
+              {text}
+            </Text>
           </ScrollView>
         </Modal.Body>
         <Modal.Footer>
@@ -102,4 +104,6 @@ const styles = StyleSheet.create({
   nested: { marginBottom: Spaces.space0p5, marginLeft: Spaces.space0p5 },
   body: { marginVertical: Spaces.space1, marginHorizontal: Spaces.space0p5, minHeight: Spaces.space3 },
   close: { marginTop: 8 },
+  // The dialog is white in both themes, so the value keeps the flat text colour.
+  dialogText: { color: Colors.colorText },
 });

@@ -1,5 +1,6 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { setCurrentTheme } from '../../theme';
 import { ButtonText } from '../buttons/ButtonText';
 import { SettingsItemValue } from './index';
 
@@ -37,6 +38,20 @@ describe('SettingsItemValue', () => {
     fireEvent.click(rowTitled('Token type'));
     fireEvent.click(screen.getByTestId('background_overlay'));
     expect(screen.queryByTestId('modal_wrapper')).toBeNull();
+  });
+
+  it('keeps the dialog title and value dark on the white dialog in the dark theme', () => {
+    setCurrentTheme('dark');
+    try {
+      render(<SettingsItemValue title="Token type" value="bearer" />);
+      fireEvent.click(rowTitled('Token type'));
+      const dialog = screen.getByTestId('modal_wrapper');
+      // colorText, the flat body text colour.
+      expect(getComputedStyle(within(dialog).getByText('Token type')).color).toBe('rgb(3, 24, 28)');
+      expect(getComputedStyle(within(dialog).getByTestId('settings_item_value_text')).color).toBe('rgb(3, 24, 28)');
+    } finally {
+      setCurrentTheme('light');
+    }
   });
 
   it('shows no value text for an empty text and opens a dialog with an empty body', () => {

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Text as RNText, View } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { setCurrentTheme } from '../../theme';
 import { loggingData } from '../../utils';
 import type { SelectOption } from '../controls/selectOption';
 import { SettingsButton } from './SettingsButton';
@@ -13,6 +14,8 @@ import { SettingsSwitchItem } from './SettingsSwitchItem';
 
 const css = (el: Element) => getComputedStyle(el);
 const LINK = 'rgb(129, 148, 156)';
+// colorText, the flat body text colour.
+const TEXT = 'rgb(3, 24, 28)';
 
 function deferred() {
   let resolve!: () => void;
@@ -297,5 +300,15 @@ describe('SettingsButtonCard', () => {
     fireEvent.click(screen.getByTestId('card'));
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(css(screen.getByTestId('card')).height).toBe('64px');
+  });
+
+  it('keeps its title in the flat text colour on its white card in the dark theme', () => {
+    setCurrentTheme('dark');
+    try {
+      render(<SettingsButtonCard title="Orders" />);
+      expect(css(screen.getByText('Orders')).color).toBe(TEXT);
+    } finally {
+      setCurrentTheme('light');
+    }
   });
 });

@@ -1,0 +1,22 @@
+import { describe, expect, it } from 'vitest';
+import * as hooks from './index';
+
+describe('hooks index', () => {
+  it('offers the shell hooks with the URL class and the tracking map', () => {
+    expect(Object.keys(hooks).sort()).toEqual(
+      [
+        'StateAwareUrl',
+        'screenTrackingMap',
+        'useAppInfo',
+        'useAppNavigation',
+        'useAppRouteParams',
+        'useBrowser',
+        'useCommunicationIdentifierFromRoute',
+        'useConsent',
+        'useSession',
+        'useStateAwareUrl',
+        'useTracking',
+      ].sort(),
+    );
+  });
+});
