@@ -7,6 +7,7 @@ import { crashRoutes } from './crash';
 import { loginRoutes } from './login';
 import { messengerRoutes } from './messenger';
 import { miscRoutes } from './misc';
+import { pageRoutes } from './pages';
 import { pushRoutes } from './push';
 
 /** Every API area of the sandbox; each module registers its own paths. */
@@ -17,6 +18,7 @@ export function registerRoutes(app: FastifyInstance, state: SandboxState) {
   crashRoutes(app, state);
   analyticsRoutes(app, state);
   loginRoutes(app, state);
+  pageRoutes(app, state);
   messengerRoutes(app, state);
   pushRoutes(app, state);
 }

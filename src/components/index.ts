@@ -25,3 +25,6 @@ export { SwipeAction } from './progress/SwipeAction';
 export { ToastMessage } from './toast/ToastMessage';
 export { DateMonthPicker } from './monthPicker/DateMonthPicker';
 export { Checkbox } from './controls/Checkbox';
+// The App shell's announcements bell and embedded web view, used by screens like kit components.
+export { AnnouncementsBtn } from '../webview/AnnouncementsBtn';
+export { CustomWebView } from '../webview/CustomWebView';

@@ -12,6 +12,7 @@ import {
   setHasMissingTaxRateSettings,
   setPublicQuestionsBadge,
   setRatingsBadge,
+  setLocalStorage,
   updateLocalStorage,
   type AppStore,
   type Listing,
@@ -20,7 +21,8 @@ import { addSelectedListings } from '../store/listings/actions';
 import { urlOpener } from '../platform/browser';
 import { AppNavigationContainer } from './AppNavigationContainer';
 import { useLinkOpener } from './linkOpener';
-import { loggedInNavigationConfig, publicNavigationConfig } from './tables';
+import { fakeConsentRes } from '../session/useConsent';
+import { consentNavigationConfig, loggedInNavigationConfig, publicNavigationConfig } from './tables';
 import type { NavigationConfig } from './types';
 
 const tracked = vi.hoisted(() => ({ views: [] as string[], badgeRequests: 0 }));
@@ -146,7 +148,9 @@ describe('AppNavigationContainer with the signed-in table', () => {
   it('opens paths for the app through the link opener', async () => {
     renderApp();
     await act(async () => void opener!('/generic/modal?url=%2Fdealer-area%2Finbox.htm&title=Inbox'));
-    expect(screen.getAllByTestId('placeholder_subModalScreenPage').at(-1)!.textContent).toContain('Inbox');
+    // The modal's web view loads the page it was opened with.
+    const frames = [...document.querySelectorAll('iframe')].map((frame) => frame.getAttribute('src') ?? '');
+    expect(frames.some((src) => src.includes('/dealer-area/inbox.htm'))).toBe(true);
   });
 
   it('hides the tab bar for a tab screen that asks for it, and shows the multiselect bar on listings', async () => {
@@ -181,15 +185,19 @@ describe('AppNavigationContainer with the signed-in table', () => {
   });
 
   it('requests the badges at every change that follows the flagged route, also while it stays focused', async () => {
+    // The web views of the page screens on the stack, by the page they load.
+    const pagesShown = (path: string) =>
+      [...document.querySelectorAll('iframe')].filter((frame) => (frame.getAttribute('src') ?? '').includes(path)).length;
     renderApp();
     await act(async () => void opener!('/generic?url=%2Fdealer-area%2Fq.htm&reloadBadgesOnBlur=true'));
     // A second open of the same page returns to its entry with new parameters, as a page load does.
     await act(async () => void opener!('/generic?url=%2Fdealer-area%2Fq.htm&reloadBadgesOnBlur=true&title=Questions'));
     expect(tracked.badgeRequests).toBe(1);
-    expect(screen.getAllByTestId('placeholder_subScreenPage')).toHaveLength(1);
+    expect(pagesShown('/dealer-area/q.htm')).toBe(1);
     await act(async () => void opener!('/generic?url=%2Fdealer-area%2Fother.htm'));
     expect(tracked.badgeRequests).toBe(2);
-    expect(screen.getAllByTestId('placeholder_subScreenPage')).toHaveLength(2);
+    expect(pagesShown('/dealer-area/q.htm')).toBe(1);
+    expect(pagesShown('/dealer-area/other.htm')).toBe(1);
   });
 
   it('takes the shown tab back to its first screen when pressed again', async () => {
@@ -257,5 +265,20 @@ describe('AppNavigationContainer with a table without tabs', () => {
     await act(async () => view.showTable(publicNavigationConfig));
     expect(visible('login_screen')).toBe(true);
     expect(visible('placeholder_messengerConversation')).toBe(false);
+  });
+});
+
+describe('AppNavigationContainer with the consent table', () => {
+  it('starts at the consent screen with no way back; the settings screen has its back button', async () => {
+    store.dispatch(setLocalStorage({ settings: { consent: structuredClone(fakeConsentRes) } }));
+    renderApp(consentNavigationConfig);
+    await screen.findByTestId('accept_all_consents_btn');
+    expect(screen.queryAllByTestId('back_button')).toHaveLength(0);
+    // The header shows the brand logo, no title.
+    expect(screen.getAllByTestId('app_logo').length).toBeGreaterThan(0);
+    fireEvent.click(screen.getByTestId('settings_btn'));
+    await waitFor(() => expect(screen.queryAllByTestId('back_button').length).toBeGreaterThan(0), { timeout: 5000 });
+    fireEvent.click(screen.getAllByTestId('back_button').at(-1)!);
+    await waitFor(() => expect(screen.queryAllByTestId('back_button')).toHaveLength(0), { timeout: 5000 });
   });
 });

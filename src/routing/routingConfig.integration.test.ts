@@ -12,6 +12,9 @@ import { createAppStore, type AppStore } from '../store/store';
 import { loggingData } from '../utils/logger';
 import { NEW_ROUTING_CONFIG_TEXT, requestRoutingConfig } from './routingConfig';
 
+const toast = vi.hoisted(() => vi.fn());
+vi.mock('../components/toast/showMessage', () => ({ showMessage: toast }));
+
 const ROUTING = '/api/dealer-app/routing/get-routing-config.json';
 
 let sandbox: Sandbox;
@@ -55,6 +58,7 @@ beforeEach(() => {
   appStore = createAppStore(undefined, { hydrate: false });
   loggingData.logs = [];
   loggingData.enabled = true;
+  toast.mockReset();
 });
 afterEach(() => {
   restoreStorage();
@@ -75,6 +79,7 @@ describe('requestRoutingConfig', () => {
     expect(appStore.getState().localStorage.routing).toBe(defaultRoutingConfig);
     expect(storage.writes).toEqual([]);
     expect(warnings()).toEqual([]);
+    expect(toast).not.toHaveBeenCalled();
   });
 
   it('replaces the stored configuration with a valid different one, exactly as received', async () => {
@@ -134,10 +139,16 @@ describe('requestRoutingConfig', () => {
     await run();
     expect(appStore.getState().localStorage.routing).toEqual(other);
     expect(warnings()).toHaveLength(2);
+    expect(toast.mock.calls).toEqual([
+      ['warning', NEW_ROUTING_CONFIG_TEXT],
+      ['warning', NEW_ROUTING_CONFIG_TEXT],
+    ]);
 
+    // A live build stores the difference and shows no toast.
     vi.spyOn(Config, 'isLive').mockReturnValue(true);
     answer(200, third);
     await run();
     expect(appStore.getState().localStorage.routing).toEqual(third);
+    expect(toast).toHaveBeenCalledTimes(2);
   });
 });

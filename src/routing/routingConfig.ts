@@ -1,7 +1,7 @@
-import Toast from 'react-native-toast-message';
 import * as v from 'valibot';
 import { RestClient } from '../api/RestClient';
 import { apiEndpoints } from '../api/endpoints';
+import { showMessage } from '../components/toast/showMessage';
 import { Config } from '../config/Config';
 import { updateLocalStorage } from '../store/localStorage/actions';
 import type { AppViewIdMapping, OverwritingRule, RoutingConfig } from '../store/localStorage/types';
@@ -75,7 +75,7 @@ export function requestRoutingConfig(): Work<Promise<void>> {
     if (isSameRoutingConfig(remote, stored)) return;
 
     if (!Config.isLive()) {
-      Toast.show({ type: 'warning', text2: NEW_ROUTING_CONFIG_TEXT, position: 'top', visibilityTime: 8000 });
+      showMessage('warning', NEW_ROUTING_CONFIG_TEXT);
     }
     logger.warn('RoutingConfig', NEW_ROUTING_CONFIG_TEXT, {
       remote: { appViewIdMapping: mappingLines(remote), overwritingRules: byAppViewId(remote.overwritingRules) },

@@ -5,6 +5,8 @@ import { Spaces, useStyles } from '../../theme';
 import { logger } from '../../utils';
 import { Text } from '../text/Text';
 
+const stopClick = (event: { stopPropagation(): void }) => event.stopPropagation();
+
 export type SwitchLabelPosition = 'left' | 'right';
 
 export interface SwitchProps {
@@ -76,7 +78,8 @@ export const Switch = memo(function Switch({
   return (
     <View style={styles.row}>
       {labelPosition === 'left' ? text : null}
-      {control}
+      {/* A switch takes its own taps, as on a phone: its click must not also press a cell around it. */}
+      <View onClick={stopClick}>{control}</View>
       {labelPosition === 'right' ? text : null}
     </View>
   );

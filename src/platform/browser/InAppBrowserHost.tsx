@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { browserInAppBrowser, getOpenPage, registerHost, subscribeOpenPage } from './inAppBrowser';
 
 async function sharePage(url: string) {
@@ -35,32 +35,36 @@ export function InAppBrowserHost() {
   } catch {
     host = '';
   }
+  // In a window of its own, as a phone presents its browser: above the app's modals too (a blocking
+  // layer opens its links here).
   return (
-    <View style={styles.overlay} testID="inapp_browser">
-      <View style={[styles.bar, { backgroundColor: options.preferredBarTintColor ?? '#ffffff' }]}>
-        <Pressable testID="inapp_browser_done" accessibilityRole="button" onPress={() => browserInAppBrowser.close()}>
-          <Text style={[styles.action, { color: options.preferredControlTintColor ?? '#0a63c9' }]}>Done</Text>
-        </Pressable>
-        <Text style={styles.title} numberOfLines={1} testID="inapp_browser_title">
-          {options.showTitle ? title || host : host}
-        </Text>
-        {options.enableDefaultShare ? (
-          <Pressable testID="inapp_browser_share" accessibilityRole="button" onPress={() => void sharePage(page.url)}>
-            <Text style={[styles.action, { color: options.preferredControlTintColor ?? '#0a63c9' }]}>Share</Text>
+    <Modal transparent visible animationType="none" onRequestClose={() => browserInAppBrowser.close()}>
+      <View style={styles.overlay} testID="inapp_browser">
+        <View style={[styles.bar, { backgroundColor: options.preferredBarTintColor ?? '#ffffff' }]}>
+          <Pressable testID="inapp_browser_done" accessibilityRole="button" onPress={() => browserInAppBrowser.close()}>
+            <Text style={[styles.action, { color: options.preferredControlTintColor ?? '#0a63c9' }]}>Done</Text>
           </Pressable>
-        ) : (
-          <View style={styles.spacer} />
-        )}
+          <Text style={styles.title} numberOfLines={1} testID="inapp_browser_title">
+            {options.showTitle ? title || host : host}
+          </Text>
+          {options.enableDefaultShare ? (
+            <Pressable testID="inapp_browser_share" accessibilityRole="button" onPress={() => void sharePage(page.url)}>
+              <Text style={[styles.action, { color: options.preferredControlTintColor ?? '#0a63c9' }]}>Share</Text>
+            </Pressable>
+          ) : (
+            <View style={styles.spacer} />
+          )}
+        </View>
+        <iframe
+          ref={frame}
+          src={page.url}
+          title="in-app browser"
+          data-testid="inapp_browser_frame"
+          onLoad={readTitle}
+          style={{ border: 0, flex: 1, width: '100%' }}
+        />
       </View>
-      <iframe
-        ref={frame}
-        src={page.url}
-        title="in-app browser"
-        data-testid="inapp_browser_frame"
-        onLoad={readTitle}
-        style={{ border: 0, flex: 1, width: '100%' }}
-      />
-    </View>
+    </Modal>
   );
 }
 

@@ -1,5 +1,6 @@
 import { memo, useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { AnnouncementsBtn } from '../../../components';
 import { ButtonIcon } from '../../../components/buttons';
 import { AppTitle, CustomHeader, CustomSearchBar, HEADER_HEIGHT } from '../../../components/headers';
 import { Icon } from '../../../components/icons';
@@ -14,7 +15,6 @@ import {
 } from '../../../store';
 import { Colors } from '../../../theme';
 import { logger } from '../../../utils';
-import { AnnouncementsButton } from './AnnouncementsButton';
 import { CommunicationsStatistics } from './CommunicationsStatistics';
 import { DropDownMenu } from './DropDownMenu';
 import { FILTER_OPTIONS, filterFromUrl, PAYMENT_TYPE_OPTIONS } from './filterOptions';
@@ -115,7 +115,7 @@ export const MessengerScreenHeader = memo(function MessengerScreenHeader() {
   return (
     <View>
       <CustomHeader
-        left={<AnnouncementsButton />}
+        left={<AnnouncementsBtn />}
         center={<AppTitle />}
         right={
           <>
