@@ -4,6 +4,7 @@ import { analyticsRoutes } from './analytics';
 import { loginRoutes } from './login';
 import { messengerRoutes } from './messenger';
 import { miscRoutes } from './misc';
+import { pushRoutes } from './push';
 
 /** Every API area of the sandbox; each module registers its own paths. */
 export function registerRoutes(app: FastifyInstance, state: SandboxState) {
@@ -11,4 +12,5 @@ export function registerRoutes(app: FastifyInstance, state: SandboxState) {
   analyticsRoutes(app, state);
   loginRoutes(app, state);
   messengerRoutes(app, state);
+  pushRoutes(app, state);
 }
