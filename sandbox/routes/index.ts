@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import type { SandboxState } from '../state';
 import { analyticsRoutes } from './analytics';
+import { attachmentRoutes } from './attachments';
 import { loginRoutes } from './login';
 import { messengerRoutes } from './messenger';
 import { miscRoutes } from './misc';
@@ -12,5 +13,6 @@ export function registerRoutes(app: FastifyInstance, state: SandboxState) {
   analyticsRoutes(app, state);
   loginRoutes(app, state);
   messengerRoutes(app, state);
+  attachmentRoutes(app, state);
   pushRoutes(app, state);
 }
