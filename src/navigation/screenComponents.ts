@@ -16,10 +16,10 @@ export {
 export {
   ConversationScreen,
   ImagePreviewModal,
-  MessengerScreen,
   ReportConversationScreen,
   VideoPreviewModal,
 } from '../screens/messenger/placeholders';
+export { MessengerScreen } from '../screens/messenger';
 export { DashboardScreen, SurveyModal, WidgetSettingsScreen } from '../screens/dashboard/placeholders';
 export { ListingsScreen, MultiselectBar, ReportSaleScreen } from '../screens/listings/placeholders';
 export {

@@ -1,7 +1,6 @@
 import { createPlaceholderScreen } from '../placeholders/PlaceholderScreen';
 
-// Until the messenger is built, its routes show placeholders with their title and parameters.
-export const MessengerScreen = createPlaceholderScreen('MessengerScreen');
+// Until the conversation screens are built, their routes show placeholders with their title and parameters.
 export const ConversationScreen = createPlaceholderScreen('ConversationScreen');
 export const ReportConversationScreen = createPlaceholderScreen('ReportConversationScreen');
 export const ImagePreviewModal = createPlaceholderScreen('ImagePreviewModal');
