@@ -124,4 +124,49 @@ describe('communication list in the browser', () => {
     expect((await listRequests(beforeCancel))[0]?.query).toEqual({ offset: '0', limit: '20', SETLANG: 'en' });
     await context.close();
   });
+
+  it('in the app: the messages tab lists the inbox and a buyer message comes on top by the change check', async () => {
+    seed(300);
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    const page = await context.newPage();
+    await page.goto(`${origin}/`);
+    // A device that answered the consent before, so the start leads straight to the sign-in.
+    await page.evaluate(() =>
+      localStorage.setItem(
+        '@app:settings',
+        JSON.stringify({
+          settings: {
+            consent: {
+              title: 'Privacy', description: { html: '' },
+              buttonLabels: { accept: 'Accept', acceptOnlyRequired: 'Required only', privacyPolicy: 'Privacy', settings: 'Settings' },
+              maxId: 1, showConsentLayer: false, showAcceptOnlyRequiredButton: false,
+              showAcceptOnlyRequiredButtonAsPrimary: false, showPrivacyPolicyButton: false, types: [],
+            },
+          },
+        }),
+      ),
+    );
+    await page.reload();
+    await page.getByTestId('input_username').fill(process.env.ZVR_DEMO_LOGIN || 'demo-dealer');
+    await page.getByTestId('input_password').fill(process.env.ZVR_DEMO_PASSWORD || 'demo-password');
+    await page.getByTestId('button_login').click();
+    await page.getByTestId('messengerTab').click();
+    await page.locator('[data-testid^="communication_item_"]').first().waitFor();
+    const listed = sandbox.state.data.messenger.conversations.filter((c) => !c.archived);
+    const target = listed[15];
+    const res = await sandbox.app.inject({
+      method: 'POST',
+      url: '/__sandbox/messenger/buyer-message',
+      payload: { communicationId: target.id, message: 'Is it still there?' },
+    });
+    expect(res.statusCode).toBe(200);
+    // The next change check (at most 10 s away) merges the fresh page 1 on top.
+    await page.waitForFunction(
+      (id) => document.querySelector('[data-testid^="communication_item_"]')?.getAttribute('data-testid') === `communication_item_${id}`,
+      target.id,
+      { timeout: 15_000 },
+    );
+    await screenshot(page, 'messenger-tab');
+    await context.close();
+  });
 });
