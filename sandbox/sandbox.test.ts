@@ -33,7 +33,7 @@ describe('sandbox', () => {
     }
     expect(statuses).toEqual([503, 200, 200]);
     expect(bodies[1]).toEqual({ blocking: 'HARD' });
-    expect(bodies[2]).toEqual({});
+    expect(bodies[2]).toEqual({ blockAppUsage: false });
   });
 
   it('scripts paths that have no route and answers unknown API paths with 404', async () => {

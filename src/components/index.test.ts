@@ -12,9 +12,12 @@ import * as settings from './settings';
 import { Headline } from './text/Headline';
 import * as toast from './toast';
 import { WatchInfoItem } from '../screens/messenger/watchInfo/WatchInfoItem';
+import * as webview from '../webview';
 
 // Members of the App shell and the messenger join when those are built.
 const OWN_MEMBERS: Record<string, unknown> = {
+  AnnouncementsBtn: webview.AnnouncementsBtn,
+  CustomWebView: webview.CustomWebView,
   AppTitle: headers.AppTitle,
   BackBtn: headers.BackBtn,
   Badge: badges.Badge,
