@@ -1,6 +1,15 @@
 export { useSession } from './useSession';
 export { createSession, resetSessionTimeoutFlag } from './session';
-export type { Session, SessionDeps } from './session';
+export type { SessionOperations, SessionDeps } from './session';
+export type {
+  AccountManager,
+  BlockingLayer,
+  ContactInfo,
+  LoginBadges,
+  LoginResponse,
+  Merchant,
+  Session,
+} from '../store/login/types';
 export {
   getSupportedBiometryType,
   getNameOfBiometricType,
