@@ -16,6 +16,7 @@ import {
   type MessageItem,
 } from '../../../store';
 import { logger } from '../../../utils';
+import { parseCommunicationDetails } from '../data/records';
 import { ImageGrid } from './ImageGrid';
 import { MessageAttachment } from './MessageAttachment';
 import { MessageItemGroup } from './MessageItemGroup';
@@ -193,6 +194,26 @@ describe('message groups and types', () => {
     expect(screen.getByTestId('checkout_card').textContent).toBe('Paid');
     expect(screen.queryByTestId('offer_table')).toBeNull();
     expect(screen.queryByTestId('image_tile')).toBeNull();
+  });
+
+  it('a conversation as the server sends it: an unknown type is logged, the older offer form draws no table', () => {
+    const errors = vi.spyOn(logger, 'error');
+    const raw = (fields: object) => ({
+      messageId: 0, direction: 'In', timestamp: '2027-01-01T10:00:00Z', localizedDate: 'Jan 1, 2027', actions: [], ...fields,
+    });
+    const { messageItems } = parseCommunicationDetails({
+      id: 77, emailId: 9001, title: 'Aurel Meridian', responder: { name: 'Anna Becker' }, actions: [],
+      messageItems: [
+        raw({ messageType: 'Telegram', messageId: 42, message: 'x' }),
+        raw({ messageType: 'CheckoutStatus', checkoutStatus: { statusMessage: 'Paid', offer: { price: '€1' } } }),
+      ],
+    });
+    group(...messageItems);
+    expect(errors).toHaveBeenCalledWith(
+      'MessageItemGroup', 'Unknown message type of Telegram for message with id 42.', expect.objectContaining({ messageId: 42 }),
+    );
+    expect(screen.getByTestId('checkout_card').textContent).toBe('Paid');
+    expect(screen.queryByTestId('offer_table')).toBeNull();
   });
 
   it('shows an initial contact at the left with its buttons, and its images only with a text', () => {
