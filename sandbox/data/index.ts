@@ -2,6 +2,7 @@
 // Each area of the API adds its records here.
 import { seedConsent, type SandboxConsent } from './consent';
 import { seedBadges, seedDealers, seedRoutingConfig, type SandboxBadges, type SandboxDealer } from './dealers';
+import { addAttachmentShowcase } from './attachments';
 import { seedMessenger, type MessengerData } from './messenger';
 
 export type { SandboxBadges, SandboxDealer } from './dealers';
@@ -36,6 +37,6 @@ export function seedData(): SeedData {
     pendingTwoFactor: null,
     badges: seedBadges(),
     routingConfig: seedRoutingConfig(),
-    messenger: seedMessenger(),
+    messenger: addAttachmentShowcase(seedMessenger()),
   };
 }

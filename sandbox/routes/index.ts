@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import type { SandboxState } from '../state';
 import { analyticsRoutes } from './analytics';
+import { attachmentRoutes } from './attachments';
 import { appStatusRoutes } from './appStatus';
 import { consentRoutes } from './consent';
 import { crashRoutes } from './crash';
@@ -18,7 +19,8 @@ export function registerRoutes(app: FastifyInstance, state: SandboxState) {
   crashRoutes(app, state);
   analyticsRoutes(app, state);
   loginRoutes(app, state);
-  pageRoutes(app, state);
   messengerRoutes(app, state);
+  attachmentRoutes(app, state);
+  pageRoutes(app, state);
   pushRoutes(app, state);
 }

@@ -23,18 +23,6 @@ const TRUST_ICONS: TrustIcon[] = [
   'FidoraCheckoutPrivate',
 ];
 
-const MESSAGE_TYPES = [
-  'CheckoutStatus',
-  'Messenger',
-  'InitialContact',
-  'Forward',
-  'BuyerDataResponse',
-  'QuickReply',
-  'DealerAuction',
-  'BuyersProtection',
-  'Support',
-] as const;
-
 const id = v.pipe(v.number(), v.integer());
 const text = v.nullish(v.string());
 const flag = v.fallback(v.boolean(), false);
@@ -99,7 +87,8 @@ const LineItemSchema = v.object({
 
 export const MessageItemSchema = v.object({
   messageId: v.fallback(id, 0),
-  messageType: v.picklist(MESSAGE_TYPES),
+  // Any type text is kept: the day group draws nothing for an unknown one and logs it.
+  messageType: v.string(),
   direction: v.picklist(['In', 'Out']),
   timestamp: v.string(),
   localizedDate: v.fallback(v.string(), ''),
@@ -111,7 +100,8 @@ export const MessageItemSchema = v.object({
   checkoutStatus: v.nullish(
     v.object({
       statusMessage: v.fallback(v.string(), ''),
-      offer: v.nullish(v.object({ lineItems: listOf(LineItemSchema) })),
+      // The older offer form has no line items; it must stay without them (no offer table).
+      offer: v.nullish(v.object({ lineItems: v.fallback(v.optional(listOf(LineItemSchema, false)), undefined) })),
     }),
   ),
   supportMessage: text,
