@@ -15,7 +15,7 @@ import { LinkOpenerContext, type OpenPath } from './linkOpener';
 import { APP_SCHEME, createAppLinking, pathOfLink } from './linking';
 import { createNavigationChangeHandler } from './navigationChanges';
 import { BlockingLayerModal } from '../session/blocking/BlockingLayerModal';
-import { BottomSheetHost } from './standIns/SheetHost';
+import { BottomSheetHost } from '../components/sheets';
 import { TabNavigator } from './TabNavigator';
 import { modalTransitionConfig, transitionConfig } from './transitionConfig';
 import { MAIN_TABS, type DevStackConfig, type HomeTab, type NavigationConfig } from './types';

@@ -7,3 +7,4 @@ export type { AnimationSource, AnimationPlayerProps } from './AnimationPlayer';
 export { BottomSheetTextInput, BottomSheetFlatList } from './sheetParts';
 export { SHEET_CLOSED, SHEET_OPEN } from './types';
 export type { BottomSheetHandle } from './types';
+export { BottomSheetHost } from './BottomSheetHost';
