@@ -16,7 +16,8 @@ declare module 'vitest' {
 // Starts one sandbox serving the built app for the whole browser run.
 export default async function setup(project: TestProject) {
   const chromiumPath = findChromium();
-  const { app } = await createSandbox({ appDir: process.env.ZVR_E2E_APP_DIR || 'dist-e2e' });
+  // Like the real backend, refuse every API request that does not carry the app's request tag.
+  const { app } = await createSandbox({ appDir: process.env.ZVR_E2E_APP_DIR || 'dist-e2e', requireAppTag: true });
   await app.listen({ port: 0, host: '127.0.0.1' });
   const address = app.server.address();
   const port = typeof address === 'object' && address ? address.port : 0;
