@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import type { SandboxState } from '../state';
 import { analyticsRoutes } from './analytics';
 import { loginRoutes } from './login';
+import { messengerRoutes } from './messenger';
 import { miscRoutes } from './misc';
 
 /** Every API area of the sandbox; each module registers its own paths. */
@@ -9,4 +10,5 @@ export function registerRoutes(app: FastifyInstance, state: SandboxState) {
   miscRoutes(app, state);
   analyticsRoutes(app, state);
   loginRoutes(app, state);
+  messengerRoutes(app, state);
 }

@@ -1,0 +1,128 @@
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { Image, Pressable, View } from 'react-native';
+import { BuyerProtectionIcon, Flag, Icon } from '../../../components/icons';
+import { Text, TextBold } from '../../../components/text';
+import type { Communication } from '../../../store';
+import { createStyleSheet, useStyles } from '../../../theme';
+import { dateAgo } from '../dates';
+import { CommunicationListSwipeActions, SWIPE_ACTIONS_WIDTH } from './CommunicationListSwipeActions';
+import { SwipeableRow, type SwipeRowHandle } from './SwipeableRow';
+
+export const ROW_HEIGHT_ESTIMATE = 102;
+
+export interface CommunicationListItemProps {
+  item: Communication;
+  onPress: (id: number) => void;
+  onSwipe: (row: SwipeRowHandle) => void;
+}
+
+/** The watch picture, with the watch icon standing in while it loads; a fresh image per conversation. */
+function Picture({ uri }: { uri?: string | null }) {
+  const { styles, theme } = useStyles(sheet);
+  const [loaded, setLoaded] = useState(false);
+  if (!uri) {
+    return (
+      <View style={styles.avatar} testID="communication_avatar">
+        <Icon name="User" size={40} />
+      </View>
+    );
+  }
+  return (
+    <View style={styles.picture}>
+      {!loaded ? <Icon name="Watch" size={40} fill={theme.colors.contentDefault.muted} containerStyle={styles.placeholder} /> : null}
+      <Image source={{ uri }} style={styles.image} onLoad={() => setLoaded(true)} testID="communication_picture" />
+    </View>
+  );
+}
+
+/** One conversation of the list: buyer, watch, last change, unread mark, trust icon and price. */
+export const CommunicationListItem = memo(function CommunicationListItem({ item, onPress, onSwipe }: CommunicationListItemProps) {
+  const { styles } = useStyles(sheet);
+  const swipe = useRef<SwipeRowHandle>(null);
+  // A row drawn for another conversation starts with a new picture and closed actions.
+  const shownId = useRef(item.id);
+  const [imageKey, setImageKey] = useState(0);
+  if (shownId.current !== item.id) {
+    shownId.current = item.id;
+    setImageKey((key) => key + 1);
+  }
+  useEffect(() => {
+    swipe.current?.close();
+  }, [item.id]);
+
+  const close = useCallback(() => swipe.current?.close(), []);
+  const handleOpen = useCallback(() => {
+    if (swipe.current) onSwipe(swipe.current);
+  }, [onSwipe]);
+  const renderActions = useCallback(() => <CommunicationListSwipeActions item={item} onClose={close} />, [item, close]);
+
+  const watch = item.watch;
+  const updated = dateAgo(item.lastUpdate);
+  return (
+    <SwipeableRow ref={swipe} actionsWidth={SWIPE_ACTIONS_WIDTH} renderActions={renderActions} onOpenStart={handleOpen}>
+      <Pressable
+        testID={`communication_item_${item.id}`}
+        onPress={() => onPress(item.id)}
+        style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+      >
+        <Picture key={imageKey} uri={watch?.thumbnailUrl} />
+        <View style={styles.body}>
+          <View style={styles.line}>
+            {item.responder.country ? (
+              <View style={styles.flag}>
+                <Flag code={item.responder.country} />
+              </View>
+            ) : null}
+            <View style={styles.grow}>
+              <Text size="sm" color="link" noWrap>
+                {item.responder.name}
+              </Text>
+            </View>
+            <Text size="sm" color={item.unread ? 'highlight' : 'link'} testID="communication_updated">
+              {updated}
+            </Text>
+          </View>
+          <View style={styles.line}>
+            <View style={styles.grow}>
+              <TextBold noWrap>{watch?.title}</TextBold>
+            </View>
+            {item.unread ? <View style={styles.unread} testID="communication_unread" /> : null}
+          </View>
+          <View style={styles.line}>
+            <BuyerProtectionIcon trustIcon={item.trustIcon} />
+            <Text size="sm">{watch?.price}</Text>
+          </View>
+        </View>
+      </Pressable>
+    </SwipeableRow>
+  );
+});
+
+const sheet = createStyleSheet((theme) => ({
+  row: {
+    flexDirection: 'row',
+    paddingHorizontal: 12,
+    paddingVertical: 14,
+    minHeight: ROW_HEIGHT_ESTIMATE,
+    backgroundColor: theme.colors.backgrounds.default.bgWhite,
+    borderBottomWidth: 1,
+    borderBottomColor: theme.colors.contentDefault.lineBorder,
+  },
+  pressed: { backgroundColor: theme.colors.backgrounds.pressed.bgWhitePressed },
+  picture: { width: 72, height: 72, borderRadius: 6, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
+  placeholder: { position: 'absolute' },
+  image: { width: 72, height: 72, borderRadius: 6 },
+  avatar: {
+    width: 72,
+    height: 72,
+    borderRadius: 36,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: theme.colors.backgrounds.default.bgNeutral,
+  },
+  body: { flex: 1, marginLeft: 12, justifyContent: 'space-between' },
+  line: { flexDirection: 'row', alignItems: 'center', minHeight: 22 },
+  grow: { flex: 1, marginRight: 8 },
+  flag: { marginRight: 6 },
+  unread: { width: 12, height: 12, borderRadius: 6, backgroundColor: theme.colors.contentDefault.highlight },
+}));

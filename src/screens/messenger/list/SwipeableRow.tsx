@@ -1,0 +1,88 @@
+// A row that a swipe to the left slides aside to reveal actions behind it. Drags work with
+// touch and with the mouse; `open` and `close` drive it from outside (list and tests).
+import { forwardRef, useCallback, useImperativeHandle, useMemo, useRef, type ReactNode } from 'react';
+import { Animated, PanResponder, StyleSheet, View } from 'react-native';
+
+export interface SwipeRowHandle {
+  open(): void;
+  close(): void;
+  isOpen(): boolean;
+}
+
+export interface SwipeableRowProps {
+  /** Width of the revealed actions. */
+  actionsWidth: number;
+  renderActions: () => ReactNode;
+  /** Called when the actions start to open. */
+  onOpenStart?: () => void;
+  children: ReactNode;
+  testID?: string;
+}
+
+const DRAG_START = 10;
+
+export const SwipeableRow = forwardRef<SwipeRowHandle, SwipeableRowProps>(function SwipeableRow(
+  { actionsWidth, renderActions, onOpenStart, children, testID },
+  ref,
+) {
+  const offset = useRef(new Animated.Value(0)).current;
+  const openRef = useRef(false);
+  const startRef = useRef(0);
+  const onOpenStartRef = useRef(onOpenStart);
+  onOpenStartRef.current = onOpenStart;
+
+  const settle = useCallback(
+    (open: boolean) => {
+      openRef.current = open;
+      Animated.spring(offset, { toValue: open ? -actionsWidth : 0, useNativeDriver: false, bounciness: 0 }).start();
+    },
+    [actionsWidth, offset],
+  );
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      open: () => {
+        if (!openRef.current) onOpenStartRef.current?.();
+        settle(true);
+      },
+      close: () => {
+        if (openRef.current) settle(false);
+      },
+      isOpen: () => openRef.current,
+    }),
+    [settle],
+  );
+
+  const responder = useMemo(
+    () =>
+      PanResponder.create({
+        onMoveShouldSetPanResponder: (_event, g) => Math.abs(g.dx) > DRAG_START && Math.abs(g.dx) > Math.abs(g.dy) * 1.5,
+        onPanResponderGrant: () => {
+          startRef.current = openRef.current ? -actionsWidth : 0;
+          if (!openRef.current) onOpenStartRef.current?.();
+        },
+        onPanResponderMove: (_event, g) => {
+          offset.setValue(Math.min(0, Math.max(-actionsWidth, startRef.current + g.dx)));
+        },
+        onPanResponderRelease: (_event, g) => settle(startRef.current + g.dx < -actionsWidth / 2 || g.vx < -0.5),
+        onPanResponderTerminate: () => settle(openRef.current),
+      }),
+    [actionsWidth, offset, settle],
+  );
+
+  return (
+    <View style={styles.frame} testID={testID}>
+      <View style={[styles.actions, { width: actionsWidth }]}>{renderActions()}</View>
+      <Animated.View style={[styles.content, { transform: [{ translateX: offset }] }]} {...responder.panHandlers}>
+        {children}
+      </Animated.View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  frame: { overflow: 'hidden' },
+  actions: { position: 'absolute', top: 0, bottom: 0, right: 0, flexDirection: 'row' },
+  content: { backgroundColor: 'transparent' },
+});

@@ -1,0 +1,13 @@
+import { useMemo, useSyncExternalStore } from 'react';
+import { useStore } from 'react-redux';
+import type { AppDispatch, RootState } from '../../store';
+import { createMessaging, type Messaging } from './data/messaging';
+import { sendingState } from './data/sendingState';
+
+/** The messenger's requests; `isSending` is shared by every component that uses them. */
+export function useMessaging(): Messaging {
+  const store = useStore<RootState>();
+  const isSending = useSyncExternalStore(sendingState.subscribe, sendingState.isSending, sendingState.isSending);
+  const requests = useMemo(() => createMessaging(store.dispatch as AppDispatch, store.getState), [store]);
+  return useMemo(() => ({ ...requests, isSending }), [requests, isSending]);
+}
