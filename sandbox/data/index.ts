@@ -1,7 +1,7 @@
 // The seeded demo data. Deterministic: every reset gives the same records.
 // Each area of the API adds its records here.
-<<<<<<< HEAD
 import { seedBadges, seedDealers, seedRoutingConfig, type SandboxBadges, type SandboxDealer } from './dealers';
+import { seedMessenger, type MessengerData } from './messenger';
 
 export type { SandboxBadges, SandboxDealer } from './dealers';
 
@@ -14,26 +14,17 @@ export interface SeedData {
   pendingTwoFactor: { login: string; phoneNumber?: string; code?: string } | null;
   badges: SandboxBadges;
   routingConfig: unknown;
-=======
-import { seedMessenger, type MessengerData } from './messenger';
-
-export interface SeedData {
-  appStatus: Record<string, unknown>;
   messenger: MessengerData;
->>>>>>> s13
 }
 
 export function seedData(): SeedData {
   return {
     appStatus: {},
-<<<<<<< HEAD
     dealers: seedDealers(),
     autoLoginTokens: new Map(),
     pendingTwoFactor: null,
     badges: seedBadges(),
     routingConfig: seedRoutingConfig(),
-=======
     messenger: seedMessenger(),
->>>>>>> s13
   };
 }
