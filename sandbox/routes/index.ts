@@ -4,6 +4,8 @@ import { analyticsRoutes } from './analytics';
 import { loginRoutes } from './login';
 import { messengerRoutes } from './messenger';
 import { miscRoutes } from './misc';
+import { quickOfferRoutes } from './quickOffer';
+import { reportRoutes } from './report';
 
 /** Every API area of the sandbox; each module registers its own paths. */
 export function registerRoutes(app: FastifyInstance, state: SandboxState) {
@@ -11,4 +13,6 @@ export function registerRoutes(app: FastifyInstance, state: SandboxState) {
   analyticsRoutes(app, state);
   loginRoutes(app, state);
   messengerRoutes(app, state);
+  quickOfferRoutes(app, state);
+  reportRoutes(app, state);
 }
