@@ -1,0 +1,14 @@
+// The video player of the previews. A phone build plays through a native player module; this
+// stand-in is never shown in the browser build, which takes VideoPlayer.web.tsx.
+import { View } from 'react-native';
+
+export interface VideoPlayerProps {
+  /** A local file or URL. */
+  source: string;
+  paused: boolean;
+  testID?: string;
+}
+
+export function VideoPlayer({ testID }: VideoPlayerProps) {
+  return <View testID={testID} />;
+}
