@@ -52,8 +52,8 @@ export default defineConfig(({ mode }) => ({
     rolldownOptions: {
       input: {
         main: fileURLToPath(new URL('./index.html', import.meta.url)),
-        // The kit gallery for development and browser tests; no screen of the app links to it.
-        gallery: fileURLToPath(new URL('./gallery/index.html', import.meta.url)),
+        // The kit gallery for development and browser tests; live builds leave it out.
+        ...(mode === 'production' ? {} : { gallery: fileURLToPath(new URL('./gallery/index.html', import.meta.url)) }),
       },
     },
   },

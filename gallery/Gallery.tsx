@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import { ScrollView, View } from 'react-native';
-import Svg, { Circle, Path } from 'react-native-svg';
 import { ButtonFilled, ButtonIcon, ButtonOutline, ButtonText } from '../src/components/buttons';
 import { KitSections } from './sections/kit';
 import { HeaderAndRowSections } from './sections/headersAndRows';
@@ -65,16 +64,6 @@ function Section({ title, testID, children }: { title: string; testID: string; c
       </Headline>
       {children}
     </View>
-  );
-}
-
-// A stand-in drawing for the icon slots, drawn in the colour it is given.
-function Dot({ color }: { color: string }) {
-  return (
-    <Svg width={24} height={24} viewBox="0 0 24 24">
-      <Circle cx={12} cy={12} r={9} stroke={color} strokeWidth={2} fill="none" />
-      <Path d="M8 12h8M12 8v8" stroke={color} strokeWidth={2} />
-    </Svg>
   );
 }
 
@@ -172,7 +161,7 @@ export function Gallery() {
           <ButtonFilled
             text="With icon"
             fullWidth={false}
-            icon={<Dot color={content.invert} />}
+            icon="Plus"
             onPress={() => {}}
           />
         </View>
@@ -196,7 +185,7 @@ export function Gallery() {
           <View style={styles.swatch(theme.colors.backgrounds.default.bgDark)}>
             <ButtonText type="dark" text="dark" onPress={() => {}} />
           </View>
-          <ButtonText text="With icon" icon={<Dot color={content.primaryBrand} />} onPress={() => {}} />
+          <ButtonText text="With icon" icon="Edit" onPress={() => {}} />
           <ButtonText text="Disabled" disabled onPress={() => {}} />
         </View>
       </Section>
@@ -204,14 +193,15 @@ export function Gallery() {
       <Section title="Icon buttons" testID="gallery_buttons_icon">
         <View style={styles.row}>
           {COLOR_TYPES.map((type) => (
-            <ButtonIcon key={type} type={type} icon={<Dot color={content.primaryNeutral} />} />
+            <ButtonIcon key={type} type={type} icon="Send" />
           ))}
         </View>
         <View style={styles.row}>
-          <ButtonIcon size="lg" icon={<Dot color={content.primaryNeutral} />} />
-          <ButtonIcon toggleMode initialToggleValue icon={<Dot color={content.invert} />} />
+          <ButtonIcon size="lg" icon="Attachment" />
+          <ButtonIcon toggleMode initialToggleValue icon="Lock" />
+          <ButtonIcon toggleMode initialToggleValue type="info" icon="Lock" />
           <ButtonIcon loading />
-          <ButtonIcon disabled icon={<Dot color={content.primaryNeutral} />} />
+          <ButtonIcon disabled icon="Delete" />
         </View>
       </Section>
       <IconsSections />

@@ -1,6 +1,7 @@
 // The seeded demo data. Deterministic: every reset gives the same records.
 // Each area of the API adds its records here.
 import { seedBadges, seedDealers, seedRoutingConfig, type SandboxBadges, type SandboxDealer } from './dealers';
+import { addAttachmentShowcase } from './attachments';
 import { seedMessenger, type MessengerData } from './messenger';
 
 export type { SandboxBadges, SandboxDealer } from './dealers';
@@ -25,6 +26,6 @@ export function seedData(): SeedData {
     pendingTwoFactor: null,
     badges: seedBadges(),
     routingConfig: seedRoutingConfig(),
-    messenger: seedMessenger(),
+    messenger: addAttachmentShowcase(seedMessenger()),
   };
 }

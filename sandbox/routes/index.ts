@@ -6,6 +6,8 @@ import { messengerRoutes } from './messenger';
 import { miscRoutes } from './misc';
 import { quickOfferRoutes } from './quickOffer';
 import { reportRoutes } from './report';
+import { attachmentRoutes } from './attachments';
+import { pushRoutes } from './push';
 
 /** Every API area of the sandbox; each module registers its own paths. */
 export function registerRoutes(app: FastifyInstance, state: SandboxState) {
@@ -15,4 +17,6 @@ export function registerRoutes(app: FastifyInstance, state: SandboxState) {
   messengerRoutes(app, state);
   quickOfferRoutes(app, state);
   reportRoutes(app, state);
+  attachmentRoutes(app, state);
+  pushRoutes(app, state);
 }

@@ -240,3 +240,19 @@ describe('ButtonIcon', () => {
     expect(screen.getByRole('progressbar')).toBeTruthy();
   });
 });
+
+describe('button icons', () => {
+  const fills = (testID: string) =>
+    [...screen.getByTestId(testID).querySelectorAll('svg, path')].map((el) => el.getAttribute('fill')).filter(Boolean);
+
+  it.each([
+    ['an outlined button', <ButtonOutline key="o" type="error" icon="Send" text="Send" onPress={() => {}} testID="b" />, content.errorDark],
+    ['a filled button', <ButtonFilled key="f" icon="Send" text="Send" onPress={() => {}} testID="b" />, content.invert],
+    ['an active icon button', <ButtonIcon key="i" icon="Lock" toggleMode initialToggleValue testID="b" />, content.invert],
+    ['a dark icon button', <ButtonIcon key="d" icon="Lock" type="dark" testID="b" />, content.invert],
+  ])('draws a named icon in the colour of %s', (_name, element, colour) => {
+    render(element);
+    expect(fills('b').length).toBeGreaterThan(0);
+    expect(fills('b').every((fill) => fill?.toLowerCase() === colour.toLowerCase())).toBe(true);
+  });
+});

@@ -2,10 +2,10 @@ import { memo, useCallback } from 'react';
 import { StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 import { Config, RouteName } from '../../config';
 import { useAppNavigation, useAppRouteParams } from '../../navigation';
+import { getReadableVersion } from '../../platform/device';
 import { inputHeight } from '../../theme';
 import { Text } from '../text/Text';
 import { TextBold, TextItalic } from '../text/faces';
-import { readableAppVersion } from './appVersion';
 import { BrandLogo } from './BrandLogo';
 import { HEADER_HEIGHT } from './headerHeight';
 import { firstSet, isNonEmptyText, type HeaderRouteParams } from './routeParams';
@@ -25,7 +25,7 @@ function BuildLine() {
         development
       </Text>
       <TextItalic size="xs" color="white">
-        {` (${readableAppVersion()})`}
+        {` (${getReadableVersion()})`}
       </TextItalic>
     </View>
   );

@@ -29,7 +29,7 @@ export interface HeadlineProps {
 export function Headline({ type = 'h1', color = 'primary', center = true, noWrap = false, style, children }: HeadlineProps) {
   const { theme } = useStyles();
   return (
-    <TextBold noWrap={noWrap} center={center} style={[style, TYPES[type] ?? TYPES.h1, colorStyle(theme, color)]}>
+    <TextBold noWrap={noWrap} center={center} style={[style, Object.hasOwn(TYPES, type) ? TYPES[type] : TYPES.h1, colorStyle(theme, color)]}>
       {children}
     </TextBold>
   );

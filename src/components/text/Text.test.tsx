@@ -77,6 +77,16 @@ describe('Text', () => {
     expect([fontSize, color]).toEqual(['14px', rgb(light.primaryNeutral)]);
   });
 
+  it('does not take inherited names such as "toString" for table entries', () => {
+    render(
+      <Text testID="t" size={'toString' as TextSize} color={'constructor' as TextColor}>
+        Inherited names
+      </Text>,
+    );
+    const { fontSize, color } = css('t');
+    expect([fontSize, color]).toEqual(['14px', rgb(light.primaryNeutral)]);
+  });
+
   it('keeps the base line height of 22 for every size', () => {
     render(
       <Text testID="t" size="xlg">

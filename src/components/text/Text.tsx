@@ -1,4 +1,4 @@
-import { useMemo, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Text as RNText, type StyleProp, type TextProps as RNTextProps, type TextStyle } from 'react-native';
 import { baseStyle, Font, textColors, useStyles, type AppTheme, type TextColor, type TextSize } from '../../theme';
 
@@ -30,12 +30,21 @@ const STRIKE_THROUGH: TextStyle = { textDecorationLine: 'line-through' };
 
 /** The font size of a text size; a value outside the scale counts as "md". */
 export function sizeStyle(size: string | undefined): TextStyle {
-  return SIZES[size as TextSize] ?? SIZES.md;
+  return size !== undefined && Object.hasOwn(SIZES, size) ? SIZES[size as TextSize] : SIZES.md;
 }
 
+// One colour table per theme for all texts: long lists draw many texts.
+const tables = new WeakMap<AppTheme, { keys: Record<TextColor, TextStyle>; fallback: TextStyle }>();
+
 /** The colour of a text colour key for a theme; a key outside the table gives `primaryNeutral`. */
-export function colorStyle(theme: AppTheme, color: string | undefined, table = textColors(theme)): TextStyle {
-  return table[color as TextColor] ?? { color: theme.colors.contentDefault.primaryNeutral };
+export function colorStyle(theme: AppTheme, color: string | undefined): TextStyle {
+  let table = tables.get(theme);
+  if (!table) {
+    table = { keys: textColors(theme), fallback: { color: theme.colors.contentDefault.primaryNeutral } };
+    tables.set(theme, table);
+  }
+  // hasOwn keeps names such as "toString" out of the lookup.
+  return color !== undefined && Object.hasOwn(table.keys, color) ? table.keys[color as TextColor] : table.fallback;
 }
 
 /** Empty content draws nothing: absent, null, false, "" and the number 0. */
@@ -56,7 +65,6 @@ export function Text({
   ...rest
 }: TextProps) {
   const { theme } = useStyles();
-  const table = useMemo(() => textColors(theme), [theme]);
   if (isEmptyContent(children)) return null;
   return (
     <RNText
@@ -66,7 +74,7 @@ export function Text({
       style={[
         baseStyle.text,
         sizeStyle(size),
-        colorStyle(theme, color, table),
+        colorStyle(theme, color),
         style,
         center && CENTER,
         strikeThrough && STRIKE_THROUGH,

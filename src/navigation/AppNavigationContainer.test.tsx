@@ -1,0 +1,214 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { initI18n } from '../i18n';
+import { devNavigationConfig } from '../screens/placeholders/dev';
+import {
+  createAppStore,
+  setCommunicationsBadge,
+  setHasMissingTaxRateSettings,
+  setPublicQuestionsBadge,
+  setRatingsBadge,
+  updateLocalStorage,
+  type AppStore,
+  type Listing,
+} from '../store';
+import { addSelectedListings } from '../store/listings/actions';
+import { urlOpener } from '../platform/browser';
+import { AppNavigationContainer } from './AppNavigationContainer';
+import { useLinkOpener } from './linkOpener';
+import { loggedInNavigationConfig, publicNavigationConfig } from './tables';
+import type { NavigationConfig } from './types';
+
+const tracked = vi.hoisted(() => ({ views: [] as string[], badgeRequests: 0 }));
+vi.mock('../utils/tracking', () => ({
+  useTracking: () => ({ trackScreenView: async (name: string) => void tracked.views.push(name) }),
+}));
+vi.mock('../push/requestBadges', () => ({
+  requestBadges: () => async () => {
+    tracked.badgeRequests += 1;
+  },
+}));
+
+const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+
+let store: AppStore;
+let opener: ((path: string) => boolean) | null = null;
+
+function CaptureOpener() {
+  opener = useLinkOpener();
+  return null;
+}
+
+function renderApp(config: NavigationConfig = loggedInNavigationConfig) {
+  const ui = (table: NavigationConfig) => (
+    <Provider store={store}>
+      <SafeAreaProvider initialMetrics={metrics}>
+        <AppNavigationContainer navigationConfig={table} devStackConfig={devNavigationConfig}>
+          <CaptureOpener />
+        </AppNavigationContainer>
+      </SafeAreaProvider>
+    </Provider>
+  );
+  const result = render(ui(config));
+  return { ...result, showTable: (table: NavigationConfig) => result.rerender(ui(table)) };
+}
+
+const link = (url: string) => act(() => urlOpener.openURL(url));
+const visible = (testId: string) => screen.queryAllByTestId(testId).length > 0;
+/** The placeholder's parameter lines of the route shown on top of everything. */
+const topParams = (route: string) => {
+  const all = screen.getAllByTestId(`placeholder_${route}`);
+  return within(all[all.length - 1]).getByTestId('placeholder_params').textContent;
+};
+
+beforeEach(() => {
+  initI18n('en');
+  store = createAppStore(undefined, { hydrate: false });
+  tracked.views = [];
+  tracked.badgeRequests = 0;
+  window.history.replaceState(null, '', '/');
+});
+afterEach(() => {
+  opener = null;
+});
+
+describe('AppNavigationContainer with the signed-in table', () => {
+  it('shows the five tabs, starts at the stored start tab and offers the selectable tabs', async () => {
+    await store.dispatch(updateLocalStorage({ settings: { homeScreen: 'messengerTab' } }));
+    renderApp();
+    for (const tab of ['dashboardTab', 'messengerTab', 'listingsTab', 'ordersListTab', 'moreTab']) {
+      expect(screen.getByTestId(tab)).toBeTruthy();
+    }
+    expect(screen.getByTestId('dashboardTab').textContent).toContain('Dashboard');
+    expect(visible('placeholder_messenger')).toBe(true);
+    expect(visible('placeholder_dashboard')).toBe(false);
+    const homeTabs = store.getState().settings.homeTabs;
+    expect(homeTabs.map((tab) => tab.value)).toEqual(['dashboardTab', 'messengerTab', 'listingsTab', 'ordersListTab']);
+    expect(homeTabs[1].label()).toBe(screen.getByTestId('messengerTab').textContent?.replace(/\d/g, ''));
+  });
+
+  it('shows the tab badges from the badge counts', async () => {
+    renderApp();
+    await act(async () => {
+      await store.dispatch(setCommunicationsBadge(3));
+      await store.dispatch(setPublicQuestionsBadge(2));
+      await store.dispatch(setRatingsBadge(0));
+      await store.dispatch(setHasMissingTaxRateSettings(true));
+    });
+    expect(screen.getAllByTestId('messengerTab_badge')[0].textContent).toBe('3');
+    expect(screen.getAllByTestId('moreTab_badge')[0].textContent).toBe('2');
+    expect(screen.queryByTestId('dashboardTab_badge')).toBeNull();
+    expect(screen.queryByTestId('ordersListTab_badge')).toBeNull();
+  });
+
+  it('opens a badge link on the More tab with its first screen beneath', async () => {
+    renderApp();
+    await link('zvrdealerapp://more/badges/TrustedSeller');
+    expect(topParams('badges')).toContain('showBadge: TrustedSeller');
+    expect(topParams('badges')).toContain('tabIndex: 1');
+    fireEvent.click(screen.getAllByTestId('back_button').at(-1)!);
+    await act(async () => {});
+    expect(visible('placeholder_more')).toBe(true);
+  });
+
+  it('opens a conversation above the tabs, ignoring handles a link tries to set', async () => {
+    renderApp();
+    await link('zvrdealerapp://messenger-conversation/42?webview=x&attachments=y&canGoBack=true');
+    const params = topParams('messengerConversation');
+    expect(params).toContain('communicationId: 42');
+    expect(params).toContain('hideTabBar: true');
+    expect(params).not.toContain('webview');
+    expect(params).not.toContain('attachments');
+  });
+
+  it('opens the messenger list with and without a search text', async () => {
+    renderApp();
+    await link('zvrdealerapp://messenger/index/4711');
+    expect(topParams('messenger')).toContain('query: 4711');
+  });
+
+  it('changes nothing for an unknown path or an id that is not digits', async () => {
+    renderApp();
+    await link('zvrdealerapp://no/such/route');
+    await link('zvrdealerapp://messenger-conversation/x1');
+    expect(visible('placeholder_dashboard')).toBe(true);
+    expect(visible('placeholder_messengerConversation')).toBe(false);
+  });
+
+  it('opens paths for the app through the link opener', async () => {
+    renderApp();
+    await act(async () => void opener!('/generic/modal?url=%2Fdealer-area%2Finbox.htm&title=Inbox'));
+    expect(screen.getAllByTestId('placeholder_subModalScreenPage').at(-1)!.textContent).toContain('Inbox');
+  });
+
+  it('hides the tab bar for a tab screen that asks for it, and shows the multiselect bar on listings', async () => {
+    renderApp();
+    await link('zvrdealerapp://more/settings?hideTabBar=true');
+    expect(visible('tab_bar_hidden')).toBe(true);
+    await link('zvrdealerapp://listings/index');
+    expect(visible('tab_bar_hidden')).toBe(false);
+    await act(async () => void (await store.dispatch(addSelectedListings({ id: 1 } as unknown as Listing))));
+    expect(visible('multiselect_bar')).toBe(true);
+    expect(visible('dashboardTab')).toBe(false);
+    await link('zvrdealerapp://dashboard/index');
+    expect(visible('multiselect_bar')).toBe(false);
+    expect(visible('dashboardTab')).toBe(true);
+    await link('zvrdealerapp://listings/index');
+    expect(visible('multiselect_bar')).toBe(true);
+  });
+
+  it('tracks focus changes but not the first screen, and refreshes badges after a flagged route', async () => {
+    renderApp();
+    await act(async () => {});
+    expect(tracked.views).toEqual([]);
+    fireEvent.click(screen.getByTestId('ordersListTab'));
+    await act(async () => {});
+    expect(tracked.views).toEqual(['ordersList']);
+    await act(async () => void opener!('/generic?url=%2Fdealer-area%2Fq.htm&reloadBadgesOnBlur=true'));
+    expect(tracked.badgeRequests).toBe(0);
+    fireEvent.click(screen.getAllByTestId('back_button').at(-1)!);
+    await act(async () => {});
+    expect(tracked.badgeRequests).toBe(1);
+    expect(tracked.views).toEqual(['ordersList', 'subScreenPage', 'ordersList']);
+  });
+
+  it('builds the navigation anew at the first screens when the language changes', async () => {
+    renderApp();
+    await link('zvrdealerapp://more/settings');
+    expect(visible('placeholder_settings')).toBe(true);
+    await act(async () => {
+      initI18n('de');
+      await store.dispatch(updateLocalStorage({ dealer: { language: 'de' } }));
+    });
+    expect(visible('placeholder_settings')).toBe(false);
+    expect(visible('placeholder_dashboard')).toBe(true);
+    expect(screen.getByTestId('messengerTab').textContent).toBe(
+      (await import('../i18n')).translate('app.dealer.menu.messages'),
+    );
+  });
+});
+
+describe('AppNavigationContainer with a table without tabs', () => {
+  it('starts at the login screen and resolves no links', async () => {
+    renderApp(publicNavigationConfig);
+    expect(visible('placeholder_login')).toBe(true);
+    await link('zvrdealerapp://messenger-conversation/42');
+    expect(visible('placeholder_messengerConversation')).toBe(false);
+    expect(opener!('/generic')).toBe(false);
+    expect(store.getState().settings.homeTabs).toEqual([]);
+  });
+
+  it('switches to the tabs at sign-in and back to login at sign-out', async () => {
+    const view = renderApp(publicNavigationConfig);
+    await act(async () => view.showTable(loggedInNavigationConfig));
+    expect(visible('placeholder_dashboard')).toBe(true);
+    expect(visible('placeholder_login')).toBe(false);
+    await link('zvrdealerapp://messenger-conversation/7');
+    expect(visible('placeholder_messengerConversation')).toBe(true);
+    await act(async () => view.showTable(publicNavigationConfig));
+    expect(visible('placeholder_login')).toBe(true);
+    expect(visible('placeholder_messengerConversation')).toBe(false);
+  });
+});

@@ -1,0 +1,166 @@
+import { NavigationContainer, useNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { Config, RouteName } from '../config';
+import { setHomeTabs, useAppDispatch, useAppSelector } from '../store';
+import { registerAppUrlHandler } from '../platform/browser';
+import { NotificationBannerHost } from '../platform/notifications';
+import { requestBadges } from '../push/requestBadges';
+import { useTracking } from '../utils/tracking';
+import { Colors } from '../theme';
+import { logger } from '../utils';
+import { createScreenComponent } from './createScreenComponent';
+import { DevStackNavigator } from './DevStackNavigator';
+import { LinkOpenerContext, type OpenPath } from './linkOpener';
+import { APP_SCHEME, createAppLinking, pathOfLink } from './linking';
+import { createNavigationChangeHandler } from './navigationChanges';
+import { BlockingLayerModal } from './standIns/BlockingLayerModal';
+import { BottomSheetHost } from './standIns/SheetHost';
+import { TabNavigator } from './TabNavigator';
+import { modalTransitionConfig, transitionConfig } from './transitionConfig';
+import { MAIN_TABS, type DevStackConfig, type HomeTab, type NavigationConfig } from './types';
+
+const RootStack = createStackNavigator();
+
+interface Props {
+  navigationConfig: NavigationConfig;
+  devStackConfig: DevStackConfig;
+  children?: ReactNode;
+}
+
+/** The start-tab choices of a table: its selectable tabs, in tab order. */
+export function homeTabsOf(config: NavigationConfig): HomeTab[] {
+  return (config.tabs ?? []).filter((tab) => tab.isSelectableAsHomeTab).map((tab) => ({ value: tab.name, label: tab.label }));
+}
+
+function firstRouteName(config: NavigationConfig): string {
+  if (config.tabs?.length) return MAIN_TABS;
+  return config.screens?.[0]?.name ?? config.modals?.[0]?.name ?? RouteName.LoginScreen;
+}
+
+const webOrigin = () => (typeof window !== 'undefined' && window.location?.origin ? window.location.origin : undefined);
+
+/** The app's one navigation container; a change of the dealer's language builds it anew. */
+export function AppNavigationContainer(props: Props) {
+  const language = useAppSelector((state) => state.localStorage.dealer.language);
+  return (
+    <>
+      <NavigationTree key={language} {...props} />
+      <NotificationBannerHost />
+    </>
+  );
+}
+
+function NavigationTree({ navigationConfig, devStackConfig, children }: Props) {
+  const ref = useNavigationContainerRef<ParamListBase>();
+  const dispatch = useAppDispatch();
+  const { trackScreenView } = useTracking();
+  const trackRef = useRef(trackScreenView);
+  trackRef.current = trackScreenView;
+
+  const linking = useMemo(() => createAppLinking(navigationConfig, webOrigin()), [navigationConfig]);
+  const changes = useMemo(
+    () =>
+      createNavigationChangeHandler(ref, {
+        trackScreenView: (name) => trackRef.current(name),
+        requestBadges: () => dispatch(requestBadges()),
+      }),
+    [ref, dispatch],
+  );
+
+  useEffect(() => {
+    if (navigationConfig.tabs?.length) void dispatch(setHomeTabs(homeTabsOf(navigationConfig)));
+  }, [navigationConfig, dispatch]);
+
+  // Links that arrive before the navigator is ready wait for it (a launch notification).
+  const waiting = useRef<string[]>([]);
+  const openPath = useCallback<OpenPath>(
+    (path) => {
+      if (!linking) return false;
+      const action = linking.actionForPath(path);
+      if (!action) return false;
+      if (ref.isReady()) ref.dispatch(action);
+      else waiting.current.push(path);
+      return true;
+    },
+    [linking, ref],
+  );
+
+  useEffect(() => {
+    waiting.current = [];
+    if (!linking) return undefined;
+    // The system hands links in the app's scheme back to the app.
+    return registerAppUrlHandler(APP_SCHEME, (link) => {
+      const path = pathOfLink(link);
+      if (!path || !openPath(path)) logger.info('AppNavigationContainer', 'A link that leads nowhere was ignored');
+    });
+  }, [linking, openPath]);
+
+  const onReady = useCallback(() => {
+    changes.onReady();
+    const pending = waiting.current;
+    waiting.current = [];
+    pending.forEach(openPath);
+  }, [changes, openPath]);
+
+  const [initialState] = useState(() => ({ routes: [{ name: firstRouteName(navigationConfig) }] }));
+
+  const routes = useMemo(() => {
+    const { tabs, screens = [], modals = [] } = navigationConfig;
+    return [
+      tabs?.length ? (
+        <RootStack.Screen
+          key={MAIN_TABS}
+          name={MAIN_TABS}
+          component={TabNavigator}
+          options={{ headerShown: false, animation: 'none' }}
+          initialParams={{ screenOptions: { tabs } }}
+        />
+      ) : null,
+      ...screens.map((screen) => createScreenComponent(screen)),
+      <RootStack.Group key="modals" screenOptions={{ presentation: 'modal', ...modalTransitionConfig() }}>
+        {modals.map((modal) => createScreenComponent(modal, true))}
+      </RootStack.Group>,
+      Config.isLive() ? null : (
+        <RootStack.Screen
+          key={RouteName.DevScreen}
+          name={RouteName.DevScreen}
+          component={DevStackNavigator}
+          options={{ headerShown: false, presentation: 'modal', ...modalTransitionConfig() }}
+          initialParams={{ screenOptions: { initialScreen: devStackConfig.initialScreen, screens: devStackConfig.screens } }}
+        />
+      ),
+    ];
+  }, [navigationConfig, devStackConfig]);
+
+  return (
+    <NavigationContainer<ParamListBase>
+      ref={ref}
+      linking={linking ? { ...linking.options, enabled: true } : { prefixes: [], enabled: false }}
+      // Every build starts at the table's first route, never at an address left from before.
+      initialState={initialState}
+      documentTitle={{ enabled: false }}
+      onReady={onReady}
+      onStateChange={() => void changes.onStateChange()}
+    >
+      <LinkOpenerContext.Provider value={openPath}>
+        <BottomSheetHost>
+          {children}
+          <RootStack.Navigator
+            detachInactiveScreens={false}
+            screenOptions={{
+              headerMode: 'screen',
+              headerTintColor: Colors.colorWhite,
+              headerBackTitleStyle: { color: Colors.colorWhite },
+              ...transitionConfig,
+              detachPreviousScreen: false,
+            }}
+          >
+            {routes}
+          </RootStack.Navigator>
+        </BottomSheetHost>
+        <BlockingLayerModal />
+      </LinkOpenerContext.Provider>
+    </NavigationContainer>
+  );
+}

@@ -1,0 +1,41 @@
+// The one index of the screen components that the route tables name. A feature that
+// builds its screen replaces the placeholder here.
+export {
+  CheckoutWebScreen,
+  ConsentScreen,
+  GenericSubWebModal,
+  GenericSubWebScreen,
+  LoginScreen,
+  MoreLegalSettingsDetailScreen,
+  MoreLegalSettingsScreen,
+  OrdersWebScreen,
+  SuperUserLoginScreen,
+  TwoFAEnterCodeScreen,
+  TwoFASelectNumberScreen,
+} from '../screens/placeholders/shell';
+export {
+  ConversationScreen,
+  ImagePreviewModal,
+  MessengerScreen,
+  ReportConversationScreen,
+  VideoPreviewModal,
+} from '../screens/messenger/placeholders';
+export { DashboardScreen, SurveyModal, WidgetSettingsScreen } from '../screens/dashboard/placeholders';
+export { ListingsScreen, MultiselectBar, ReportSaleScreen } from '../screens/listings/placeholders';
+export {
+  AccountScreen,
+  AccountSettingsScreen,
+  AnnouncementNotificationSettingsScreen,
+  CurrencyScreen,
+  IncentivesBadgeDetailScreen,
+  InfoScreen,
+  LanguageScreen,
+  MessengerNotificationSettingsScreen,
+  MoreIncentivesScreen,
+  MoreScreen,
+  NotificationSettingsScreen,
+  OrderNotificationSettingsScreen,
+  SelectHomeScreenSettingsScreen,
+  SettingsScreen,
+  SupportScreen,
+} from '../screens/more/placeholders';

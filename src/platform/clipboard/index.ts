@@ -1,0 +1,5 @@
+import { browserClipboard, type ClipboardService } from './browserClipboard';
+
+export type { ClipboardService } from './browserClipboard';
+
+export const Clipboard: ClipboardService = browserClipboard;

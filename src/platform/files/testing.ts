@@ -1,0 +1,1 @@
+export { downloadsTesting } from './downloads';

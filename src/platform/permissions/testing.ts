@@ -1,0 +1,1 @@
+export { permissionsTesting } from './browserPermissions';

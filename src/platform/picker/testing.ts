@@ -1,0 +1,2 @@
+export { pickerTesting } from './browserPicker';
+export type { QueuedAnswer } from './browserPicker';

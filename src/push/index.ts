@@ -1,0 +1,11 @@
+export { HandlePushNotifications, BADGE_POLL_INTERVAL_MS } from './HandlePushNotifications';
+export { onMessageReceived, NOTIFICATION_CHANNEL, displayDefaults } from './onMessageReceived';
+export { handleOnPressNotification, deepLinkFor } from './handleOnPressNotification';
+export { notificationReplacementMessengerValues } from './replacementValues';
+export type { ReplacementChoice } from './replacementValues';
+export { buildRegistrationBody, registerPushToken } from './registration';
+export type { RegistrationBody } from './registration';
+export { registerBackgroundHandlers } from './backgroundHandlers';
+export { openUrl } from './openUrl';
+export { LAST_INITIAL_NOTIFICATION_ID, NotificationEvents, leadingInteger } from './types';
+export type { PushMessageData } from './types';

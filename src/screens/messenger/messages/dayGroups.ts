@@ -1,0 +1,33 @@
+import type { MessageItem } from '../../../store';
+
+/** The messages of one day label, oldest first. */
+export interface MessageDayGroup {
+  localizedDate: string;
+  messages: MessageItem[];
+}
+
+/**
+ * The conversation's day groups, newest label first: server messages and pending ones (which
+ * get their label from `labelOf`), ordered by time (stable: at equal times server messages
+ * first), grouped by the label text wherever it appears.
+ */
+export function buildMessageDayGroups(
+  messageItems: readonly MessageItem[],
+  pending: readonly MessageItem[],
+  labelOf: (timestamp: string) => string,
+): MessageDayGroup[] {
+  const all = [...messageItems, ...pending.map((message) => ({ ...message, localizedDate: labelOf(message.timestamp) }))];
+  // Array.prototype.sort is stable; times compare as texts because of their fixed form.
+  all.sort((a, b) => (a.timestamp < b.timestamp ? -1 : a.timestamp > b.timestamp ? 1 : 0));
+  const groups = new Map<string, MessageDayGroup>();
+  for (const message of all) {
+    const label = message.localizedDate ?? '';
+    let group = groups.get(label);
+    if (!group) {
+      group = { localizedDate: label, messages: [] };
+      groups.set(label, group);
+    }
+    group.messages.push(message);
+  }
+  return [...groups.values()].reverse();
+}
