@@ -1,0 +1,1 @@
+export { addKeyboardListener, dismissKeyboard, type KeyboardEventName } from './browserKeyboard';

@@ -1,0 +1,1 @@
+export { keyboardTesting } from './browserKeyboard';
