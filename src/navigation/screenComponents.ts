@@ -13,13 +13,13 @@ export {
   TwoFAEnterCodeScreen,
   TwoFASelectNumberScreen,
 } from '../screens/placeholders/shell';
+export { MessengerScreen } from '../screens/messenger/placeholders';
 export {
   ConversationScreen,
   ImagePreviewModal,
-  MessengerScreen,
   ReportConversationScreen,
   VideoPreviewModal,
-} from '../screens/messenger/placeholders';
+} from '../screens/messenger';
 export { DashboardScreen, SurveyModal, WidgetSettingsScreen } from '../screens/dashboard/placeholders';
 export { ListingsScreen, MultiselectBar, ReportSaleScreen } from '../screens/listings/placeholders';
 export {

@@ -5,3 +5,8 @@ export type { Messaging, DetailsKey } from './data/messaging';
 export { createMessage, generateTranslationId } from './data/messaging';
 export { PAGE_SIZE } from './data/records';
 export { dateAgo, convertToLocalizedTime, convertStringTimeToTimestamp } from './dates';
+export { ConversationScreen, sampleConversation, useConversation } from './conversation';
+export { ConversationFooter } from './composer';
+export { ConversationQuickOfferSheet, NumericInput } from './quickOffer';
+export { ImagePreviewModal, VideoPreviewModal } from './previews';
+export { ReportConversationScreen } from './report';

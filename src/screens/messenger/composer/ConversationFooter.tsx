@@ -1,17 +1,18 @@
 import { useEffect, useRef, useState } from 'react';
-import { Keyboard, StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 import { ButtonIcon } from '../../../components/buttons';
 import { showDialog } from '../../../platform/dialogs';
+import { dismissKeyboard } from '../../../platform/keyboard';
 import { translate } from '../../../i18n';
 import { useAppSelector, type AttachmentItem } from '../../../store';
 import { Colors, Font, Spaces } from '../../../theme';
 import { logger } from '../../../utils';
 import { asImagePickerError, convertImagePickerErrorToUserMessage } from '../picking/pickerErrors';
 import { useImagePicker, type PickedAsset } from '../picking/useImagePicker';
+import { useMessengerActions } from '../messages/useMessengerActions';
 import { useMessaging } from '../useMessaging';
 import { ActionSheet } from './ActionSheet';
 import { attachmentOptions, CANCEL_INDEX, type AttachmentOption } from './attachmentOptions';
-import { useActionPress } from './useActionPress';
 
 const TAG = 'ConversationFooter';
 const MAX_FIELD_HEIGHT = 80;
@@ -33,7 +34,7 @@ export function ConversationFooter() {
   const conversation = useAppSelector((state) => state.messenger.currentConversation);
   const { sendMessage, sendAttachment } = useMessaging();
   const { getImageFromDevice } = useImagePicker();
-  const pressAction = useActionPress();
+  const { onPressForAction } = useMessengerActions();
   const [text, setText] = useState('');
   const [busy, setBusy] = useState(false);
   const [sheetOpen, setSheetOpen] = useState(false);
@@ -96,7 +97,7 @@ export function ConversationFooter() {
 
   const handleSelectAttachment = () => {
     if (!conversation) return;
-    Keyboard.dismiss();
+    dismissKeyboard();
     attachTo.current = conversation.id;
     setSheetOpen(true);
   };
@@ -130,7 +131,7 @@ export function ConversationFooter() {
       );
     }
     if (firstAction && (firstAction.type === 'QuickOffer' || !!firstAction.actionLink)) {
-      return <ButtonIcon testID="button_action" icon="Clipboard" type="dark" onPress={() => pressAction(firstAction)} />;
+      return <ButtonIcon testID="button_action" icon="Clipboard" type="dark" onPress={() => onPressForAction(firstAction)} />;
     }
     return null;
   };

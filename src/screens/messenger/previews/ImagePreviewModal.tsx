@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Icon } from '../../../components/icons';
 import { Layout } from '../../../components/layouts';
 import { translate } from '../../../i18n';
-import { useAppNavigation, useAppRouteParams } from '../../../navigation';
+import { useAppNavigation, useAppRouteParams } from '../../../navigation/access';
 import { shareService } from '../../../platform/share';
 import type { AttachmentItem } from '../../../store';
 import { Colors } from '../../../theme';

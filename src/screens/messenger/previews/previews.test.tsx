@@ -7,7 +7,7 @@ import { ImagePreviewModal } from './ImagePreviewModal';
 import { VideoPreviewModal } from './VideoPreviewModal';
 
 const nav = vi.hoisted(() => ({ params: {} as Record<string, unknown>, setParams: vi.fn() }));
-vi.mock('../../../navigation', () => ({
+vi.mock('../../../navigation/access', () => ({
   useAppNavigation: () => ({ setParams: nav.setParams }),
   useAppRouteParams: () => nav.params,
 }));

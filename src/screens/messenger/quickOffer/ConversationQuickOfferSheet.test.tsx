@@ -10,7 +10,7 @@ import { fetchQuickOfferRecalculation, fetchQuickOfferValues, submitQuickOffer }
 import { resetQuickOfferDeferrals } from './useQuickOfferSheet';
 
 const navigate = vi.hoisted(() => vi.fn());
-vi.mock('../../../navigation', () => ({ useAppNavigation: () => ({ navigate }) }));
+vi.mock('../../../navigation/access', () => ({ useAppNavigation: () => ({ navigate }) }));
 vi.mock('../../../components/toast', () => ({ showMessage: vi.fn() }));
 vi.mock('./requests', () => ({
   fetchQuickOfferValues: vi.fn(),

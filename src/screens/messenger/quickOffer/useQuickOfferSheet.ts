@@ -6,7 +6,7 @@ import { ErrorsInfo, parseApiErrors } from '../../../api';
 import { showMessage } from '../../../components/toast';
 import { RouteName } from '../../../config';
 import { translate } from '../../../i18n';
-import { useAppNavigation } from '../../../navigation';
+import { useAppNavigation } from '../../../navigation/access';
 import { setQuickOfferSheetVisibility, useAppDispatch, useAppSelector } from '../../../store';
 import { logger } from '../../../utils';
 import { isCancelled } from '../data/errors';

@@ -7,7 +7,7 @@ import { ReportConversationScreen } from './ReportConversationScreen';
 import { fetchReportReasons, sendReport } from './requests';
 
 const goBack = vi.hoisted(() => vi.fn());
-vi.mock('../../../navigation', () => ({ useAppNavigation: () => ({ goBack }) }));
+vi.mock('../../../navigation/access', () => ({ useAppNavigation: () => ({ goBack }) }));
 vi.mock('../../../components/toast', () => ({ showMessage: vi.fn() }));
 vi.mock('./requests', () => ({ fetchReportReasons: vi.fn(), sendReport: vi.fn() }));
 

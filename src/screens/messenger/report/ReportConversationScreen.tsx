@@ -6,7 +6,7 @@ import { BaseInput, InputText } from '../../../components/inputs';
 import { EdgesPresets, KeyboardAvoidingView, ScreenLayout } from '../../../components/layouts';
 import { showMessage } from '../../../components/toast';
 import { translate } from '../../../i18n';
-import { useAppNavigation } from '../../../navigation';
+import { useAppNavigation } from '../../../navigation/access';
 import { useAppSelector } from '../../../store';
 import { Colors, Spaces } from '../../../theme';
 import { logger } from '../../../utils';
