@@ -11,8 +11,8 @@ describe('app start', () => {
 
   it('opens the app served by the sandbox', async () => {
     const { page, context, errors } = await openApp(browser);
-    await page.getByTestId('placeholder_screen').waitFor();
-    expect(await page.getByText('Zentrova Dealer').isVisible()).toBe(true);
+    await page.getByTestId('placeholder_login').waitFor();
+    expect(await page.getByTestId('button_login').isVisible()).toBe(true);
     await screenshot(page, 'app-start');
     expect(errors).toEqual([]);
     await context.close();

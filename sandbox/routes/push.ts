@@ -137,6 +137,10 @@ export function pushRoutes(app: FastifyInstance, state: SandboxState) {
     stream.writeHead(200, { 'content-type': 'text/event-stream', 'cache-control': 'no-store', connection: 'keep-alive' });
     stream.write(': connected\n\n');
     gateway.attach(request.params.token, stream);
+    // A comment now and then keeps idle connections from being cut.
+    const heartbeat = setInterval(() => stream.write(': ping\n\n'), 25_000);
+    heartbeat.unref();
+    stream.on('close', () => clearInterval(heartbeat));
   });
 
   // The control side: send any push message, renew a token, list tokens.

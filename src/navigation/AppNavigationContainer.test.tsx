@@ -1,7 +1,9 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { Keyboard } from 'react-native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Config } from '../config';
 import { initI18n } from '../i18n';
 import { devNavigationConfig } from '../screens/placeholders/dev';
 import {
@@ -72,6 +74,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   opener = null;
+  vi.restoreAllMocks();
 });
 
 describe('AppNavigationContainer with the signed-in table', () => {
@@ -97,10 +100,12 @@ describe('AppNavigationContainer with the signed-in table', () => {
       await store.dispatch(setRatingsBadge(0));
       await store.dispatch(setHasMissingTaxRateSettings(true));
     });
-    expect(screen.getAllByTestId('messengerTab_badge')[0].textContent).toBe('3');
-    expect(screen.getAllByTestId('moreTab_badge')[0].textContent).toBe('2');
-    expect(screen.queryByTestId('dashboardTab_badge')).toBeNull();
-    expect(screen.queryByTestId('ordersListTab_badge')).toBeNull();
+    expect(within(screen.getByTestId('messengerTab')).getAllByTestId('badge')[0].textContent).toBe('3');
+    expect(within(screen.getByTestId('moreTab')).getAllByTestId('badge')[0].textContent).toBe('2');
+    expect(within(screen.getByTestId('dashboardTab')).queryAllByTestId('badge')).toEqual([]);
+    expect(within(screen.getByTestId('ordersListTab')).queryAllByTestId('badge')).toEqual([]);
+    // The listings tab warns with a drawing instead of a count.
+    expect(within(screen.getByTestId('listingsTab')).getAllByTestId('badge')[0].textContent).toBe('');
   });
 
   it('opens a badge link on the More tab with its first screen beneath', async () => {
@@ -172,6 +177,47 @@ describe('AppNavigationContainer with the signed-in table', () => {
     await act(async () => {});
     expect(tracked.badgeRequests).toBe(1);
     expect(tracked.views).toEqual(['ordersList', 'subScreenPage', 'ordersList']);
+  });
+
+  it('requests the badges at every change that follows the flagged route, also while it stays focused', async () => {
+    renderApp();
+    await act(async () => void opener!('/generic?url=%2Fdealer-area%2Fq.htm&reloadBadgesOnBlur=true'));
+    // A second open of the same page returns to its entry with new parameters, as a page load does.
+    await act(async () => void opener!('/generic?url=%2Fdealer-area%2Fq.htm&reloadBadgesOnBlur=true&title=Questions'));
+    expect(tracked.badgeRequests).toBe(1);
+    expect(screen.getAllByTestId('placeholder_subScreenPage')).toHaveLength(1);
+    await act(async () => void opener!('/generic?url=%2Fdealer-area%2Fother.htm'));
+    expect(tracked.badgeRequests).toBe(2);
+    expect(screen.getAllByTestId('placeholder_subScreenPage')).toHaveLength(2);
+  });
+
+  it('takes the shown tab back to its first screen when pressed again', async () => {
+    renderApp();
+    await link('zvrdealerapp://more/account/settings');
+    expect(visible('placeholder_accountSettings')).toBe(true);
+    fireEvent.click(screen.getByTestId('moreTab'));
+    // The stack goes back to its top on the next frame.
+    await waitFor(() => expect(visible('placeholder_accountSettings')).toBe(false));
+    expect(visible('placeholder_more')).toBe(true);
+  });
+
+  it.each([
+    [true, true],
+    [false, false],
+  ])('with Android %s the tab bar gives way to the keyboard: %s', async (android, hidden) => {
+    vi.spyOn(Config, 'isAndroid').mockReturnValue(android);
+    const listeners: { event: string; listener: () => void }[] = [];
+    vi.spyOn(Keyboard, 'addListener').mockImplementation(((event: string, listener: () => void) => {
+      const entry = { event, listener };
+      listeners.push(entry);
+      return { remove: () => listeners.splice(listeners.indexOf(entry), 1) };
+    }) as unknown as typeof Keyboard.addListener);
+    const emit = (event: string) => listeners.filter((l) => l.event === event).forEach((l) => l.listener());
+    renderApp();
+    await act(async () => emit('keyboardDidShow'));
+    expect(visible('tab_bar_hidden')).toBe(hidden);
+    await act(async () => emit('keyboardDidHide'));
+    expect(visible('tab_bar_hidden')).toBe(false);
   });
 
   it('builds the navigation anew at the first screens when the language changes', async () => {

@@ -8,7 +8,7 @@ import { Colors } from '../theme';
 import { Family } from '../theme/font';
 import { BottomTabBar } from './BottomTabBar';
 import { GenericStackNavigator } from './GenericStackNavigator';
-import { BadgeIcon } from './standIns/BadgeIcon';
+import { BadgeIcon } from '../components/badges/BadgeIcon';
 import type { MainTabsParams, TabConfig, TabRouteParams } from './types';
 
 const Tab = createBottomTabNavigator();
@@ -20,7 +20,6 @@ function TabIcon({ tab, focused }: { tab: TabConfig; focused: boolean }) {
       Icon={tab.icon}
       iconColor={focused ? Colors.colorText : Colors.colorLink}
       value={tab.badge(badges)}
-      testID={tab.name}
     />
   );
 }

@@ -73,6 +73,15 @@ describe('deep-link table', () => {
     );
     expect(path).toBe('/generic?url=%2Fdealer-area%2Fx.htm');
   });
+
+  it('keeps the auto-login token out of the address', () => {
+    const path = linking.options.getPathFromState!(
+      { routes: [{ name: 'subScreenPage', params: { url: 'https://www.zentrova.localhost/dealer-area/x.htm?a=1&daah=secret' } }] },
+      linking.options.config,
+    );
+    expect(path).not.toContain('secret');
+    expect(decodeURIComponent(path)).toContain('x.htm?a=1');
+  });
 });
 
 describe('pathOfLink', () => {

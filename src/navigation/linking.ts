@@ -7,6 +7,7 @@ import {
   type ParamListBase,
   type PartialState,
 } from '@react-navigation/native';
+import { withoutAutoLogin } from '../routing/redact';
 import { MAIN_TABS, type LinkParams, type NavigationConfig, type ScreenConfig } from './types';
 
 export const APP_SCHEME = 'zvrdealerapp';
@@ -53,7 +54,11 @@ const DIGITS = /^\d+$/;
  * Keeps only the parameters the route declares, as texts; an id that is not made of
  * digits makes the whole link invalid (null).
  */
-function cleanParams(params: object | undefined, allowed: LinkParams | undefined): Record<string, string> | null | undefined {
+function cleanParams(
+  params: object | undefined,
+  allowed: LinkParams | undefined,
+  cleanValue: (value: string) => string = (value) => value,
+): Record<string, string> | null | undefined {
   if (!params) return undefined;
   const clean: Record<string, string> = {};
   for (const [key, value] of Object.entries(params)) {
@@ -64,18 +69,22 @@ function cleanParams(params: object | undefined, allowed: LinkParams | undefined
       continue;
     }
     if (kind === 'digits' && !DIGITS.test(value)) return null;
-    clean[key] = value;
+    clean[key] = cleanValue(value);
   }
   return Object.keys(clean).length ? clean : undefined;
 }
 
 /** The state a link resolves to, with each route's parameters cut down to what it declares. */
-export function sanitizeLinkState<S extends AnyState>(state: S, allowed: Map<string, LinkParams>): S | undefined {
+export function sanitizeLinkState<S extends AnyState>(
+  state: S,
+  allowed: Map<string, LinkParams>,
+  cleanValue?: (value: string) => string,
+): S | undefined {
   let valid = true;
   const visit = (node: AnyState): AnyState => ({
     ...node,
     routes: node.routes.map((route: StateRoute) => {
-      const params = cleanParams(route.params, allowed.get(route.name));
+      const params = cleanParams(route.params, allowed.get(route.name), cleanValue);
       if (params === null) valid = false;
       const { params: _dropped, state: child, ...rest } = route;
       return {
@@ -129,9 +138,9 @@ export function createAppLinking(config: NavigationConfig, webOrigin?: string): 
       prefixes: webOrigin ? [APP_LINK_PREFIX, webOrigin] : [APP_LINK_PREFIX],
       config: deepLinks as LinkingOptions<ParamListBase>['config'],
       getStateFromPath: (path) => stateForPath(path),
-      // Only declared texts go into the address; handles and callbacks never do.
+      // Only declared texts go into the address, never a handle, a callback or an auto-login token.
       getPathFromState: (state, options) =>
-        defaultGetPathFromState(sanitizeLinkState(state, allowed) ?? stripAllParams(state), options),
+        defaultGetPathFromState(sanitizeLinkState(state, allowed, withoutAutoLogin) ?? stripAllParams(state), options),
     },
   };
 }

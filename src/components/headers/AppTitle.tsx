@@ -1,7 +1,7 @@
 import { memo, useCallback } from 'react';
 import { StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 import { Config, RouteName } from '../../config';
-import { useAppNavigation, useAppRouteParams } from '../../navigation';
+import { useAppNavigation, useAppRouteParams } from '../../navigation/access';
 import { getReadableVersion } from '../../platform/device';
 import { inputHeight } from '../../theme';
 import { Text } from '../text/Text';

@@ -1,6 +1,6 @@
 import { memo, useCallback } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
-import { useAppNavigation, useAppRouteParams } from '../../navigation';
+import { useAppNavigation, useAppRouteParams } from '../../navigation/access';
 import { Colors } from '../../theme';
 import { Icons } from '../../theme/icons';
 import { logger } from '../../utils';

@@ -6,6 +6,7 @@ class FakeStream {
   static last: FakeStream | null = null;
   listeners = new Map<string, (event: MessageEvent) => void>();
   closed = false;
+  readyState = 1;
   constructor(readonly url: string) {
     FakeStream.last = this;
   }
@@ -75,6 +76,21 @@ describe('browser push messaging', () => {
     await push.deleteToken();
     expect(stored.has('zvr:push-token')).toBe(false);
     expect(fetchImpl).toHaveBeenLastCalledWith('http://gw/push-gateway/tokens/tok-2', { method: 'DELETE' });
+  });
+
+  it('takes a new token when the gateway no longer knows the stored one', async () => {
+    const { push, stored } = setup();
+    stored.set('zvr:push-token', 'stale');
+    const refreshed: string[] = [];
+    push.onTokenRefresh((t) => refreshed.push(t));
+    expect(await push.getToken()).toBe('stale');
+    const old = FakeStream.last!;
+    old.readyState = 2;
+    old.listeners.get('error')!({} as MessageEvent);
+    await vi.waitFor(() => expect(refreshed).toEqual(['tok-1']));
+    expect(await push.getToken()).toBe('tok-1');
+    expect(stored.get('zvr:push-token')).toBe('tok-1');
+    expect(FakeStream.last!.url).toContain('/tokens/tok-1/stream');
   });
 
   it('answers the permission from the simulated device setting', async () => {

@@ -10,7 +10,11 @@ const PERMISSION_KEY = 'zvr:notification-permission';
 interface EventSourceLike {
   addEventListener(type: string, listener: (event: MessageEvent) => void): void;
   close(): void;
+  readonly readyState: number;
 }
+
+/** The stream gave up (the gateway no longer knows the token). */
+const CLOSED = 2;
 
 export interface BrowserPushOptions {
   /** The gateway's base address ("/push-gateway" on the page's origin unless set). */
@@ -92,6 +96,22 @@ export function createBrowserPush(options: BrowserPushOptions = {}): PushMessagi
       storage?.setItem(TOKEN_KEY, renewed);
       connect(renewed);
       refreshListeners.forEach((listener) => listener(renewed));
+    });
+    // A gateway that forgot the token (it restarted) refuses the stream: take a new token once.
+    const opened = stream;
+    opened.addEventListener('error', () => {
+      if (opened.readyState !== CLOSED || stream !== opened) return;
+      stream = null;
+      token = null;
+      storage?.removeItem(TOKEN_KEY);
+      issueToken()
+        .then((fresh) => {
+          if (token !== null) return;
+          token = fresh;
+          connect(fresh);
+          refreshListeners.forEach((listener) => listener(fresh));
+        })
+        .catch(() => undefined);
     });
   };
 

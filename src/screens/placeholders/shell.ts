@@ -1,7 +1,7 @@
 import { createPlaceholderScreen } from './PlaceholderScreen';
 
 // The shell's own screens that come with the sign-in, consent and web-page work.
-export const LoginScreen = createPlaceholderScreen('LoginScreen');
+export { LoginPlaceholder as LoginScreen } from './LoginPlaceholder';
 export const TwoFASelectNumberScreen = createPlaceholderScreen('TwoFASelectNumberScreen');
 export const TwoFAEnterCodeScreen = createPlaceholderScreen('TwoFAEnterCodeScreen');
 export const SuperUserLoginScreen = createPlaceholderScreen('SuperUserLoginScreen');
