@@ -14,12 +14,10 @@ export {
   TwoFASelectNumberScreen,
 } from '../screens/placeholders/shell';
 export { MessengerScreen } from '../screens/messenger/placeholders';
-export {
-  ConversationScreen,
-  ImagePreviewModal,
-  ReportConversationScreen,
-  VideoPreviewModal,
-} from '../screens/messenger';
+// Straight from their folders: the messenger's index also holds screens that import the navigation.
+export { ConversationScreen } from '../screens/messenger/conversation';
+export { ReportConversationScreen } from '../screens/messenger/report';
+export { ImagePreviewModal, VideoPreviewModal } from '../screens/messenger/previews';
 export { DashboardScreen, SurveyModal, WidgetSettingsScreen } from '../screens/dashboard/placeholders';
 export { ListingsScreen, MultiselectBar, ReportSaleScreen } from '../screens/listings/placeholders';
 export {
