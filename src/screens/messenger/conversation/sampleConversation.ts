@@ -211,7 +211,7 @@ export const sampleConversation: SampleConversation = {
     checkout('CheckoutOfferConfirmed', 4410034, '2018-01-11T13:44:00Z', 'Der Käufer hat das Angebot angenommen.', {
       offer: offer('€4.600', '€0', '€4.600'),
     }),
-    checkout('CheckoutAgreementAccepted', 0, '2018-01-11T13:46:00Z', 'Die Kaufvereinbarung wurde bestätigt.'),
+    checkout('CheckoutAgreementAccepted', 0, '2018-01-12T09:00:00Z', 'Die Kaufvereinbarung wurde bestätigt.'),
     checkout('CheckoutOrderSubmitted', 0, '2018-04-16T09:00:00Z', 'Die Bestellung wurde übermittelt.'),
     checkout('CheckoutOrderAccepted', 4410037, '2018-04-16T10:30:00Z', 'Sie haben die Bestellung angenommen.', {
       text: 'Vielen Dank für Ihre Bestellung!',
