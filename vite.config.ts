@@ -54,6 +54,8 @@ export default defineConfig(({ mode }) => ({
         main: fileURLToPath(new URL('./index.html', import.meta.url)),
         // The kit gallery for development and browser tests; live builds leave it out.
         ...(mode === 'production' ? {} : { gallery: fileURLToPath(new URL('./gallery/index.html', import.meta.url)) }),
+        // The communication list alone, for browser tests; live builds leave it out.
+        ...(mode === 'production' ? {} : { messengerHarness: fileURLToPath(new URL('./e2e/harness/messenger.html', import.meta.url)) }),
       },
     },
   },

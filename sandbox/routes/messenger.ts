@@ -20,6 +20,7 @@ import {
   type SandboxPaymentType,
 } from '../data/messenger';
 import { CONTROL_PREFIX } from '../settings';
+import { pushGatewayOf } from './push';
 import type { SandboxState } from '../state';
 
 type Query = Record<string, string | undefined>;
@@ -32,6 +33,10 @@ const fail = (reply: FastifyReply, status: number, message: string, type = 'Defa
 
 export function messengerRoutes(app: FastifyInstance, state: SandboxState) {
   const inbox = () => state.data.messenger;
+  // The badge answer follows the inbox once it changed.
+  const syncBadge = () => {
+    if (state.data.badges) state.data.badges.communications = unreadCount(inbox());
+  };
 
   const conversationOf = (reply: FastifyReply, raw: string | undefined) => {
     if (!raw || !DIGITS.test(raw)) {
@@ -86,6 +91,7 @@ export function messengerRoutes(app: FastifyInstance, state: SandboxState) {
     if (q.unread === '0' || q.unread === '1') conversation.unread = q.unread === '1';
     if (q.archived === '0' || q.archived === '1') conversation.archived = q.archived === '1';
     touch(inbox());
+    syncBadge();
     return communicationRecord(conversation);
   });
 
@@ -191,7 +197,11 @@ export function messengerRoutes(app: FastifyInstance, state: SandboxState) {
         raw === undefined ? listConversations(data, {})[0] : findConversation(data, 'communicationId', Number(raw));
       if (!conversation) return reply.code(404).send({ error: 'no such conversation' });
       const { message, push } = buyerWrites(data, conversation, request.body?.message || 'Is the price negotiable?');
+      syncBadge();
+      // Every device with a push token hears of it, as from the real gateway.
+      const delivered = pushGatewayOf(state).send(push.data).delivered;
       return {
+        delivered,
         communicationId: conversation.id,
         messageId: message.messageId,
         communicationsHash: communicationsHash(data),

@@ -91,7 +91,7 @@ describe('AppNavigationContainer with the signed-in table', () => {
       expect(screen.getByTestId(tab)).toBeTruthy();
     }
     expect(screen.getByTestId('dashboardTab').textContent).toContain('Dashboard');
-    expect(visible('placeholder_messenger')).toBe(true);
+    expect(visible('messenger_skeleton') || visible('communication_list')).toBe(true);
     expect(visible('placeholder_dashboard')).toBe(false);
     const homeTabs = store.getState().settings.homeTabs;
     expect(homeTabs.map((tab) => tab.value)).toEqual(['dashboardTab', 'messengerTab', 'listingsTab', 'ordersListTab']);
@@ -137,7 +137,8 @@ describe('AppNavigationContainer with the signed-in table', () => {
   it('opens the messenger list with and without a search text', async () => {
     renderApp();
     await link('zvrdealerapp://messenger/index/4711');
-    expect(topParams('messenger')).toContain('query: 4711');
+    // The list's header takes the search text up into its search form.
+    expect((screen.getByTestId('search_input') as HTMLInputElement).value).toBe('4711');
   });
 
   it('changes nothing for an unknown path or an id that is not digits', async () => {

@@ -13,7 +13,7 @@ export {
   TwoFAEnterCodeScreen,
   TwoFASelectNumberScreen,
 } from '../screens/placeholders/shell';
-export { MessengerScreen } from '../screens/messenger/placeholders';
+export { MessengerScreen } from '../screens/messenger';
 // Straight from their folders: the messenger's index also holds screens that import the navigation.
 export { ConversationScreen } from '../screens/messenger/conversation';
 export { ReportConversationScreen } from '../screens/messenger/report';

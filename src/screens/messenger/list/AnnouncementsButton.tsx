@@ -3,7 +3,7 @@
 import { Pressable } from 'react-native';
 import { BadgeIcon } from '../../../components';
 import { translate } from '../../../i18n';
-import { useAppNavigation } from '../../../navigation';
+import { useAppNavigation } from '../../../navigation/access';
 import { useAppSelector } from '../../../store';
 import { Colors } from '../../../theme';
 import { Icons } from '../../../theme/icons';

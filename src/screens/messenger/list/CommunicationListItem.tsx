@@ -62,7 +62,10 @@ export const CommunicationListItem = memo(function CommunicationListItem({ item,
     <SwipeableRow ref={swipe} actionsWidth={SWIPE_ACTIONS_WIDTH} renderActions={renderActions} onOpenStart={handleOpen}>
       <Pressable
         testID={`communication_item_${item.id}`}
-        onPress={() => onPress(item.id)}
+        onPress={() => {
+          if (swipe.current?.takeDragEnd()) return;
+          onPress(item.id);
+        }}
         style={({ pressed }) => [styles.row, pressed && styles.pressed]}
       >
         <Picture key={imageKey} uri={watch?.thumbnailUrl} />
@@ -103,7 +106,8 @@ const sheet = createStyleSheet((theme) => ({
     flexDirection: 'row',
     paddingHorizontal: 12,
     paddingVertical: 14,
-    minHeight: ROW_HEIGHT_ESTIMATE,
+    // Every row has the same height, so the list can place rows without measuring them.
+    height: ROW_HEIGHT_ESTIMATE,
     backgroundColor: theme.colors.backgrounds.default.bgWhite,
     borderBottomWidth: 1,
     borderBottomColor: theme.colors.contentDefault.lineBorder,

@@ -5,10 +5,10 @@ import { ScreenLayout } from '../../../components/layouts';
 import { WebRefreshControl } from '../../../components/layouts/WebRefreshControl';
 import { Text } from '../../../components/text';
 import { translate } from '../../../i18n';
-import { useAppNavigation } from '../../../navigation';
+import { useAppNavigation } from '../../../navigation/access';
 import { useAppSelector, type Communication } from '../../../store';
 import { Colors } from '../../../theme';
-import { CommunicationListItem, ROW_HEIGHT_ESTIMATE } from './CommunicationListItem';
+import { CommunicationListItem } from './CommunicationListItem';
 import { messengerConversationUrl } from './links';
 import { MessengerScreenHeader } from './MessengerScreenHeader';
 import { MessengerSkeleton } from './MessengerSkeleton';
@@ -17,6 +17,7 @@ import { useCommunicationList } from './useCommunicationList';
 
 const SAFE_AREA_EDGES = ['top', 'left', 'right'] as const;
 const keyOf = (item: Communication) => String(item.id);
+
 
 function EmptyView() {
   return (
@@ -99,8 +100,6 @@ export function MessengerScreen() {
 }
 
 MessengerScreen.navigationOptions = { headerShown: false };
-
-export { ROW_HEIGHT_ESTIMATE };
 
 const styles = StyleSheet.create({
   list: { flex: 1 },

@@ -4,7 +4,7 @@ import { ButtonIcon } from '../../../components/buttons';
 import { AppTitle, CustomHeader, CustomSearchBar, HEADER_HEIGHT } from '../../../components/headers';
 import { Icon } from '../../../components/icons';
 import { Config } from '../../../config';
-import { useAppNavigation, useAppRouteParams } from '../../../navigation';
+import { useAppNavigation, useAppRouteParams } from '../../../navigation/access';
 import {
   setCommunicationsFilter,
   setMessengerSearchText,

@@ -7,6 +7,8 @@ export interface SwipeRowHandle {
   open(): void;
   close(): void;
   isOpen(): boolean;
+  /** True once right after a drag: the click that ends a drag is no tap on the row. */
+  takeDragEnd(): boolean;
 }
 
 export interface SwipeableRowProps {
@@ -20,6 +22,7 @@ export interface SwipeableRowProps {
 }
 
 const DRAG_START = 10;
+const CLICK_AFTER_DRAG_MS = 400;
 
 export const SwipeableRow = forwardRef<SwipeRowHandle, SwipeableRowProps>(function SwipeableRow(
   { actionsWidth, renderActions, onOpenStart, children, testID },
@@ -28,6 +31,7 @@ export const SwipeableRow = forwardRef<SwipeRowHandle, SwipeableRowProps>(functi
   const offset = useRef(new Animated.Value(0)).current;
   const openRef = useRef(false);
   const startRef = useRef(0);
+  const dragEndRef = useRef(0);
   const onOpenStartRef = useRef(onOpenStart);
   onOpenStartRef.current = onOpenStart;
 
@@ -50,6 +54,12 @@ export const SwipeableRow = forwardRef<SwipeRowHandle, SwipeableRowProps>(functi
         if (openRef.current) settle(false);
       },
       isOpen: () => openRef.current,
+      takeDragEnd: () => {
+        // A touch drag ends without a click; only a click close after the drag's end is its own.
+        const dragged = Date.now() - dragEndRef.current < CLICK_AFTER_DRAG_MS;
+        dragEndRef.current = 0;
+        return dragged;
+      },
     }),
     [settle],
   );
@@ -57,7 +67,10 @@ export const SwipeableRow = forwardRef<SwipeRowHandle, SwipeableRowProps>(functi
   const responder = useMemo(
     () =>
       PanResponder.create({
-        onMoveShouldSetPanResponder: (_event, g) => Math.abs(g.dx) > DRAG_START && Math.abs(g.dx) > Math.abs(g.dy) * 1.5,
+        // Captured: a horizontal drag belongs to the row even when it starts on the pressable inside.
+        onMoveShouldSetPanResponderCapture: (_event, g) =>
+          Math.abs(g.dx) > DRAG_START && Math.abs(g.dx) > Math.abs(g.dy) * 1.5,
+        onPanResponderTerminationRequest: () => false,
         onPanResponderGrant: () => {
           startRef.current = openRef.current ? -actionsWidth : 0;
           if (!openRef.current) onOpenStartRef.current?.();
@@ -65,7 +78,10 @@ export const SwipeableRow = forwardRef<SwipeRowHandle, SwipeableRowProps>(functi
         onPanResponderMove: (_event, g) => {
           offset.setValue(Math.min(0, Math.max(-actionsWidth, startRef.current + g.dx)));
         },
-        onPanResponderRelease: (_event, g) => settle(startRef.current + g.dx < -actionsWidth / 2 || g.vx < -0.5),
+        onPanResponderRelease: (_event, g) => {
+          dragEndRef.current = Date.now();
+          settle(startRef.current + g.dx < -actionsWidth / 2 || g.vx < -0.5);
+        },
         onPanResponderTerminate: () => settle(openRef.current),
       }),
     [actionsWidth, offset, settle],

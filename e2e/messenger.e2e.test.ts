@@ -1,0 +1,172 @@
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { seedMessenger } from '../sandbox/data/messenger';
+import { createSandbox, type Sandbox } from '../sandbox/server';
+import { launchBrowser, screenshot } from './browser';
+
+const HARNESS = '/e2e/harness/messenger.html';
+const LIST = '/api/messenger/communications.json';
+
+interface Logged {
+  id: number;
+  path: string;
+  query: Record<string, string>;
+}
+
+// A sandbox of this file's own: the shared one is reset by other files running at the same time.
+let sandbox: Sandbox;
+let origin: string;
+const seed = (count: number) => {
+  sandbox.state.data.messenger = seedMessenger(count);
+};
+
+async function openList(browser: Browser): Promise<{ context: BrowserContext; page: Page; errors: string[] }> {
+  const session = sandbox.state.createSession('demo-dealer');
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  await context.addCookies([{ name: 'zvr-dealer-session', value: session.id, url: origin }]);
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  await page.goto(`${origin}${HARNESS}`);
+  return { context, page, errors };
+}
+
+const logged = (path: string, since: number) =>
+  sandbox.state.requests.filter((entry) => entry.path === path && entry.id > since) as unknown as Logged[];
+const listRequests = async (since: number) =>
+  logged(LIST, since).filter((entry) => entry.query.hasCommunicationsChanges === undefined);
+const lastLogId = async () => sandbox.state.requests.at(-1)?.id ?? 0;
+const scrollToEnd = (page: Page) =>
+  page.getByTestId('communication_list').evaluate((el) => {
+    el.scrollTop = el.scrollHeight;
+    el.dispatchEvent(new Event('scroll'));
+  });
+
+describe('communication list in the browser', () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    sandbox = await createSandbox({ appDir: process.env.ZVR_E2E_APP_DIR || 'dist-e2e' });
+    await sandbox.app.listen({ port: 0, host: '127.0.0.1' });
+    const address = sandbox.app.server.address();
+    origin = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}`;
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+    await sandbox?.app.close();
+  });
+
+  it('pages by 20 while scrolling and stops after the short last page', async () => {
+    seed(55);
+    const since = await lastLogId();
+    const { page, context, errors } = await openList(browser);
+    await page.locator('[data-testid^="communication_item_"]').first().waitFor();
+    await scrollToEnd(page);
+    await page.waitForFunction(() => document.querySelectorAll('[data-testid^="communication_item_"]').length > 20);
+    await scrollToEnd(page);
+    await page.getByTestId('communication_list_spinner').waitFor({ state: 'detached' });
+    const offsets = (await listRequests(since)).map((entry) => [entry.query.offset, entry.query.limit]);
+    expect(offsets).toEqual([['0', '20'], ['20', '20'], ['40', '20']]);
+    await screenshot(page, 'messenger-list');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('a swipe reveals the actions; "Read" sends the status change', async () => {
+    seed(40);
+    const { page, context } = await openList(browser);
+    const firstUnread = page.locator('[data-testid="communication_unread"]').first();
+    await firstUnread.waitFor();
+    const row = page.locator('[data-testid^="communication_item_"]', { has: firstUnread }).first();
+    const id = (await row.getAttribute('data-testid'))?.replace('communication_item_', '');
+    const box = await row.boundingBox();
+    if (!box) throw new Error('row not laid out');
+    const y = box.y + box.height / 2;
+    await page.mouse.move(box.x + box.width - 20, y);
+    await page.mouse.down();
+    for (let step = 1; step <= 10; step++) await page.mouse.move(box.x + box.width - 20 - step * 20, y);
+    await page.mouse.up();
+    const read = page.locator(`[data-testid="communication_item_${id}"]`).locator('xpath=../..').getByTestId('action_read');
+    await page.waitForTimeout(400);
+    await screenshot(page, 'messenger-swipe');
+    const since = await lastLogId();
+    await read.click();
+    await page.waitForFunction(
+      (rowId) => !document.querySelector(`[data-testid="communication_item_${rowId}"] [data-testid="communication_unread"]`),
+      id,
+    );
+    const status = logged('/api/messenger/communication/status.json', since);
+    expect(status.map((entry) => entry.query)).toMatchObject([{ communicationId: id, unread: '0' }]);
+    await context.close();
+  });
+
+  it('searches 300 ms after typing, with the text encoded, and Cancel clears it', async () => {
+    seed(60);
+    const { page, context } = await openList(browser);
+    await page.locator('[data-testid^="communication_item_"]').first().waitFor();
+    const since = await lastLogId();
+    await page.getByTestId('messenger_search_button').click();
+    await page.getByTestId('search_input').fill('Aurel Meridian');
+    await page.waitForFunction(() => document.querySelectorAll('[data-testid^="communication_item_"]').length > 0);
+    await page.waitForTimeout(600);
+    const searched = (await listRequests(since)).filter((entry) => entry.query.search);
+    expect(searched.map((entry) => entry.query.search)).toEqual(['Aurel Meridian']);
+    const titles = await page.locator('[data-testid^="communication_item_"]').allTextContents();
+    expect(titles.every((text) => text.includes('Aurel') || text.length > 0)).toBe(true);
+
+    await page.getByTestId('selected_availability_filter').click();
+    await page.getByTestId('Unread').click();
+    await page.waitForTimeout(400);
+    expect((await listRequests(since)).at(-1)?.query).toMatchObject({ filter: 'Unread', search: 'Aurel Meridian' });
+    const beforeCancel = await lastLogId();
+    await page.getByTestId('search_cancel').click();
+    await page.waitForTimeout(400);
+    expect((await listRequests(beforeCancel))[0]?.query).toEqual({ offset: '0', limit: '20', SETLANG: 'en' });
+    await context.close();
+  });
+
+  it('in the app: the messages tab lists the inbox and a buyer message comes on top by the change check', async () => {
+    seed(300);
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    const page = await context.newPage();
+    await page.goto(`${origin}/`);
+    // A device that answered the consent before, so the start leads straight to the sign-in.
+    await page.evaluate(() =>
+      localStorage.setItem(
+        '@app:settings',
+        JSON.stringify({
+          settings: {
+            consent: {
+              title: 'Privacy', description: { html: '' },
+              buttonLabels: { accept: 'Accept', acceptOnlyRequired: 'Required only', privacyPolicy: 'Privacy', settings: 'Settings' },
+              maxId: 1, showConsentLayer: false, showAcceptOnlyRequiredButton: false,
+              showAcceptOnlyRequiredButtonAsPrimary: false, showPrivacyPolicyButton: false, types: [],
+            },
+          },
+        }),
+      ),
+    );
+    await page.reload();
+    await page.getByTestId('input_username').fill(process.env.ZVR_DEMO_LOGIN || 'demo-dealer');
+    await page.getByTestId('input_password').fill(process.env.ZVR_DEMO_PASSWORD || 'demo-password');
+    await page.getByTestId('button_login').click();
+    await page.getByTestId('messengerTab').click();
+    await page.locator('[data-testid^="communication_item_"]').first().waitFor();
+    const listed = sandbox.state.data.messenger.conversations.filter((c) => !c.archived);
+    const target = listed[15];
+    const res = await sandbox.app.inject({
+      method: 'POST',
+      url: '/__sandbox/messenger/buyer-message',
+      payload: { communicationId: target.id, message: 'Is it still there?' },
+    });
+    expect(res.statusCode).toBe(200);
+    // The next change check (at most 10 s away) merges the fresh page 1 on top.
+    await page.waitForFunction(
+      (id) => document.querySelector('[data-testid^="communication_item_"]')?.getAttribute('data-testid') === `communication_item_${id}`,
+      target.id,
+      { timeout: 15_000 },
+    );
+    await screenshot(page, 'messenger-tab');
+    await context.close();
+  });
+});

@@ -1,0 +1,82 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { initI18n } from '../../../i18n';
+import { localisationControl } from '../../../platform/localisation';
+import { createAppStore, type Communication } from '../../../store';
+import { CommunicationListItem } from './CommunicationListItem';
+
+const base: Communication = {
+  id: 7,
+  unread: true,
+  archived: false,
+  lastUpdate: '2024-03-10T13:05:00Z',
+  trustIcon: 'FidoraCheckout',
+  responder: { name: 'Anna Becker', country: 'DE' },
+  watch: { title: 'Aurel Meridian', thumbnailUrl: 'https://img.example/w.jpg', price: '€4,250' },
+};
+
+function draw(item: Communication, onPress = vi.fn()) {
+  const view = render(
+    <Provider store={createAppStore(undefined, { hydrate: false })}>
+      <CommunicationListItem item={item} onPress={onPress} onSwipe={vi.fn()} />
+    </Provider>,
+  );
+  return { ...view, onPress };
+}
+
+beforeEach(() => {
+  initI18n('en');
+  localisationControl.setTimeZone('UTC');
+  vi.useFakeTimers({ toFake: ['Date'] });
+  vi.setSystemTime(new Date('2024-03-10T15:00:00Z'));
+});
+afterEach(() => {
+  vi.useRealTimers();
+  localisationControl.reset();
+});
+
+describe('CommunicationListItem', () => {
+  it('shows buyer, watch, time, unread mark, trust icon and price; a tap gives the id', () => {
+    const { container, onPress } = draw(base);
+    expect(screen.getByText('Anna Becker')).toBeTruthy();
+    expect(screen.getByText('Aurel Meridian')).toBeTruthy();
+    expect(screen.getByText('€4,250')).toBeTruthy();
+    expect(screen.getByTestId('communication_updated').textContent).toBe('13:05');
+    expect(screen.getByTestId('communication_unread')).toBeTruthy();
+    expect(screen.getByTestId('communication_picture')).toBeTruthy();
+    expect(container.querySelectorAll('svg').length).toBeGreaterThanOrEqual(2); // flag and trust icon
+    expect(screen.getByTestId('action_read')).toBeTruthy();
+    expect(screen.getByTestId('action_archive')).toBeTruthy();
+    fireEvent.click(screen.getByTestId('communication_item_7'));
+    expect(onPress).toHaveBeenCalledWith(7);
+  });
+
+  it('without a watch: the buyer circle, no title, no price; read and archived show the other actions', () => {
+    draw({ ...base, unread: false, archived: true, watch: null, trustIcon: null, responder: { name: 'Luca' } });
+    expect(screen.getByTestId('communication_avatar')).toBeTruthy();
+    expect(screen.queryByTestId('communication_picture')).toBeNull();
+    expect(screen.queryByText('Aurel Meridian')).toBeNull();
+    expect(screen.queryByTestId('communication_unread')).toBeNull();
+    expect(screen.getByTestId('action_unread')).toBeTruthy();
+    expect(screen.getByTestId('action_unarchive')).toBeTruthy();
+    expect(screen.getByText('Remove from archive')).toBeTruthy();
+  });
+
+  it('drawn for another conversation, it makes its picture afresh', () => {
+    const { rerender } = draw(base);
+    const first = screen.getByTestId('communication_picture');
+    rerender(
+      <Provider store={createAppStore(undefined, { hydrate: false })}>
+        <CommunicationListItem item={{ ...base, id: 8 }} onPress={vi.fn()} onSwipe={vi.fn()} />
+      </Provider>,
+    );
+    expect(screen.getByTestId('communication_item_8')).toBeTruthy();
+    expect(screen.getByTestId('communication_picture')).not.toBe(first);
+  });
+
+  it('shows no time for a timestamp it cannot read', () => {
+    draw({ ...base, lastUpdate: 'soon' });
+    expect(screen.queryByTestId('communication_updated')).toBeNull();
+  });
+});
