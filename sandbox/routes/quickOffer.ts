@@ -32,8 +32,8 @@ function buyerSide(c: SandboxConversation) {
   return BUYER_CURRENCY[c.responder.country ?? ''] ?? { currency: 'EUR', rate: 1 };
 }
 
-// Every third conversation asks for a handling time.
-const needsHandlingTime = (c: SandboxConversation) => c.emailId % 3 === 0;
+// Every other enquiry asks for a handling time.
+const needsHandlingTime = (c: SandboxConversation) => c.emailId % 2 === 1;
 
 function listedPrice(c: SandboxConversation): number | null {
   const digits = c.watch?.price.replace(/[^0-9]/g, '') ?? '';
@@ -67,7 +67,7 @@ export function quickOfferRoutes(app: FastifyInstance, state: SandboxState) {
       buyerCurrency: buyer.currency,
       buyerFinalPrice: finalPrice === null ? null : Math.round(finalPrice * buyer.rate),
       taxInfo: finalPrice === null ? '' : taxInfo(finalPrice),
-      shippingCostsInfo: c.emailId % 2 === 0 ? 'Free shipping' : 'plus €35 shipping',
+      shippingCostsInfo: c.emailId % 4 < 2 ? 'Free shipping' : 'plus €35 shipping',
       handlingTimeOptions: needsHandlingTime(c) ? HANDLING_TIME_OPTIONS : [],
       submitOfferUrl: `${QUICK_OFFER_SUBMIT_PATH}?emailId=${c.emailId}`,
       detailedOfferUrl: `/dealer-area/checkout/create-offer.htm?emailId=${c.emailId}&__appViewId=checkout-detail`,

@@ -28,9 +28,9 @@ beforeEach(async () => {
   jar.set('zvr-dealer-session', await sandbox.control.createSession());
 });
 
-// Seeded enquiries: every third one asks for a handling time.
+// Seeded enquiries: every other one asks for a handling time.
 const WITH_OPTIONS = 900003;
-const WITHOUT_OPTIONS = 900001;
+const WITHOUT_OPTIONS = 900002;
 
 describe('quick-offer requests against the sandbox', () => {
   it('loads the initial values, recalculates a price and posts the offer into the conversation', async () => {
