@@ -104,3 +104,7 @@ const styles = StyleSheet.create({
   list: { flex: 1 },
   footer: { backgroundColor: Colors.colorWhite, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: Colors.colorLine },
 });
+
+// The screen draws its own header. On the web a stack lets a page taller than the window scroll
+// the document; the conversation keeps its own scrolling list between header and composer.
+ConversationScreen.navigationOptions = { headerShown: false, headerMode: 'float' } as const;
