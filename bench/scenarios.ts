@@ -23,8 +23,10 @@ export async function timeToTestId(browser: Browser, url: string, testId: string
 /** The measured roads through the app; each screen issue adds its own. */
 export const scenarios: Scenario[] = [
   {
-    name: 'Cold start to first screen',
-    run: (browser, url) => timeToTestId(browser, `${url}/`, 'placeholder_screen'),
+    // A first start leads to the consent layer; without consent data it leads on to the login form.
+    name: 'Cold start to the login screen',
+    prepare: (state) => state.script('GET', '/api/consent/data.json', [{ status: 503, body: { errors: [] }, sticky: true }]),
+    run: (browser, url) => timeToTestId(browser, `${url}/`, 'input_username'),
   },
 ];
 

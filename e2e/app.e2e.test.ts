@@ -11,7 +11,7 @@ describe('app start', () => {
 
   it('opens the app served by the sandbox', async () => {
     const { page, context, errors } = await openApp(browser);
-    await page.getByTestId('placeholder_login').waitFor();
+    await page.getByTestId('input_username').waitFor();
     expect(await page.getByTestId('button_login').isVisible()).toBe(true);
     await screenshot(page, 'app-start');
     expect(errors).toEqual([]);

@@ -28,16 +28,59 @@ export interface AppPage {
   errors: string[];
 }
 
+export interface OpenAppOptions {
+  /**
+   * Store a consent the dealer already gave (default), so the app leads past the consent layer;
+   * false starts as a device that never asked for consent.
+   */
+  decidedConsent?: boolean;
+  /** The browser's language and region, such as "de-DE" (the device's country). */
+  locale?: string;
+  /** Another origin than the shared sandbox's (a test's own sandbox). */
+  baseUrl?: string;
+}
+
+/** A consent record as the dealer left it: every type answered, no layer pending. */
+export const DECIDED_CONSENT = {
+  title: 'Privacy settings',
+  description: { html: '<p>Privacy</p>' },
+  buttonLabels: { accept: 'Accept all', acceptOnlyRequired: 'Only required', privacyPolicy: 'Privacy policy', settings: 'Settings' },
+  maxId: 33,
+  showConsentLayer: false,
+  showAcceptOnlyRequiredButton: true,
+  showAcceptOnlyRequiredButtonAsPrimary: false,
+  showPrivacyPolicyButton: true,
+  types: [
+    { id: 1, title: 'Required', description: '', required: true, hasConsent: true, parties: [{ id: 1, label: 'Zentrova', required: true, hasConsent: true }] },
+    { id: 2, title: 'Analytics', description: '', required: false, hasConsent: false, parties: [{ id: 7, label: 'Analytics', required: false, hasConsent: false }, { id: 33, label: 'Measurement', required: false, hasConsent: false }] },
+  ],
+};
+
+// Runs before the app's scripts on every load: adds the decided consent where the stored settings have none.
+function storeDecidedConsent(consent: typeof DECIDED_CONSENT) {
+  const key = '@app:settings';
+  let stored: { settings?: Record<string, unknown> } = {};
+  try {
+    stored = JSON.parse(localStorage.getItem(key) ?? '{}') ?? {};
+  } catch {
+    stored = {};
+  }
+  if (stored.settings?.consent) return;
+  localStorage.setItem(key, JSON.stringify({ ...stored, settings: { ...stored.settings, consent } }));
+}
+
 /** A fresh browser context (own storage and cookies) with a phone-sized window. */
-export async function openApp(browser: Browser, pathAndQuery = '/'): Promise<AppPage> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
+export async function openApp(browser: Browser, pathAndQuery = '/', options: OpenAppOptions = {}): Promise<AppPage> {
+  const { decidedConsent = true, locale, baseUrl } = options;
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, locale });
+  if (decidedConsent) await context.addInitScript(storeDecidedConsent, DECIDED_CONSENT);
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
   page.on('console', (m) => {
     if (m.type() === 'error') errors.push(m.text());
   });
-  await page.goto(new URL(pathAndQuery, sandboxUrl()).toString());
+  await page.goto(new URL(pathAndQuery, baseUrl ?? sandboxUrl()).toString());
   return { context, page, errors };
 }
 

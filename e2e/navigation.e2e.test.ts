@@ -23,8 +23,11 @@ const BADGES = '/api/dealer-area/badges.json';
 const REGISTER = '/api/dealer-area/app-notification-settings/send.json';
 const DEMO = { login: process.env.ZVR_DEMO_LOGIN || 'demo-dealer', password: process.env.ZVR_DEMO_PASSWORD || 'demo-password' };
 
+// After a plain reload the remembered dealer's form asks for the password only (the browser's
+// credential store keeps no token across loads).
 async function signIn(page: Page) {
-  await page.getByTestId('input_username').fill(DEMO.login);
+  await page.getByTestId('input_password').waitFor();
+  if (await page.getByTestId('input_username').count()) await page.getByTestId('input_username').fill(DEMO.login);
   await page.getByTestId('input_password').fill(DEMO.password);
   await page.getByTestId('button_login').click();
   await page.getByTestId('dashboardTab').waitFor();

@@ -10,10 +10,10 @@ describe('sandbox', () => {
   afterAll(() => sandbox.close());
   beforeEach(() => sandbox.control.reset());
 
-  it('answers the app status with an empty record and logs the request', async () => {
+  it('answers the app status with an unblocked record and logs the request', async () => {
     const res = await fetch(`${sandbox.url}/api/others/app-status.json`, { headers: { 'x-probe': '1' } });
     expect(res.status).toBe(200);
-    expect(await res.json()).toEqual({});
+    expect(await res.json()).toEqual({ blockAppUsage: false });
     const [logged] = await sandbox.control.log('/api/others/app-status.json');
     expect(logged).toMatchObject({ method: 'GET', path: '/api/others/app-status.json' });
     expect(logged.headers['x-probe']).toBe('1');
@@ -33,7 +33,7 @@ describe('sandbox', () => {
     }
     expect(statuses).toEqual([503, 200, 200]);
     expect(bodies[1]).toEqual({ blocking: 'HARD' });
-    expect(bodies[2]).toEqual({});
+    expect(bodies[2]).toEqual({ blockAppUsage: false });
   });
 
   it('scripts paths that have no route and answers unknown API paths with 404', async () => {

@@ -13,6 +13,12 @@ export interface RunningSandbox {
     createSession(login?: string): Promise<string>;
     /** The hits the analytics collector received. */
     analytics(): Promise<AnalyticsHit[]>;
+    /** What the app status answers from now on ({ failStatus } answers with that status). */
+    setAppStatus(status: { blockAppUsage?: boolean; headline?: string; message?: string; failStatus?: number }): Promise<void>;
+    /** The consent answer of a country ("*" by default): a whole record, or members to change. */
+    setConsent(change: { country?: string; consent?: unknown; patch?: Record<string, unknown> }): Promise<void>;
+    /** The consent records the app posted, oldest first. */
+    consentUpdates(): Promise<unknown[]>;
   };
 }
 
@@ -43,6 +49,9 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
       clearLog: async () => void (await call('DELETE', '/log')),
       createSession: async (login) => ((await call('POST', '/session', login ? { login } : {})) as { sessionId: string }).sessionId,
       analytics: async () => call('GET', '/analytics'),
+      setAppStatus: async (status) => void (await call('POST', '/app-status', status)),
+      setConsent: async (change) => void (await call('POST', '/consent', change)),
+      consentUpdates: async () => call('GET', '/consent/updates'),
     },
   };
 }

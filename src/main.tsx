@@ -1,7 +1,9 @@
-import { AppRegistry } from 'react-native-web';
+// Load order matters: the gesture system first, then the provider tree (translation runtime,
+// store and crash reporting come with it), then the themes.
+import 'react-native-gesture-handler';
+import './app/AppProvider';
 import './theme/fontFaces';
 import './theme/registerThemes';
-import { Root } from './app/Root';
+import { startApp } from './app/entry';
 
-AppRegistry.registerComponent('zvrDealerApp', () => Root);
-AppRegistry.runApplication('zvrDealerApp', { rootTag: document.getElementById('root')! });
+startApp(document.getElementById('root')!);

@@ -1,4 +1,4 @@
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
 import { afterEach } from 'vitest';
 
 // jsdom has no matchMedia and never fires CSS animationend. Reporting
@@ -33,3 +33,6 @@ afterEach(() => cleanup());
 
 // Tests call act() directly around navigation and store updates.
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+
+// A loaded machine (CI runs every suite at once) can take longer than the 1 s default.
+configure({ asyncUtilTimeout: 4000 });

@@ -1,6 +1,9 @@
 import type { FastifyInstance } from 'fastify';
 import type { SandboxState } from '../state';
 import { analyticsRoutes } from './analytics';
+import { appStatusRoutes } from './appStatus';
+import { consentRoutes } from './consent';
+import { crashRoutes } from './crash';
 import { loginRoutes } from './login';
 import { messengerRoutes } from './messenger';
 import { miscRoutes } from './misc';
@@ -12,6 +15,9 @@ import { pushRoutes } from './push';
 /** Every API area of the sandbox; each module registers its own paths. */
 export function registerRoutes(app: FastifyInstance, state: SandboxState) {
   miscRoutes(app, state);
+  appStatusRoutes(app, state);
+  consentRoutes(app, state);
+  crashRoutes(app, state);
   analyticsRoutes(app, state);
   loginRoutes(app, state);
   messengerRoutes(app, state);

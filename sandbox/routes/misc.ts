@@ -1,6 +1,5 @@
 import type { FastifyInstance } from 'fastify';
 import type { SandboxState } from '../state';
 
-export function miscRoutes(app: FastifyInstance, state: SandboxState) {
-  app.get('/api/others/app-status.json', async () => state.data.appStatus);
-}
+// Small paths of other areas. The app status has its own module.
+export function miscRoutes(_app: FastifyInstance, _state: SandboxState) {}

@@ -47,6 +47,15 @@ describe('RestClient requests', () => {
     expect(sent[1].data).toBe('a=1');
   });
 
+  it('sends a text body unchanged and a record as JSON text', async () => {
+    const { client, sent } = recordingClient();
+    await client.post('/api/x.json', 'plain text');
+    await client.post('/api/x.json', ' {"a":1} ');
+    await client.post('/api/x.json', { a: 1 });
+    expect(sent.map((config) => config.data)).toEqual(['plain text', ' {"a":1} ', '{"a":1}']);
+    expect(header(sent[2], 'Content-Type')).toBe('application/json');
+  });
+
   it('still sends the request when the time zone cannot be read, and logs why', async () => {
     loggingData.enabled = true;
     vi.spyOn(timeZone, 'deviceTimeZone').mockImplementation(() => {

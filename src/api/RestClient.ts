@@ -5,6 +5,7 @@ import axios, {
   type AxiosInstance,
   type AxiosProgressEvent,
   type AxiosRequestConfig,
+  type AxiosRequestTransformer,
   type AxiosResponse,
   type RawAxiosRequestHeaders,
 } from 'axios';
@@ -72,6 +73,20 @@ function networkNormalisingAdapter(): AxiosAdapter {
   };
 }
 
+const defaultTransforms: AxiosRequestTransformer[] = ([] as AxiosRequestTransformer[]).concat(
+  axios.defaults.transformRequest ?? [],
+);
+
+/**
+ * Bodies as the platform sends them, except that a text goes out unchanged: under the
+ * JSON content type the platform would quote it as a JSON string, so the server would get
+ * another body than the one the entity tag was made of.
+ */
+const transformRequest: AxiosRequestTransformer = function (this: unknown, data, headers) {
+  if (typeof data === 'string') return data;
+  return defaultTransforms.reduce<unknown>((body, transform) => transform.call(this as never, body, headers), data);
+};
+
 function toHeaderRecord(headers: AxiosResponse['headers']): Record<string, string> {
   const out: Record<string, string> = {};
   Object.entries(headers ?? {}).forEach(([key, value]) => {
@@ -92,6 +107,7 @@ export class RestClientImpl {
       withCredentials: true,
       validateStatus: (status) => status < 400,
       timeout: 0,
+      transformRequest,
       adapter: networkNormalisingAdapter(),
     });
     const defaults = this.client.defaults.headers;

@@ -36,6 +36,10 @@ describe('Config', () => {
     expect(Config.getAppTagSecret()).toMatch(/^[A-Za-z0-9_-]{43}$/);
   });
 
+  it('has an update-service deployment key of 37 characters for each platform', () => {
+    expect([Config.OTA_DEPLOYMENT_KEY.android.length, Config.OTA_DEPLOYMENT_KEY.ios.length]).toEqual([37, 37]);
+  });
+
   it('points at the live server only in live builds', () => {
     expect(API_URL()).not.toBe(LIVE_SERVER);
     vi.spyOn(Config, 'isLive').mockReturnValue(true);

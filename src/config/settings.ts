@@ -28,7 +28,7 @@ export const STORE_SETTINGS = {
   gaPropIdAndroid: env.ZVR_GA_PROP_ID_ANDROID || 'G-SANDBOXAND1',
   gaPropIdIos: env.ZVR_GA_PROP_ID_IOS || 'G-SANDBOXIOS1',
   otaKeyAndroid: env.ZVR_OTA_KEY_ANDROID || 'sandbox-ota-deployment-key-android-01',
-  otaKeyIos: env.ZVR_OTA_KEY_IOS || 'sandbox-ota-deployment-key-ios-00001',
+  otaKeyIos: env.ZVR_OTA_KEY_IOS || 'sandbox-ota-deployment-key-ios-000001',
 };
 
 /**

@@ -6,3 +6,4 @@ export { useStateAwareUrl } from '../routing/useStateAwareUrl';
 export { useCommunicationIdentifierFromRoute } from '../routing/useCommunicationIdentifierFromRoute';
 export { useAppNavigation, useAppRouteParams } from '../navigation/access';
 export { useTracking } from '../utils/tracking';
+export { useConsent } from '../session/useConsent';

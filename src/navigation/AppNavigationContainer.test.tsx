@@ -246,7 +246,7 @@ describe('AppNavigationContainer with the signed-in table', () => {
 describe('AppNavigationContainer with a table without tabs', () => {
   it('starts at the login screen and resolves no links', async () => {
     renderApp(publicNavigationConfig);
-    expect(visible('placeholder_login')).toBe(true);
+    expect(visible('login_screen')).toBe(true);
     await link('zvrdealerapp://messenger-conversation/42');
     expect(visible('placeholder_messengerConversation')).toBe(false);
     expect(opener!('/generic')).toBe(false);
@@ -257,11 +257,11 @@ describe('AppNavigationContainer with a table without tabs', () => {
     const view = renderApp(publicNavigationConfig);
     await act(async () => view.showTable(loggedInNavigationConfig));
     expect(visible('placeholder_dashboard')).toBe(true);
-    expect(visible('placeholder_login')).toBe(false);
+    expect(visible('login_screen')).toBe(false);
     await link('zvrdealerapp://messenger-conversation/7');
     expect(visible('placeholder_messengerConversation')).toBe(true);
     await act(async () => view.showTable(publicNavigationConfig));
-    expect(visible('placeholder_login')).toBe(true);
+    expect(visible('login_screen')).toBe(true);
     expect(visible('placeholder_messengerConversation')).toBe(false);
   });
 });

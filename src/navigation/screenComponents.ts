@@ -5,14 +5,11 @@ export {
   ConsentScreen,
   GenericSubWebModal,
   GenericSubWebScreen,
-  LoginScreen,
   MoreLegalSettingsDetailScreen,
   MoreLegalSettingsScreen,
   OrdersWebScreen,
-  SuperUserLoginScreen,
-  TwoFAEnterCodeScreen,
-  TwoFASelectNumberScreen,
 } from '../screens/placeholders/shell';
+export { LoginScreen, SuperUserLoginScreen, TwoFAEnterCodeScreen, TwoFASelectNumberScreen } from '../app/publicScreens';
 export { MessengerScreen } from '../screens/messenger';
 // Straight from their folders: the messenger's index also holds screens that import the navigation.
 export { ConversationScreen } from '../screens/messenger/conversation';

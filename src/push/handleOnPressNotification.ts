@@ -1,6 +1,7 @@
 import { deviceStorage } from '../platform/storage';
 import type { ShownNotification } from '../platform/notifications';
 import { APP_LINK_PREFIX } from '../navigation/linking';
+import { AppViewId, PARAM_APPVIEWID } from '../routing/appViewId';
 import { logger } from '../utils';
 import { openUrl } from './openUrl';
 import { LAST_INITIAL_NOTIFICATION_ID, NotificationEvents, type PushMessageData } from './types';
@@ -9,8 +10,8 @@ const TAG = 'HandlePushNotifications';
 const DIGITS = /^\d+$/;
 
 const checkoutPage = (checkoutId: string) =>
-  `/dealer-area/checkout/checkout-detail.htm?__appViewId=checkout-detail&checkoutId=${checkoutId}`;
-const inboxPage = '/dealer-area/inbox.htm?__appViewId=dealer-inbox';
+  `/dealer-area/checkout/checkout-detail.htm?${PARAM_APPVIEWID}=${AppViewId.checkoutDetail}&checkoutId=${checkoutId}`;
+const inboxPage = `/dealer-area/inbox.htm?${PARAM_APPVIEWID}=${AppViewId.inbox}`;
 
 /** An id taken from a push: digits only, else nothing opens. */
 function id(value: string | undefined, field: string): string | undefined {

@@ -1,4 +1,6 @@
 export { HandlePushNotifications, BADGE_POLL_INTERVAL_MS } from './HandlePushNotifications';
+export { requestBadges } from './requestBadges';
+export type { BadgeCounts } from './requestBadges';
 export { onMessageReceived, NOTIFICATION_CHANNEL, displayDefaults } from './onMessageReceived';
 export { handleOnPressNotification, deepLinkFor } from './handleOnPressNotification';
 export { notificationReplacementMessengerValues } from './replacementValues';

@@ -2,6 +2,7 @@ import { Config } from '../config/Config';
 import { translate } from '../i18n/runtime';
 import { inAppBrowser, urlOpener, type InAppBrowserOptions } from '../platform/browser';
 import { showDialog } from '../platform/dialogs/dialogs';
+import { Colors } from '../theme/colors';
 import { logger } from '../utils/logger';
 import { errorSummary } from '../utils/errorSummary';
 import { APP_URL_SCHEME, PARAM_AUTOLOGIN_HASH } from './appViewId';
@@ -11,9 +12,8 @@ import type { StateAwareUrl } from './StateAwareUrl';
 
 const TAG = 'useBrowser';
 
-// The theme's colorWhite and colorLink.
-const BAR_COLOUR = '#fff';
-const CONTROL_COLOUR = '#81949c';
+const BAR_COLOUR = Colors.colorWhite;
+const CONTROL_COLOUR = Colors.colorLink;
 
 const IN_APP_OPTIONS: InAppBrowserOptions = {
   dismissButtonStyle: 'done',

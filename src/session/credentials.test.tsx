@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { initI18n } from '../i18n/runtime';
 import { setSimulatedPlatform } from '../platform/device';
-import { BiometricPromptHost } from '../platform/secureStore';
+import { BiometricPromptHost, secureStore } from '../platform/secureStore';
 import { secureStoreTesting } from '../platform/secureStore/testing';
 import type { SecureStoreError } from '../platform/secureStore';
 import {
@@ -41,6 +41,18 @@ describe('credential store', () => {
     expect(await getSupportedBiometryType()).toBeNull();
     setSimulatedPlatform('android');
     expect(await getSupportedBiometryType()).toBe('Fingerprint');
+  });
+
+  it('calls back and gives false when the biometry query itself fails', async () => {
+    secureStoreTesting.setBiometry({ type: 'FaceID', outcome: 'success' });
+    await setGenericPassword('dealer', 'token');
+    const failure: SecureStoreError = { code: 'E_BIOMETRY_QUERY', message: 'The biometry could not be queried.' };
+    vi.spyOn(secureStore, 'canAuthenticateWithBiometrics').mockRejectedValue(failure);
+    const errors: SecureStoreError[] = [];
+    expect(await getGenericPassword((e) => errors.push(e))).toBe(false);
+    expect(errors).toEqual([failure]);
+    expect(await getSupportedBiometryType()).toBeNull();
+    vi.restoreAllMocks();
   });
 
   it('treats the placeholder pair as nothing stored', async () => {

@@ -23,11 +23,15 @@ const BIOMETRY_NAME_KEYS: Record<BiometryType, string> = {
   Iris: 'app.dealer.biometry.type.iris',
 };
 
+async function readSupportedBiometryType(): Promise<BiometryType | null> {
+  if (!Config.isAndroid() && !(await secureStore.canAuthenticateWithBiometrics())) return null;
+  return secureStore.getSupportedBiometryType();
+}
+
 /** The device's biometry; on iOS only while the device can confirm the dealer by it. */
 export async function getSupportedBiometryType(): Promise<BiometryType | null> {
   try {
-    if (!Config.isAndroid() && !(await secureStore.canAuthenticateWithBiometrics())) return null;
-    return await secureStore.getSupportedBiometryType();
+    return await readSupportedBiometryType();
   } catch (error) {
     logger.warn('credentials', 'Could not read the supported biometry type.', error);
     return null;
@@ -58,7 +62,8 @@ export async function getGenericPassword(onError?: (error: SecureStoreError) => 
         ? { subtitle: translate('app.dealer.biometry.system.dialog.subtitle'), cancel: translate('app.dealer.button.cancel') }
         : {}),
     };
-    if (!(await getSupportedBiometryType())) return false;
+    // A failing biometry query is a failed read: the caller hears of it like of a refused prompt.
+    if (!(await readSupportedBiometryType())) return false;
     const entry = await secureStore.getEntry(BIOMETRIC_SERVICE, prompt);
     if (!entry) return false;
     if (entry.username === PLACEHOLDER.username && entry.password === PLACEHOLDER.password) return false;

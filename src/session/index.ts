@@ -1,6 +1,15 @@
 export { useSession } from './useSession';
 export { createSession, resetSessionTimeoutFlag } from './session';
-export type { Session, SessionDeps } from './session';
+export type { SessionOperations, SessionDeps } from './session';
+export type {
+  AccountManager,
+  BlockingLayer,
+  ContactInfo,
+  LoginBadges,
+  LoginResponse,
+  Merchant,
+  Session,
+} from '../store/login/types';
 export {
   getSupportedBiometryType,
   getNameOfBiometricType,
@@ -17,3 +26,15 @@ export { registerSignOutServices } from './signOutServices';
 export type { SignOutServices } from './signOutServices';
 export { parseLoginResponse } from './loginResponse';
 export type { LoginRequest, PasswordLoginRequest, TokenLoginRequest, AdministratorLoginRequest, TwoFactorChallenge, UsedBiometry } from './types';
+export { useConsent, createConsentOperations, fakeConsentRes } from './useConsent';
+export type { ConsentOperations } from './useConsent';
+export { parseConsentData, trackingPreferences } from './consentRecord';
+export type { ConsentData, ConsentParty, ConsentType } from './consentRecord';
+export { LoginScreen } from './LoginScreen';
+export { ManualLoginForm } from './ManualLoginForm';
+export { AutomaticLoginForm } from './AutomaticLoginForm';
+export type { AutomaticLoginFormProps } from './AutomaticLoginForm';
+export { TwoFASelectNumberScreen } from './TwoFASelectNumberScreen';
+export { TwoFAEnterCodeScreen } from './TwoFAEnterCodeScreen';
+export { SuperUserLoginScreen } from './SuperUserLoginScreen';
+export { LoginLogo } from './LoginLogo';

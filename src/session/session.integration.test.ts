@@ -19,7 +19,7 @@ import { updateLocalStorage } from '../store/localStorage/actions';
 import { createAppStore, type AppStore } from '../store/store';
 import type { AppAction, AppDispatch } from '../store/types';
 import { getAutoLoginToken, getGenericPassword, setAutoLoginToken, setGenericPassword } from './credentials';
-import { createSession, resetSessionTimeoutFlag, type Session } from './session';
+import { createSession, resetSessionTimeoutFlag, type SessionOperations } from './session';
 import { registerSignOutServices } from './signOutServices';
 import { setStagingPassword } from './stagingPassword';
 
@@ -52,7 +52,7 @@ let seen: string[];
 // Background work (the routing request) of a test, awaited before the next test resets the sandbox.
 let background: Promise<unknown>[];
 let navigate: ReturnType<typeof vi.fn<(route: string, params: Record<string, unknown>) => void>>;
-let session: Session;
+let session: SessionOperations;
 
 const requests = (path: string) => sandbox.state.requests.filter((r) => r.path === path);
 const script = (path: string, status: number, body?: unknown) => sandbox.state.script('POST', path, [{ status, body }]);

@@ -46,7 +46,8 @@ export interface SessionDeps {
   setFeatures: (names: readonly string[]) => void;
 }
 
-export interface Session {
+/** What `useSession` gives every caller (the session record itself is `Session` of the login slice). */
+export interface SessionOperations {
   tryLoginWithStoredCredentials(): Promise<boolean>;
   performUserLogin(identifier: string, password: string): Promise<void>;
   performSuperUserLogin(identifier: string, username: string, password: string): Promise<void>;
@@ -103,7 +104,7 @@ async function guarded(step: string, work: () => Promise<unknown> | unknown): Pr
 }
 
 /** The sign-in and sign-out operations bound to a store and a navigator. */
-export function createSession({ dispatch, getState, navigate, setFeatures }: SessionDeps): Session {
+export function createSession({ dispatch, getState, navigate, setFeatures }: SessionDeps): SessionOperations {
   // A failed write of the settings keeps the update in the store; the sign-in goes on.
   const persist = async (update: Parameters<typeof updateLocalStorage>[0]) => {
     try {

@@ -4,10 +4,10 @@ import { useStore } from 'react-redux';
 import type { RootState } from '../store/rootReducer';
 import { useAppDispatch } from '../store/hooks';
 import { useFeatures } from '../utils/features';
-import { createSession, type Session } from './session';
+import { createSession, type SessionOperations } from './session';
 
 /** The sign-in and sign-out operations; also usable outside a navigator (no two-factor navigation then). */
-export function useSession(): Session {
+export function useSession(): SessionOperations {
   const dispatch = useAppDispatch();
   const getState = useStore<RootState>().getState;
   const navigation = useContext(NavigationContext);

@@ -1,4 +1,4 @@
-export { store, createAppStore } from './store';
+export { store, createAppStore, whenHydrated } from './store';
 export type { AppStore, CreateStoreOptions } from './store';
 export { rootReducer, RESET_APP } from './rootReducer';
 export type { RootState } from './rootReducer';

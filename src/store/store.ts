@@ -12,12 +12,20 @@ export interface CreateStoreOptions {
   hydrate?: boolean;
 }
 
+// The end of each store's first read of the stored settings; nothing in the state tells it.
+const hydrations = new WeakMap<object, Promise<void>>();
+
+/** Resolves once the store's stored settings have been read (at once for a store that reads none). */
+export function whenHydrated(appStore: AppStore): Promise<void> {
+  return hydrations.get(appStore) ?? Promise.resolve();
+}
+
 /** Builds a store with the app's middleware chain (work, then persistence) and starts the hydration. */
 export function createAppStore(preloaded?: RootState, options: CreateStoreOptions = {}): AppStore {
   const created = legacy_createStore(rootReducer, preloaded, applyMiddleware(thunk, localStorageMiddleware));
   const appStore = created as unknown as AppStore;
   // Nothing waits for it: the first renderings see the defaults.
-  if (options.hydrate ?? true) void appStore.dispatch(initLocalStorage());
+  if (options.hydrate ?? true) hydrations.set(appStore, appStore.dispatch(initLocalStorage()));
   return appStore;
 }
 

@@ -56,7 +56,8 @@ function ModalBase({ visible, onBackgroundPress, fullScreenModal = false, childr
   };
 
   return (
-    <PlatformModal transparent animationType="fade" visible={visible} testID="modal">
+    // The platform's window shows by default; this dialog shows only while `visible` is true.
+    <PlatformModal transparent animationType="fade" visible={visible === true} testID="modal">
       <KeyboardAvoidingView style={styles.container} behavior={PlatformSelect('padding', undefined)}>
         <TouchableWithoutFeedback onPress={onBackgroundPress} testID="background_overlay">
           <View style={styles.backdrop} />

@@ -47,6 +47,17 @@ describe('Modal', () => {
     expect(screen.getByTestId('modal_body').textContent).toBe('Hello');
   });
 
+  it('stays closed when no visibility is given', () => {
+    render(
+      <Modal>
+        <Modal.Body>
+          <Text>Hello</Text>
+        </Modal.Body>
+      </Modal>,
+    );
+    expect(screen.queryByText('Hello')).toBeNull();
+  });
+
   it('stays open and calls nothing on a backdrop tap without handler; calls the handler with one', async () => {
     const { rerender } = render(<Dialog><Modal.Body><Text>Hello</Text></Modal.Body></Dialog>);
     await userEvent.click(screen.getByTestId('background_overlay'));

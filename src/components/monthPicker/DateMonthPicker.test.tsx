@@ -1,8 +1,8 @@
-import { render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { hapticsTesting } from '../../platform/haptics';
-import { Colors } from '../../theme';
+import { Colors, setCurrentTheme } from '../../theme';
 import { DateMonthPicker, type DateMonthPickerProps } from './DateMonthPicker';
 import { availableMonths, yearList } from './months';
 
@@ -28,7 +28,10 @@ function renderPicker(props: Partial<DateMonthPickerProps> = {}) {
 }
 
 beforeEach(() => hapticsTesting.reset());
-afterEach(() => vi.useRealTimers());
+afterEach(() => {
+  vi.useRealTimers();
+  act(() => setCurrentTheme('light'));
+});
 
 describe('month list', () => {
   it('lists every year between the bounds and the months each offers', () => {
@@ -116,5 +119,12 @@ describe('DateMonthPicker', () => {
     await userEvent.setup({ pointerEventsCheck: 0 }).click(cell(1));
     await userEvent.click(screen.getByTestId('select_button'));
     expect(onSelect).toHaveBeenCalledWith(new Date(2024, 2, 1));
+  });
+
+  it('keeps the footer labels dark on its white ground in the dark theme', () => {
+    act(() => setCurrentTheme('dark'));
+    renderPicker();
+    expect(getComputedStyle(screen.getByText('Cancel')).color).toBe(rgb(Colors.colorText));
+    expect(getComputedStyle(screen.getByText('Select')).color).toBe('rgb(0, 0, 0)');
   });
 });

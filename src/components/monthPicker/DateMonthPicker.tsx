@@ -130,7 +130,8 @@ export function DateMonthPicker({ minDate = DEFAULT_MIN_DATE, maxDate, startDate
               onCancel();
             }}
           >
-            <TextBold center noWrap>
+            {/* The picker is white in both themes, so the label keeps the dark text colour. */}
+            <TextBold center noWrap newColor={Colors.colorText}>
               {translate('app.dealer.button.cancel')}
             </TextBold>
           </Pressable>

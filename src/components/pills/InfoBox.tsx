@@ -40,8 +40,9 @@ export function InfoBox({ headline, text, variant }: InfoBoxProps) {
       <Icons.Info />
       <View style={styles.divider} />
       <View style={styles.body}>
-        {typeof headline === 'string' && headline !== '' ? <TextBold>{headline}</TextBold> : null}
-        <Text>{text}</Text>
+        {/* The box is white in both themes, so its texts keep the dark text colour. */}
+        {typeof headline === 'string' && headline !== '' ? <TextBold newColor={Colors.colorText}>{headline}</TextBold> : null}
+        <Text newColor={Colors.colorText}>{text}</Text>
       </View>
     </View>
   );

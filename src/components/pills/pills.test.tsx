@@ -168,4 +168,11 @@ describe('getColorFromVariant, Pill and InfoBox', () => {
     expect(screen.getByTestId('info_box').textContent).toBe('NoteCheck the address.');
     expect(getComputedStyle(screen.getByTestId('info_box')).borderTopColor).toBe(rgb(Colors.colorError));
   });
+
+  it('InfoBox keeps its texts readable on its white box in the dark theme', () => {
+    setCurrentTheme('dark');
+    render(<InfoBox headline="Note" text="Check the address." />);
+    expect(getComputedStyle(screen.getByText('Note')).color).toBe(rgb(Colors.colorText));
+    expect(getComputedStyle(screen.getByText('Check the address.')).color).toBe(rgb(Colors.colorText));
+  });
 });

@@ -28,7 +28,9 @@ export function clampProgress(progress: number): number {
 
 /** Width of the bar's done part, in whole percent (halves up). */
 export function linearWidth(progress: number): `${number}%` {
-  return `${Math.round(clampProgress(progress) * 100)}%`;
+  // Settle the float first: 0.145 * 100 is 14.499999999999998, which would round down.
+  const percent = Math.round(clampProgress(progress) * 1e6) / 1e4;
+  return `${Math.round(percent)}%`;
 }
 
 /** The ring's geometry for a measured width; never a negative radius (before the width is known). */

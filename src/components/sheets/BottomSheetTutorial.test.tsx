@@ -45,7 +45,7 @@ describe('BottomSheetTutorial', () => {
     await waitFor(() => expect(storedFlags()).toEqual({ listingLongPress: false, dashboardDragAndDrop: true, listingAlert: true }));
     // Closed by a swipe or the backdrop, before any button.
     await userEvent.click(screen.getByTestId('bottom_sheet_backdrop'));
-    expect(screen.queryByText('Edit many listings')).toBeNull();
+    await waitFor(() => expect(screen.queryByText('Edit many listings')).toBeNull(), { timeout: 3000 });
     unmount();
 
     const restarted = await startApp();

@@ -58,14 +58,15 @@ export function getCountry(): string {
   return getLocales().find((locale) => locale.countryCode)?.countryCode ?? '';
 }
 
-/** The device's time zone, such as "Europe/Berlin". */
+/**
+ * The device's time zone, such as "Europe/Berlin". Throws when the device reports none:
+ * a guessed zone would make the server place the dealer's dates wrongly.
+ */
 export function getTimeZone(): string {
   if (timeZoneOverride) return timeZoneOverride;
-  try {
-    return Intl.DateTimeFormat().resolvedOptions().timeZone || 'UTC';
-  } catch {
-    return 'UTC';
-  }
+  const timeZone = Intl.DateTimeFormat().resolvedOptions().timeZone;
+  if (!timeZone) throw new Error('The device reports no time zone');
+  return timeZone;
 }
 
 // Chinese tags name the script or a region that implies it; traditional script is the bare "zh".

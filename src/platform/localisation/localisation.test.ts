@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { findBestLanguageTag, getCountry, getLocales, getTimeZone, localisationControl, parseLocale } from './index';
 import { pickDeviceLanguage } from '../../i18n/defaultLanguage';
 
@@ -44,5 +44,14 @@ describe('device localisation', () => {
   it('uses the browser languages without an override', () => {
     expect(getLocales().map((l) => l.languageTag)).toEqual([...navigator.languages]);
     expect(getTimeZone()).not.toBe('');
+  });
+
+  it('fails instead of guessing when the device reports no time zone', () => {
+    const resolved = Intl.DateTimeFormat().resolvedOptions();
+    const spy = vi
+      .spyOn(Intl.DateTimeFormat.prototype, 'resolvedOptions')
+      .mockReturnValue({ ...resolved, timeZone: '' });
+    expect(() => getTimeZone()).toThrow();
+    spy.mockRestore();
   });
 });

@@ -6,7 +6,7 @@ export interface ConsentParty {
   label: string;
   required: boolean;
   hasConsent: boolean;
-  dataTransfer?: string | null;
+  dataTransfer?: boolean | string | null;
 }
 
 export interface ConsentType {
@@ -15,7 +15,7 @@ export interface ConsentType {
   description: string;
   required: boolean;
   hasConsent: boolean;
-  dataTransfer?: string | null;
+  dataTransfer?: boolean | string | null;
   parties: ConsentParty[];
 }
 
@@ -29,7 +29,7 @@ export interface ConsentButtonLabels {
 /** The consent record as the server sends it and the dealer last answered it. */
 export interface ConsentData {
   title: string;
-  description: { html: string };
+  description: { html: string; [member: string]: unknown };
   buttonLabels: ConsentButtonLabels;
   maxId: number;
   showConsentLayer: boolean;

@@ -1,0 +1,18 @@
+import { createSandbox, type Sandbox } from '../sandbox/server';
+import { sandboxSettings } from '../sandbox/settings';
+
+export interface OwnSandbox {
+  sandbox: Sandbox;
+  /** The app's origin as the browser sees it. */
+  url: string;
+  close(): Promise<void>;
+}
+
+/** A sandbox of the test file's own (its app status and consent answers reach no other file). */
+export async function startOwnSandbox(): Promise<OwnSandbox> {
+  const sandbox = await createSandbox({ appDir: process.env.ZVR_E2E_APP_DIR || 'dist-e2e' });
+  await sandbox.app.listen({ port: 0, host: '127.0.0.1' });
+  const address = sandbox.app.server.address();
+  const port = typeof address === 'object' && address ? address.port : 0;
+  return { sandbox, url: `http://www.${sandboxSettings.domain}:${port}`, close: () => sandbox.app.close() };
+}

@@ -1,0 +1,24 @@
+import { LogBox } from 'react-native';
+import { AppRegistry } from 'react-native-web';
+import { wrap } from '../platform/crash';
+import { registerBackgroundHandlers } from '../push/backgroundHandlers';
+import { AppProvider } from './AppProvider';
+import { appName } from './appName';
+
+// Known development warnings that say nothing about the app (no effect in live builds).
+const IGNORED_WARNINGS = [
+  'Routing configuration',
+  'Non-serializable values were found in the navigation state',
+  'BottomSheet',
+  'VirtualizedLists should never be nested',
+];
+
+/** What the entry does after the provider tree and the themes have loaded. */
+export function startApp(rootTag: Element): void {
+  LogBox.ignoreLogs(IGNORED_WARNINGS);
+  // Texts ignore the system's font size: react-native-web has no such setting to opt out of,
+  // and a phone build sets `allowFontScaling` off for every text element here.
+  registerBackgroundHandlers();
+  AppRegistry.registerComponent(appName.name, () => wrap(AppProvider));
+  AppRegistry.runApplication(appName.name, { rootTag });
+}

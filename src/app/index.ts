@@ -1,0 +1,11 @@
+export { App } from './App';
+export { AppProvider, AppTree } from './AppProvider';
+export type { AppTreeProps } from './AppProvider';
+export { BlockingScreen } from './BlockingScreen';
+export { appName } from './appName';
+export { useActionSheet, ActionSheetProvider } from './ActionSheetProvider';
+export type { ActionSheet, ActionSheetOptions } from './ActionSheetProvider';
+export { useInitializeBlockingStatus } from './useInitializeBlockingStatus';
+export { useHydrateStore } from './useHydrateStore';
+export { useInitializeAppTranslation } from './useInitializeAppTranslation';
+export { useAppInfo } from './appInfo';

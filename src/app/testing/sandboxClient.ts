@@ -1,0 +1,99 @@
+// Test support: sends the app's HTTP client straight into an in-process sandbox (no network,
+// no browser rules in between) and keeps its cookies, so component tests in jsdom meet the
+// real server. App code never imports it.
+import { AxiosError, AxiosHeaders, type AxiosAdapter, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import type { FastifyInstance } from 'fastify';
+import type { RestClientImpl } from '../../api/RestClient';
+
+export interface Hold {
+  /** How many requests are waiting. */
+  waiting(): number;
+  release(): void;
+}
+
+export interface SandboxClient {
+  cookies(): ReadonlyMap<string, string>;
+  /** Holds every request of a path until released. */
+  hold(path: string): Hold;
+  uninstall(): void;
+}
+
+function keepCookies(jar: Map<string, string>, setCookie: string | string[] | undefined) {
+  const lines = Array.isArray(setCookie) ? setCookie : setCookie ? [setCookie] : [];
+  for (const line of lines) {
+    const [pair, ...attributes] = line.split(';');
+    const eq = pair.indexOf('=');
+    if (eq <= 0) continue;
+    const name = pair.slice(0, eq).trim();
+    const value = pair.slice(eq + 1).trim();
+    const expired = attributes.some((a) => /^\s*max-age\s*=\s*0\s*$/i.test(a) || /^\s*expires\s*=\s*thu, 01 jan 1970/i.test(a));
+    if (expired || value === '') jar.delete(name);
+    else jar.set(name, value);
+  }
+}
+
+/** Points the client at the sandbox until `uninstall`. */
+export function installSandboxClient(client: RestClientImpl, app: FastifyInstance): SandboxClient {
+  const jar = new Map<string, string>();
+  const previous = client.client.defaults.adapter;
+  const holds = new Map<string, { gate: Promise<void>; waiting: number }>();
+
+  const adapter: AxiosAdapter = async (config: InternalAxiosRequestConfig) => {
+    if (config.signal && 'aborted' in config.signal && config.signal.aborted) {
+      throw new AxiosError('canceled', AxiosError.ERR_CANCELED, config);
+    }
+    const target = new URL(config.url ?? '/', config.baseURL ?? 'http://sandbox.invalid');
+    const held = holds.get(target.pathname);
+    if (held) {
+      held.waiting += 1;
+      await held.gate;
+    }
+    const headers: Record<string, string> = {};
+    for (const [key, value] of Object.entries(AxiosHeaders.from(config.headers).toJSON())) {
+      if (value !== undefined && value !== null && value !== '') headers[key] = String(value);
+    }
+    if (jar.size > 0) headers.cookie = [...jar].map(([k, v]) => `${k}=${v}`).join('; ');
+    headers.host = target.host;
+    const answer = await app.inject({
+      method: (config.method ?? 'get').toUpperCase() as 'GET',
+      url: `${target.pathname}${target.search}`,
+      headers,
+      payload: typeof config.data === 'string' ? config.data : undefined,
+    });
+    keepCookies(jar, answer.headers['set-cookie'] as string | string[] | undefined);
+    const response: AxiosResponse = {
+      data: answer.body,
+      status: answer.statusCode,
+      statusText: answer.statusMessage,
+      headers: AxiosHeaders.from(answer.headers as Record<string, string>),
+      config,
+      request: {},
+    };
+    const valid = config.validateStatus ? config.validateStatus(answer.statusCode) : answer.statusCode < 400;
+    if (!valid) {
+      const code = answer.statusCode >= 500 ? AxiosError.ERR_BAD_RESPONSE : AxiosError.ERR_BAD_REQUEST;
+      throw new AxiosError(`Request failed with status code ${answer.statusCode}`, code, config, {}, response);
+    }
+    return response;
+  };
+
+  client.client.defaults.adapter = adapter;
+  return {
+    cookies: () => new Map(jar),
+    hold(path) {
+      let open = () => {};
+      const held = { gate: new Promise<void>((resolve) => (open = resolve)), waiting: 0 };
+      holds.set(path, held);
+      return {
+        waiting: () => held.waiting,
+        release: () => {
+          if (holds.get(path) === held) holds.delete(path);
+          open();
+        },
+      };
+    },
+    uninstall: () => {
+      client.client.defaults.adapter = previous;
+    },
+  };
+}

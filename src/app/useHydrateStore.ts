@@ -1,0 +1,13 @@
+import { useEffect } from 'react';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useAppDispatch } from '../store/hooks';
+import { setInsets } from '../store/settings/actions';
+
+/** Copies the safe-area insets into the store at mount and whenever they change. */
+export function useHydrateStore(): void {
+  const dispatch = useAppDispatch();
+  const { top, right, bottom, left } = useSafeAreaInsets();
+  useEffect(() => {
+    void dispatch(setInsets({ top, right, bottom, left }));
+  }, [dispatch, top, right, bottom, left]);
+}

@@ -1,0 +1,11 @@
+import { useEffect } from 'react';
+import { initI18n } from '../i18n/runtime';
+import { useAppSelector } from '../store/hooks';
+
+/** Switches the texts to the dealer's language at mount and whenever it changes. */
+export function useInitializeAppTranslation(): void {
+  const language = useAppSelector((state) => state.localStorage.dealer.language);
+  useEffect(() => {
+    initI18n(language);
+  }, [language]);
+}

@@ -1,0 +1,62 @@
+import { useCallback, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { ThreePartsLayout } from '../components/layouts';
+import { translate } from '../i18n/runtime';
+import type { ScreenNavigationOptions } from '../navigation/types';
+import { showDialog } from '../platform/dialogs/dialogs';
+import { useAppDispatch, useAppSelector } from '../store/hooks';
+import { updateLocalStorage } from '../store/localStorage/actions';
+import { Colors } from '../theme';
+import { logger } from '../utils/logger';
+import { AutomaticLoginForm } from './AutomaticLoginForm';
+import { ManualLoginForm } from './ManualLoginForm';
+import { useHydrated } from './useHydrated';
+
+/** The form of a dealer remembered on the device, taken once, when the stored settings are known. */
+function LoginForms() {
+  const dispatch = useAppDispatch();
+  const storedName = useAppSelector((state) => state.localStorage.dealer.loginName);
+  const [dealerName, setDealerName] = useState<string | null>(() => storedName || null);
+
+  const onChangeUser = useCallback(() => {
+    showDialog(
+      translate('app.dealer.dialog.change-user.title'),
+      translate('app.dealer.dialog.change-user.message'),
+      [
+        { text: translate('app.dealer.button.cancel'), style: 'cancel', testID: 'button_changeUserCancel' },
+        {
+          text: translate('app.dealer.button.continue'),
+          testID: 'button_changeUserContinue',
+          onPress: () => {
+            // The stored tokens stay; the next sign-in stores a new one.
+            dispatch(updateLocalStorage({ dealer: { loginName: null } })).catch((error: unknown) =>
+              logger.warn('LoginScreen', 'Could not forget the login name.', error),
+            );
+            setDealerName(null);
+          },
+        },
+      ],
+      { cancelable: false },
+    );
+  }, [dispatch]);
+
+  return dealerName ? <AutomaticLoginForm dealerName={dealerName} onChangeUser={onChangeUser} /> : <ManualLoginForm />;
+}
+
+/** The first screen of the signed-out navigation. */
+export function LoginScreen() {
+  // The remembered dealer is only known once the stored settings have been read.
+  const hydrated = useHydrated();
+  return (
+    <View style={styles.screen} testID="login_screen">
+      <ThreePartsLayout backgroundColor={Colors.colorDefault}>
+        {hydrated ? <LoginForms /> : null}
+        {/* The debug bar of development builds follows the form here. */}
+      </ThreePartsLayout>
+    </View>
+  );
+}
+
+LoginScreen.navigationOptions = { headerShown: false, animation: 'none' } satisfies ScreenNavigationOptions;
+
+const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: Colors.colorDefault } });

@@ -1,0 +1,147 @@
+import { useCallback, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import type { ErrorsInfo } from '../api/ErrorsInfo';
+import { ButtonFilled } from '../components/buttons';
+import { InputText } from '../components/inputs';
+import { ThreePartsLayout } from '../components/layouts';
+import { Modal } from '../components/modal';
+import { LinkText, Text } from '../components/text';
+import { Headline } from '../components/text/Headline';
+import { Config } from '../config/Config';
+import { appStoreLinkAndroid, appStoreLinkIos } from '../config/appConstants';
+import { RouteName } from '../config/routes';
+import { translate } from '../i18n/runtime';
+import { useAppNavigation } from '../navigation/access';
+import { urlOpener } from '../platform/browser';
+import { Spaces } from '../theme';
+import { logger } from '../utils/logger';
+import { asErrorsInfo, firstErrorType, WRONG_ACCOUNT_TYPE } from './loginErrors';
+import { LoginLogo } from './LoginLogo';
+import { loginStyles } from './loginStyles';
+import { StoreBadge } from './StoreBadge';
+import { useSession } from './useSession';
+
+/** The sign-in with login name and password, for a device that remembers no dealer. */
+export function ManualLoginForm() {
+  const { performUserLogin } = useSession();
+  const navigation = useAppNavigation();
+  const [loginName, setLoginName] = useState('');
+  const [password, setPassword] = useState('');
+  const [error, setError] = useState<ErrorsInfo | null>(null);
+  const [submitting, setSubmitting] = useState(false);
+  const [wrongAccountOpen, setWrongAccountOpen] = useState(false);
+  const [focusPassword, setFocusPassword] = useState(false);
+
+  const submit = useCallback(async () => {
+    setError(null);
+    setSubmitting(true);
+    try {
+      await performUserLogin(loginName, password);
+      setLoginName('');
+      setPassword('');
+    } catch (failure) {
+      const info = asErrorsInfo(failure);
+      if (firstErrorType(info) === WRONG_ACCOUNT_TYPE) setWrongAccountOpen(true);
+      setError(info);
+    } finally {
+      setSubmitting(false);
+    }
+  }, [performUserLogin, loginName, password]);
+
+  const openPasswordReset = useCallback(() => {
+    setError(null);
+    navigation.navigate(RouteName.ResetPassword);
+  }, [navigation]);
+
+  const openBuyerApp = useCallback(() => {
+    urlOpener.openURL(Config.isAndroid() ? appStoreLinkAndroid : appStoreLinkIos).catch((failure: unknown) => {
+      logger.debug('ManualLoginForm', 'The store page could not be opened.', failure);
+    });
+  }, []);
+
+  const closeWrongAccount = useCallback(() => setWrongAccountOpen(false), []);
+  const invalid = error !== null;
+
+  return (
+    <>
+      <ThreePartsLayout.Top>
+        <LoginLogo />
+        <Headline type="h2" color="white" style={loginStyles.headline}>
+          {translate('app.dealer.login.welcome')}
+        </Headline>
+      </ThreePartsLayout.Top>
+      <ThreePartsLayout.Middle>
+        {/* Content-high, so the fields keep their own height. */}
+        <View>
+          <InputText
+            testID="input_username"
+            type="dark"
+            placeholder={translate('app.dealer.label.username')}
+            value={loginName}
+            onChangeText={setLoginName}
+            keyboardType="email-address"
+            autoCapitalize="none"
+            autoCorrect={false}
+            autoComplete="username"
+            textContentType="username"
+            returnKeyType="next"
+            submitBehavior="submit"
+            onSubmitEditing={() => setFocusPassword(true)}
+            editable={!submitting}
+            isInvalid={invalid}
+            containerStyle={loginStyles.field}
+          />
+          <InputText
+            testID="input_password"
+            type="dark"
+            placeholder={translate('app.dealer.label.password')}
+            value={password}
+            onChangeText={setPassword}
+            secureTextEntry
+            autoCapitalize="none"
+            autoCorrect={false}
+            autoComplete="password"
+            textContentType="password"
+            returnKeyType="send"
+            onSubmitEditing={() => void submit()}
+            isFocused={focusPassword}
+            onFocus={() => setFocusPassword(false)}
+            editable={!submitting}
+            isInvalid={invalid}
+            helperText={error?.getMessages() || undefined}
+            containerStyle={loginStyles.field}
+          />
+          <LinkText testID="link_passwordReset" onPress={openPasswordReset} style={loginStyles.resetLink}>
+            {translate('app.dealer.link.password-reset')}
+          </LinkText>
+          <ButtonFilled
+            testID="button_login"
+            type="highlight"
+            text={translate('app.dealer.button.login')}
+            onPress={submit}
+            loading={submitting}
+            disabled={!loginName || !password}
+          />
+        </View>
+      </ThreePartsLayout.Middle>
+      <Modal visible={wrongAccountOpen} onBackgroundPress={closeWrongAccount}>
+        <Modal.Header onClosePress={closeWrongAccount}>
+          <Modal.HeaderTitle>{translate('app.dealer.login.wrong-account.title')}</Modal.HeaderTitle>
+        </Modal.Header>
+        <Modal.Body style={styles.body}>
+          <Text size="sm">{translate('app.dealer.login.wrong-account.description')}</Text>
+          <View style={styles.badgeRow}>
+            <Pressable testID="appLinkingButton" accessibilityRole="button" onPress={openBuyerApp}>
+              <StoreBadge />
+            </Pressable>
+          </View>
+        </Modal.Body>
+      </Modal>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { padding: Spaces.space1 },
+  badgeRow: { alignItems: 'center', marginTop: Spaces.space1 },
+});
