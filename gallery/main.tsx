@@ -6,9 +6,11 @@ import '../src/theme/registerThemes';
 import { setCurrentTheme } from '../src/theme';
 import { Gallery } from './Gallery';
 import { withKitHosts } from './sections/kit';
+import { MessagesGallery } from './sections/messages';
 
 const requested = new URLSearchParams(window.location.search).get('theme');
 setCurrentTheme(requested === 'dark' ? 'dark' : 'light');
 
-AppRegistry.registerComponent('gallery', () => withKitHosts(Gallery));
+const page = new URLSearchParams(window.location.search).get('page');
+AppRegistry.registerComponent('gallery', () => withKitHosts(page === 'messages' ? MessagesGallery : Gallery));
 AppRegistry.runApplication('gallery', { rootTag: document.getElementById('root')! });

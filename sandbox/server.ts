@@ -8,6 +8,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { controlRoutes } from './control';
 import { registerRoutes } from './routes';
+import { UPLOAD_LIMIT_BYTES, uploadTooLarge } from './data/attachments';
 import { AppTagVerifier } from './appTag';
 import { isProtectedPath, sessionOf } from './session';
 import { CONTROL_PREFIX, sandboxSettings } from './settings';
@@ -51,7 +52,12 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
   const app = Fastify({ logger: false, bodyLimit: 2 * 1024 * 1024 });
   await app.register(cookie);
   await app.register(formbody);
-  await app.register(multipart, { limits: { fileSize: options.uploadLimit ?? 60 * 1024 * 1024 } });
+  await app.register(multipart, { limits: { fileSize: options.uploadLimit ?? UPLOAD_LIMIT_BYTES } });
+  // A file over the limit gets the server's own errors format, like every other refusal.
+  app.setErrorHandler((error, _request, reply) => {
+    if ((error as { code?: string }).code === 'FST_REQ_FILE_TOO_LARGE') return reply.code(413).send(uploadTooLarge());
+    return reply.send(error);
+  });
 
   // Log every API request, then answer from a script when the control API set one.
   app.addHook('preHandler', async (request, reply) => {

@@ -5,6 +5,16 @@ import { isoSeconds, type MessengerData, type SandboxAttachment, type SandboxMes
 
 export const ATTACHMENTS_PREFIX = '/media/attachments';
 
+/**
+ * The upload limit: the app's 60 MB, as the app rounds sizes (to two decimals, halves up), so
+ * that every file the app lets through (up to 60.00 MB, 62,919,802 bytes) is taken.
+ */
+export const UPLOAD_LIMIT_BYTES = 62_919_802;
+
+export const uploadTooLarge = () => ({
+  errors: [{ message: 'The file exceeds the maximum allowable file size of 60MB.', details: [{ type: 'Validation.FileTooLarge' }] }],
+});
+
 export interface GeneratedFile {
   contentType: string;
   bytes: Buffer;

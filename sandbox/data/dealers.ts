@@ -70,6 +70,22 @@ export function seedDealers(): SandboxDealer[] {
     },
     {
       ...base,
+      login: 'demo-two-layers',
+      email: 'demo-two-layers@zentrova.localhost',
+      name: 'Two Layers Watches',
+      contactPersonFirstName: 'Ida',
+      contactPersonLastName: 'Lang',
+      language: 'en',
+      // The layer without a page in the middle is one the app cannot show.
+      blockingLayers: [
+        { id: 'agb-2027', title: 'New terms', source: '/dealer-area/layer/agb.htm' },
+        { id: 'no-page', title: 'A layer without page', source: '' },
+        { id: 'privacy-2027', title: 'Privacy notice', source: '/dealer-area/layer/privacy.htm' },
+      ],
+      rolloutFeatures: [],
+    },
+    {
+      ...base,
       login: 'demo-buyer',
       email: 'demo-buyer@zentrova.localhost',
       accountType: 'Private',

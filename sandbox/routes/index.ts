@@ -1,16 +1,17 @@
 import type { FastifyInstance } from 'fastify';
 import type { SandboxState } from '../state';
 import { analyticsRoutes } from './analytics';
+import { attachmentRoutes } from './attachments';
 import { appStatusRoutes } from './appStatus';
 import { consentRoutes } from './consent';
 import { crashRoutes } from './crash';
 import { loginRoutes } from './login';
 import { messengerRoutes } from './messenger';
 import { miscRoutes } from './misc';
+import { pageRoutes } from './pages';
+import { pushRoutes } from './push';
 import { quickOfferRoutes } from './quickOffer';
 import { reportRoutes } from './report';
-import { attachmentRoutes } from './attachments';
-import { pushRoutes } from './push';
 
 /** Every API area of the sandbox; each module registers its own paths. */
 export function registerRoutes(app: FastifyInstance, state: SandboxState) {
@@ -21,8 +22,9 @@ export function registerRoutes(app: FastifyInstance, state: SandboxState) {
   analyticsRoutes(app, state);
   loginRoutes(app, state);
   messengerRoutes(app, state);
+  attachmentRoutes(app, state);
+  pageRoutes(app, state);
   quickOfferRoutes(app, state);
   reportRoutes(app, state);
-  attachmentRoutes(app, state);
   pushRoutes(app, state);
 }

@@ -11,9 +11,13 @@ import * as progress from './progress';
 import * as settings from './settings';
 import { Headline } from './text/Headline';
 import * as toast from './toast';
+import { WatchInfoItem } from '../screens/messenger/watchInfo/WatchInfoItem';
+import * as webview from '../webview';
 
 // Members of the App shell and the messenger join when those are built.
 const OWN_MEMBERS: Record<string, unknown> = {
+  AnnouncementsBtn: webview.AnnouncementsBtn,
+  CustomWebView: webview.CustomWebView,
   AppTitle: headers.AppTitle,
   BackBtn: headers.BackBtn,
   Badge: badges.Badge,
@@ -35,6 +39,7 @@ const OWN_MEMBERS: Record<string, unknown> = {
   ToastMessage: toast.ToastMessage,
   DateMonthPicker: monthPicker.DateMonthPicker,
   Checkbox: controls.Checkbox,
+  WatchInfoItem,
 };
 
 describe('kit index', () => {

@@ -152,7 +152,9 @@ describe('AppNavigationContainer with the signed-in table', () => {
   it('opens paths for the app through the link opener', async () => {
     renderApp();
     await act(async () => void opener!('/generic/modal?url=%2Fdealer-area%2Finbox.htm&title=Inbox'));
-    expect(screen.getAllByTestId('placeholder_subModalScreenPage').at(-1)!.textContent).toContain('Inbox');
+    // The modal's web view loads the page it was opened with.
+    const frames = [...document.querySelectorAll('iframe')].map((frame) => frame.getAttribute('src') ?? '');
+    expect(frames.some((src) => src.includes('/dealer-area/inbox.htm'))).toBe(true);
   });
 
   it('hides the tab bar for a tab screen that asks for it, and shows the multiselect bar on listings', async () => {

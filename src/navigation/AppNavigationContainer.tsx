@@ -14,7 +14,7 @@ import { DevStackNavigator } from './DevStackNavigator';
 import { LinkOpenerContext, type OpenPath } from './linkOpener';
 import { APP_SCHEME, createAppLinking, pathOfLink } from './linking';
 import { createNavigationChangeHandler } from './navigationChanges';
-import { BlockingLayerModal } from './standIns/BlockingLayerModal';
+import { BlockingLayerModal } from '../session/blocking/BlockingLayerModal';
 import { BottomSheetHost } from './standIns/SheetHost';
 import { TabNavigator } from './TabNavigator';
 import { modalTransitionConfig, transitionConfig } from './transitionConfig';

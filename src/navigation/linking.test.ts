@@ -55,6 +55,10 @@ describe('deep-link table', () => {
     expect(chain('/more/index?screen=badges&params=x')).toEqual([MAIN_TABS, 'moreTab', 'more']);
   });
 
+  it('takes a query value of an optional path parameter the path leaves out', () => {
+    expect(chain('/generic/modal?url=%2Fdealer-area%2Finbox.htm&title=Inbox')).toEqual([`subModalScreenPage{"url":"/dealer-area/inbox.htm","title":"Inbox"}`]);
+  });
+
   it('keeps only one text of a repeated query value', () => {
     expect(chain('/generic?title=a&title=b')).toEqual(['subScreenPage']);
   });

@@ -147,11 +147,35 @@ export function createAppLinking(config: NavigationConfig, webOrigin?: string): 
 
 function safeStateFromPath(path: string, deepLinks: DeepLinkConfig): PartialState<NavigationState> | undefined {
   try {
-    return defaultGetStateFromPath(path, deepLinks as Parameters<typeof defaultGetStateFromPath>[1]);
+    const state = defaultGetStateFromPath(path, deepLinks as Parameters<typeof defaultGetStateFromPath>[1]);
+    return state ? withQueryValues(state, path) : undefined;
   } catch {
     // A malformed escape in a link (decodeURIComponent throws) opens nothing.
     return undefined;
   }
+}
+
+/**
+ * An optional path parameter that the path leaves out comes back as undefined and hides a query
+ * value of the same name ("/generic/modal?url=..." for "generic/modal/:url?"): the query value wins then.
+ */
+function withQueryValues<S extends AnyState>(state: S, path: string): S {
+  const at = path.indexOf('?');
+  if (at < 0) return state;
+  const query = new URLSearchParams(path.slice(at + 1).split('#')[0]);
+  const visit = (node: AnyState): AnyState => ({
+    ...node,
+    routes: node.routes.map((route: StateRoute) => {
+      if (route.state) return { ...route, state: visit(route.state as AnyState) } as StateRoute;
+      if (!route.params) return route;
+      const params: Record<string, unknown> = { ...(route.params as Record<string, unknown>) };
+      for (const [key, value] of Object.entries(params)) {
+        if (value === undefined && query.has(key)) params[key] = query.get(key);
+      }
+      return { ...route, params } as StateRoute;
+    }),
+  }) as AnyState;
+  return visit(state) as S;
 }
 
 function stripAllParams<S extends AnyState>(state: S): S {

@@ -1,14 +1,8 @@
 // The one index of the screen components that the route tables name. A feature that
 // builds its screen replaces the placeholder here.
-export {
-  CheckoutWebScreen,
-  ConsentScreen,
-  GenericSubWebModal,
-  GenericSubWebScreen,
-  MoreLegalSettingsDetailScreen,
-  MoreLegalSettingsScreen,
-  OrdersWebScreen,
-} from '../screens/placeholders/shell';
+export { ConsentScreen } from '../session/consent';
+export { MoreLegalSettingsDetailScreen, MoreLegalSettingsScreen } from '../screens/more/legal';
+export { CheckoutWebScreen, GenericSubWebModal, GenericSubWebScreen, OrdersWebScreen } from '../webview/screens/webScreens';
 export { LoginScreen, SuperUserLoginScreen, TwoFAEnterCodeScreen, TwoFASelectNumberScreen } from '../app/publicScreens';
 export { MessengerScreen } from '../screens/messenger';
 // Straight from their folders: the messenger's index also holds screens that import the navigation.

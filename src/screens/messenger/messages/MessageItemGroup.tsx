@@ -84,5 +84,5 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', gap: 8, marginVertical: 12 },
   line: { flex: 1, height: StyleSheet.hairlineWidth, backgroundColor: Colors.colorLine },
   title: { textAlign: 'center' },
-  message: { width: '100%' },
+  message: { width: '100%', marginBottom: 4 },
 });

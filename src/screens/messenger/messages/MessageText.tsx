@@ -53,7 +53,7 @@ export function MessageText({ message, bubbleStyle }: MessageTextProps) {
   if (!message.message && images.length === 0) return null;
   const background = theme.colors.backgrounds.default[message.direction === 'In' ? 'bgHighlight' : 'bgNeutral'];
   return (
-    <View style={styles.column}>
+    <View style={[styles.column, images.length > 0 && styles.withImages]}>
       <ImageGrid images={images} onPress={handleOnImagePress} />
       {message.message ? (
         <Pressable
@@ -74,6 +74,8 @@ export function MessageText({ message, bubbleStyle }: MessageTextProps) {
 }
 
 const styles = StyleSheet.create({
-  column: { maxWidth: 300, width: '100%' },
+  column: { maxWidth: '100%' },
+  // Photos take the whole width a message body may have.
+  withImages: { width: 300 },
   bubble: { paddingHorizontal: 12, paddingVertical: 8, gap: 4 },
 });

@@ -1,4 +1,0 @@
-// Stand-in for the blocking-layer modal until the blocking layers land.
-export function BlockingLayerModal() {
-  return null;
-}

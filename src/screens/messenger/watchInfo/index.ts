@@ -1,0 +1,2 @@
+export { WatchInfoItem } from './WatchInfoItem';
+export type { WatchInfoItemProps } from './WatchInfoItem';

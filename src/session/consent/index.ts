@@ -1,0 +1,3 @@
+export { ConsentScreen } from './ConsentScreen';
+export { MoreLegalSettingsScreen } from './MoreLegalSettingsScreen';
+export { MoreLegalSettingsDetailScreen } from './MoreLegalSettingsDetailScreen';

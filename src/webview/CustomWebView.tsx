@@ -1,0 +1,211 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Layout } from '../components/layouts/Layout';
+import { showMessage } from '../components/toast/showMessage';
+import { Config } from '../config/Config';
+import { FEATURE_USE_TITLE_FROM_WEBVIEW } from '../config/features';
+import { translate } from '../i18n/runtime';
+import { useAppNavigation, useAppRouteParams } from '../navigation/access';
+import { WebView, type WebViewHandle, type WebViewMessageEvent, type WebViewNavigationRequest } from '../platform/webview';
+import { useAppInfo } from '../app/appInfo';
+import { ExtendedUrl } from '../routing/ExtendedUrl';
+import { withoutAutoLogin } from '../routing/redact';
+import { startDecision } from '../routing/urlRouting';
+import { useStateAwareUrl } from '../routing/useStateAwareUrl';
+import { useUrlRouting } from '../routing/useUrlRouting';
+import { useSession } from '../session/useSession';
+import { useAppSelector } from '../store/hooks';
+import { Colors } from '../theme';
+import { useFeatures } from '../utils/features';
+import { logger } from '../utils/logger';
+import { errorSummary } from '../utils/errorSummary';
+import { screenTrackingMap, useTracking } from '../utils/tracking';
+import { RouteName } from '../config/routes';
+import type { AnalyticsParams } from '../platform/analytics';
+import { isApiServerPage, preparePageRequest } from './pageSource';
+import { PAGE_DATA_SCRIPT, parseWebViewMessage } from './webViewMessage';
+import { WebViewLoadingSpinner } from './WebViewLoadingSpinner';
+
+const TAG = 'CustomWebView';
+
+export interface CustomWebViewProps {
+  /** The page: an absolute URL or a dealer-area path on the API server; none loads nothing. */
+  uri?: string | null;
+  disablePullToRefresh?: boolean;
+  useSafeAreaView?: boolean;
+}
+
+// The tab pages send their own screen views as native screens; the page's copy would count twice.
+const nativePageGroupings = () =>
+  [RouteName.DashboardScreen, RouteName.ListingsScreen, RouteName.OrdersListScreen].map((route) => screenTrackingMap[route]?.pageType);
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+interface WebViewRouteParams {
+  onGoBack?: unknown;
+}
+
+/** One dealer-area page inside a native screen, with the bridge, the routing of its links and its history. */
+export function CustomWebView({ uri, disablePullToRefresh, useSafeAreaView }: CustomWebViewProps) {
+  const navigation = useAppNavigation();
+  const routeParams = useAppRouteParams<WebViewRouteParams>();
+  const { parseUrl } = useStateAwareUrl();
+  const { encodedAppInfo } = useAppInfo();
+  const merchantSessionId = useAppSelector((state) => state.login.session?.merchantSessionId);
+  const apiUrl = useAppSelector((state) => state.localStorage.apiUrl);
+  const { calculateNavigation } = useUrlRouting();
+  const { showSessionTimeoutDialog } = useSession();
+  const { trackEvent, trackWebView } = useTracking();
+  const { isFeatureEnabled } = useFeatures();
+  const useTitle = isFeatureEnabled(FEATURE_USE_TITLE_FROM_WEBVIEW);
+
+  const [pageUrl, setPageUrl] = useState(uri ?? '');
+  const refreshUrl = useRef(uri ?? '');
+  const [instance, setInstance] = useState(1);
+  const [progress, setProgress] = useState(0);
+  const historyInvalidated = useRef(false);
+  const loading = useRef(false);
+  const loadStart = useRef(0);
+  const webView = useRef<WebViewHandle>(null);
+
+  // A new page from the host screen replaces the page and the refresh URL.
+  const [shownUri, setShownUri] = useState(uri);
+  if (uri !== shownUri) {
+    setShownUri(uri);
+    setPageUrl(uri ?? '');
+  }
+  useEffect(() => {
+    refreshUrl.current = uri ?? '';
+  }, [uri]);
+
+  const request = useMemo(
+    () => preparePageRequest(parseUrl, pageUrl, encodedAppInfo, merchantSessionId),
+    [parseUrl, pageUrl, encodedAppInfo, merchantSessionId],
+  );
+  const sourceUri = request?.uri ?? '';
+
+  const onShouldStartLoadWithRequest = useCallback(
+    ({ url }: WebViewNavigationRequest) => {
+      if (loading.current && url === sourceUri) return true;
+      try {
+        const decision = calculateNavigation(new ExtendedUrl(sourceUri), url);
+        if (decision.continuePageLoading) return true;
+        startDecision(decision, TAG);
+      } catch (error) {
+        logger.warn(TAG, 'The navigation could not be routed; it is refused.', withoutAutoLogin(url), errorSummary(error));
+      }
+      return false;
+    },
+    [calculateNavigation, sourceUri],
+  );
+
+  const onMessage = useCallback(
+    ({ nativeEvent }: WebViewMessageEvent) => {
+      // Only the page itself, shown from the API server, may talk to the app.
+      if (!nativeEvent.isTopFrame || !isApiServerPage(nativeEvent.url, apiUrl)) {
+        logger.warn(TAG, 'A message from another document was ignored.');
+        return;
+      }
+      const message = parseWebViewMessage(nativeEvent.data);
+      if (!message) return;
+      const payload = message.appPayload;
+      switch (message.appAction) {
+        case 'update-url':
+          if (typeof payload === 'string' && payload) refreshUrl.current = payload;
+          return;
+        case 'reload':
+          if (typeof routeParams?.onGoBack === 'function') (routeParams.onGoBack as () => void)();
+          return;
+        case 'invalidate-history':
+          historyInvalidated.current = true;
+          navigation.setParams({ canGoBack: false });
+          return;
+        case 'track-event':
+          if (isRecord(payload) && typeof payload.event_name === 'string' && payload.event_name) {
+            void trackEvent(payload.event_name, payload as AnalyticsParams);
+          }
+          return;
+        case 'track-screen-view':
+          if (isRecord(payload) && !nativePageGroupings().includes(payload.page_grouping as string)) {
+            void trackWebView(payload as AnalyticsParams);
+          }
+          return;
+        default:
+          logger.warn(TAG, 'Unknown message from the page.', message.appAction);
+      }
+    },
+    [apiUrl, navigation, routeParams, trackEvent, trackWebView],
+  );
+
+  const onLoadStart = useCallback(() => {
+    loading.current = true;
+    loadStart.current = Date.now();
+  }, []);
+
+  const onLoadEnd = useCallback(
+    ({ nativeEvent }: { nativeEvent: { canGoBack: boolean } }) => {
+      loading.current = false;
+      navigation.setParams({ webview: webView.current, canGoBack: historyInvalidated.current ? false : nativeEvent.canGoBack });
+      logger.debug(TAG, `The page loaded in ${Date.now() - loadStart.current} ms.`);
+    },
+    [navigation],
+  );
+
+  const onNavigationStateChange = useCallback(
+    ({ title }: { title: string }) => {
+      if (title && useTitle) navigation.setParams({ webViewTitle: title });
+    },
+    [navigation, useTitle],
+  );
+
+  const onHttpError = useCallback(
+    ({ nativeEvent }: { nativeEvent: { statusCode: number } }) => {
+      showMessage('error', translate('app.dealer.webview.http-error', nativeEvent.statusCode));
+      if (nativeEvent.statusCode === 401) showSessionTimeoutDialog();
+    },
+    [showSessionTimeoutDialog],
+  );
+
+  const onRefresh = useCallback(async () => {
+    setInstance((n) => n + 1);
+    setPageUrl(refreshUrl.current);
+  }, []);
+
+  const renderLoading = useCallback(() => <WebViewLoadingSpinner progress={progress} />, [progress]);
+  const pullToRefresh = Config.isIos() && !disablePullToRefresh;
+
+  return (
+    <Layout safeAreaView={useSafeAreaView} safeAreaViewStyle={useSafeAreaView ? styles.safeArea : undefined} refreshControl={pullToRefresh} onRefresh={pullToRefresh ? onRefresh : undefined}>
+      <View style={styles.page}>
+        <WebView
+          key={instance}
+          ref={webView}
+          testID={`WebView_${instance}`}
+          source={request}
+          textZoom={100}
+          javaScriptEnabled
+          domStorageEnabled
+          sharedCookiesEnabled
+          setSupportMultipleWindows={false}
+          decelerationRate="normal"
+          startInLoadingState
+          renderLoading={renderLoading}
+          injectedJavaScript={PAGE_DATA_SCRIPT}
+          onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
+          onMessage={onMessage}
+          onLoadStart={onLoadStart}
+          onLoadProgress={({ nativeEvent }) => setProgress(nativeEvent.progress)}
+          onLoadEnd={onLoadEnd}
+          onNavigationStateChange={onNavigationStateChange}
+          onHttpError={onHttpError}
+        />
+      </View>
+    </Layout>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.colorSubHigh },
+  safeArea: { backgroundColor: Colors.colorWhite },
+});
