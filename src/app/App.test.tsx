@@ -41,7 +41,7 @@ describe('start-up', () => {
   it('checks the app status with the initial client, then asks for the consent and hides the splash', async () => {
     addSplash();
     await app.start();
-    await screen.findByTestId('placeholder_consentScreen');
+    await screen.findByTestId('consent_screen');
     await waitFor(() => expect(document.getElementById('splash')).toBeNull());
 
     const log = app.sandbox.state.requests;
@@ -56,14 +56,14 @@ describe('start-up', () => {
 
   it.each([
     ['blocking wins over a pending consent layer and a signed-in dealer', { blockAppUsage: true }, { ...decided, showConsentLayer: true }, 'blocking_screen'],
-    ['a pending layer from the stored settings shows the consent navigation', {}, { ...decided, showConsentLayer: true }, 'placeholder_consentScreen'],
+    ['a pending layer from the stored settings shows the consent navigation', {}, { ...decided, showConsentLayer: true }, 'consent_screen'],
     ['a decided consent leads to the login screen', {}, decided, 'login_screen'],
   ])('%s', async (_case, status, consent, expected) => {
     app.sandbox.state.data.appStatus = status;
     await storeSettings({ settings: { consent } });
     await app.start();
     await screen.findByTestId(expected);
-    for (const other of ['blocking_screen', 'placeholder_consentScreen', 'login_screen'].filter((id) => id !== expected)) {
+    for (const other of ['blocking_screen', 'consent_screen', 'login_screen'].filter((id) => id !== expected)) {
       expect(shown(other)).toBe(false);
     }
   });
@@ -74,7 +74,7 @@ describe('start-up', () => {
     // Development: the login screen while the consent request runs, then the layer of the first start.
     await screen.findByTestId('login_screen');
     consent.release();
-    await screen.findByTestId('placeholder_consentScreen');
+    await screen.findByTestId('consent_screen');
 
     vi.spyOn(Config, 'isLive').mockReturnValue(true);
     await app.storage.removeItem(KEY_SETTINGS);
@@ -84,9 +84,9 @@ describe('start-up', () => {
     // The second consent request follows the app-status answer: status known, client configured.
     await waitFor(() => expect(consent.waiting()).toBe(2));
     expect(shown('login_screen')).toBe(false);
-    expect(shown('placeholder_consentScreen')).toBe(false);
+    expect(shown('consent_screen')).toBe(false);
     consent.release();
-    await screen.findByTestId('placeholder_consentScreen');
+    await screen.findByTestId('consent_screen');
     expect(shown('login_screen')).toBe(false);
     // Live builds send no kill-switch simulation.
     expect(app.requests(APP_STATUS)[0].headers.appstatustest).toBeUndefined();
@@ -106,7 +106,7 @@ describe('start-up', () => {
     await app.start();
     await screen.findByTestId('login_screen');
     await waitFor(() => expect(app.requests(CONSENT).length).toBe(2));
-    expect(shown('placeholder_consentScreen')).toBe(false);
+    expect(shown('consent_screen')).toBe(false);
   });
 
   it('configures the client again for a new language; allowing tracking sends the login screen view again', async () => {

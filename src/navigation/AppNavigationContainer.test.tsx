@@ -189,15 +189,19 @@ describe('AppNavigationContainer with the signed-in table', () => {
   });
 
   it('requests the badges at every change that follows the flagged route, also while it stays focused', async () => {
+    // The web views of the page screens on the stack, by the page they load.
+    const pagesShown = (path: string) =>
+      [...document.querySelectorAll('iframe')].filter((frame) => (frame.getAttribute('src') ?? '').includes(path)).length;
     renderApp();
     await act(async () => void opener!('/generic?url=%2Fdealer-area%2Fq.htm&reloadBadgesOnBlur=true'));
     // A second open of the same page returns to its entry with new parameters, as a page load does.
     await act(async () => void opener!('/generic?url=%2Fdealer-area%2Fq.htm&reloadBadgesOnBlur=true&title=Questions'));
     expect(tracked.badgeRequests).toBe(1);
-    expect(screen.getAllByTestId('placeholder_subScreenPage')).toHaveLength(1);
+    expect(pagesShown('/dealer-area/q.htm')).toBe(1);
     await act(async () => void opener!('/generic?url=%2Fdealer-area%2Fother.htm'));
     expect(tracked.badgeRequests).toBe(2);
-    expect(screen.getAllByTestId('placeholder_subScreenPage')).toHaveLength(2);
+    expect(pagesShown('/dealer-area/q.htm')).toBe(1);
+    expect(pagesShown('/dealer-area/other.htm')).toBe(1);
   });
 
   it('takes the shown tab back to its first screen when pressed again', async () => {

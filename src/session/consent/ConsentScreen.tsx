@@ -37,32 +37,34 @@ export const ConsentScreen: ScreenComponent = function ConsentScreen() {
   const navigation = useAppNavigation();
   const openPrivacyPage = useOpenPrivacyPage();
 
-  if (!consent) return <View style={styles.empty} testID="consent_screen_empty" />;
+  if (!consent) return <View style={styles.empty} testID="consent_screen" />;
   const labels = consent.buttonLabels ?? { accept: '', acceptOnlyRequired: '', privacyPolicy: '', settings: '' };
   const OnlyRequired = consent.showAcceptOnlyRequiredButtonAsPrimary ? ButtonFilled : ButtonOutline;
 
   return (
-    <ScrollableScreenLayout safeAreaEdges={EdgesPresets.ScreenWithHeader} scrollViewStyle={styles.white} contentContainerStyle={styles.content}>
-      <TextBold size="lg">{consent.title}</TextBold>
-      <Text style={styles.description}>{plainText(consent.description?.html)}</Text>
-      <ButtonText testID="privacy_policy_btn" text={labels.privacyPolicy} onPress={openPrivacyPage} containerStyle={styles.centred} />
-      <ButtonFilled testID="accept_all_consents_btn" type="primary" text={labels.accept} onPress={acceptAllConsents} containerStyle={styles.button} />
-      {consent.showAcceptOnlyRequiredButton ? (
-        <OnlyRequired
-          testID="accept_only_required_consents_btn"
-          type="primary"
-          text={labels.acceptOnlyRequired}
-          onPress={acceptOnlyRequiredConsents}
-          containerStyle={styles.button}
+    <View style={styles.empty} testID="consent_screen">
+      <ScrollableScreenLayout safeAreaEdges={EdgesPresets.ScreenWithHeader} scrollViewStyle={styles.white} contentContainerStyle={styles.content}>
+        <TextBold size="lg">{consent.title}</TextBold>
+        <Text style={styles.description}>{plainText(consent.description?.html)}</Text>
+        <ButtonText testID="privacy_policy_btn" text={labels.privacyPolicy} onPress={openPrivacyPage} containerStyle={styles.centred} />
+        <ButtonFilled testID="accept_all_consents_btn" type="primary" text={labels.accept} onPress={acceptAllConsents} containerStyle={styles.button} />
+        {consent.showAcceptOnlyRequiredButton ? (
+          <OnlyRequired
+            testID="accept_only_required_consents_btn"
+            type="primary"
+            text={labels.acceptOnlyRequired}
+            onPress={acceptOnlyRequiredConsents}
+            containerStyle={styles.button}
+          />
+        ) : null}
+        <ButtonText
+          testID="settings_btn"
+          text={labels.settings}
+          onPress={() => navigation.navigate(RouteName.LegalSettingsScreen, { showSafeButton: true })}
+          containerStyle={styles.centred}
         />
-      ) : null}
-      <ButtonText
-        testID="settings_btn"
-        text={labels.settings}
-        onPress={() => navigation.navigate(RouteName.LegalSettingsScreen, { showSafeButton: true })}
-        containerStyle={styles.centred}
-      />
-    </ScrollableScreenLayout>
+      </ScrollableScreenLayout>
+    </View>
   );
 };
 // No way back and no title: the header shows the brand logo.

@@ -100,7 +100,7 @@ describe('ConsentScreen', () => {
 
   it('shows an empty view without a stored record', () => {
     show(ConsentScreen, null);
-    expect(screen.getByTestId('consent_screen_empty')).toBeTruthy();
+    expect(screen.getByTestId('consent_screen').textContent).toBe('');
   });
 });
 
