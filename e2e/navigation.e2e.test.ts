@@ -106,7 +106,8 @@ describe('signed-in navigation and push notifications', () => {
       expect(await page.getByTestId(tab).isVisible()).toBe(true);
     }
     // The link in the address at start arrived while signed out: nothing opened it.
-    await top(page, 'ordersList').waitFor();
+    // The orders tab shows its web page.
+    await page.locator('[data-testid="WebView_1"] iframe').last().waitFor();
     expect(await page.getByTestId('conversation_title').count()).toBe(0);
     await page.getByTestId('messengerTab').getByTestId('badge').first().waitFor();
     expect(await page.getByTestId('messengerTab').getByTestId('badge').first().textContent()).toBe('4');
