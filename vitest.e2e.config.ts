@@ -8,7 +8,8 @@ export default defineConfig({
     globalSetup: ['./e2e/global-setup.ts'],
     testTimeout: 60_000,
     hookTimeout: 60_000,
-    // Each file opens its own browser; a few at once keep the run short.
-    maxWorkers: 4,
+    // All files share one sandbox, and most reset it or script its answers before each test:
+    // run them one after the other so that no file changes the server under another.
+    fileParallelism: false,
   },
 });

@@ -58,6 +58,9 @@ export const DECIDED_CONSENT = {
 
 // Runs before the app's scripts on every load: adds the decided consent where the stored settings have none.
 function storeDecidedConsent(consent: typeof DECIDED_CONSENT) {
+  // Only the app's own window: the script also runs in the pages' frames and the in-app browser's
+  // sandboxed frame, where storage cannot be read.
+  if (window !== window.top) return;
   const key = '@app:settings';
   let stored: { settings?: Record<string, unknown> } = {};
   try {
@@ -66,7 +69,11 @@ function storeDecidedConsent(consent: typeof DECIDED_CONSENT) {
     stored = {};
   }
   if (stored.settings?.consent) return;
-  localStorage.setItem(key, JSON.stringify({ ...stored, settings: { ...stored.settings, consent } }));
+  try {
+    localStorage.setItem(key, JSON.stringify({ ...stored, settings: { ...stored.settings, consent } }));
+  } catch {
+    // A document without storage (a PDF viewer, an opaque origin) keeps none.
+  }
 }
 
 /** A fresh browser context (own storage and cookies) with a phone-sized window. */
