@@ -30,7 +30,7 @@ beforeEach(() => own.sandbox.state.reset());
 describe('cold start', () => {
   it('checks the app status first, then asks for the consent of the lower-case country and hides the splash', async () => {
     const { page, context, errors } = await openApp(browser, '/', { baseUrl: own.url, decidedConsent: false, locale: 'de-DE' });
-    await page.getByTestId('placeholder_consentScreen').waitFor();
+    await page.getByTestId('consent_screen').waitFor();
     await page.locator('#splash').waitFor({ state: 'detached' });
 
     const log = requests().filter((r) => r.path.startsWith('/api/'));
