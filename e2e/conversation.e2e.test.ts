@@ -38,9 +38,12 @@ async function signIn(browser: Browser, settings: Record<string, unknown> = {}):
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
+  // Stored before the app's scripts run: a first load that wrote its own settings would replace them.
+  await context.addInitScript((stored) => {
+    if (window !== window.top) return;
+    if (localStorage.getItem('@app:settings') === null) localStorage.setItem('@app:settings', JSON.stringify(stored));
+  }, storedSettings(settings));
   await page.goto(`${origin}/`);
-  await page.evaluate((stored) => localStorage.setItem('@app:settings', JSON.stringify(stored)), storedSettings(settings));
-  await page.reload();
   await page.getByTestId('input_username').fill(process.env.ZVR_DEMO_LOGIN || 'demo-dealer');
   await page.getByTestId('input_password').fill(process.env.ZVR_DEMO_PASSWORD || 'demo-password');
   await page.getByTestId('button_login').click();
@@ -152,7 +155,7 @@ describe('conversation screen in the browser', () => {
     });
     await field.fill('second try');
     await page.getByTestId('button_send').last().click();
-    // (The toast with the server's message needs the app's toast host, which the provider tree mounts.)
+    await page.getByText('The buyer blocked new messages.').first().waitFor();
     const resend = page.getByTestId('button_resend').last();
     await resend.waitFor();
     expect(await field.inputValue()).toBe('second try');
@@ -184,11 +187,19 @@ describe('conversation screen in the browser', () => {
     const target = listed().find((c) => !c.spamProtection)!;
     await openConversation(page, target.id);
     const since = lastId();
+    // A slow uplink, so that the upload's progress can be seen on its tile.
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', { offline: false, latency: 0, downloadThroughput: -1, uploadThroughput: 150_000 });
     await page.getByTestId('button_attachment').last().click();
     const chooser = page.waitForEvent('filechooser');
     await page.getByTestId('attachment_sheet_option_1').click();
-    await (await chooser).setFiles({ name: 'dial.png', mimeType: 'image/png', buffer: Buffer.alloc(200_000, 7) });
+    await (await chooser).setFiles({ name: 'dial.png', mimeType: 'image/png', buffer: Buffer.alloc(600_000, 7) });
+    await page.getByTestId('upload_progress').last().waitFor();
+    expect(await page.getByTestId('button_attachment').last().getAttribute('aria-disabled')).toBe('true');
     await until(() => requestsSince(since, UPLOAD).length === 1);
+    await page.getByTestId('upload_progress').waitFor({ state: 'detached' });
+    await cdp.send('Network.emulateNetworkConditions', { offline: false, latency: 0, downloadThroughput: -1, uploadThroughput: -1 });
     const upload = requestsSince(since, UPLOAD)[0];
     expect(upload.body).toBe('[multipart]');
     expect(query(upload)).toMatchObject({ communicationId: String(target.id), fileName: 'dial.png' });
@@ -237,7 +248,7 @@ describe('conversation screen in the browser', () => {
     await context.close();
   });
 
-  it('a failing initial-values request is asked once, with no loop', async () => {
+  it('a failing initial-values request gives one toast and no loop', async () => {
     const { page, context } = await signIn(browser);
     const target = listed().find((c) => c.paymentType === '' && !c.spamProtection)!;
     await sandbox.app.inject({
@@ -249,6 +260,7 @@ describe('conversation screen in the browser', () => {
     await openConversation(page, target.id);
     await page.waitForTimeout(3000);
     expect(requestsSince(since, '/api/checkout/quick-offer/initial-values.json')).toHaveLength(1);
+    expect(await page.getByTestId('toast_error').count()).toBe(1);
     await context.close();
   });
 
@@ -268,7 +280,9 @@ describe('conversation screen in the browser', () => {
     await page.getByTestId('FRAUD').click();
     await page.getByTestId('message_input').fill('Asks for payment by wire transfer abroad.');
     await page.getByTestId('send_button').click();
-    await page.getByTestId('send_button').waitFor({ state: 'detached' });
+    // Back on the conversation; the success toast follows half a second later.
+    await page.getByText('Your message has been sent successfully.').waitFor();
+    expect(await page.getByTestId('send_button').count()).toBe(0);
     expect(requestsSince(since, '/api/compliance/report-communication.json')[0].body).toEqual({
       communicationId: target.id,
       message: 'Asks for payment by wire transfer abroad.',
@@ -282,8 +296,15 @@ describe('conversation screen in the browser', () => {
     const { page, context, errors } = await signIn(browser);
     const since = lastId();
     await openConversation(page, '0');
-    await page.getByText('Jonas Weidenbach').last().waitFor();
+    await page.getByTestId('conversation_title_name').last().waitFor();
+    expect(await page.getByTestId('conversation_title_name').last().textContent()).toBe('Jonas Weidenbach');
     await page.getByTestId('conversation_list').last().waitFor();
+    // The newest messages hold photos; they load from the attachment page the sample names.
+    await page.waitForFunction(() =>
+      [...document.querySelectorAll('[data-testid="conversation_list"] img')].some(
+        (img) => (img as HTMLImageElement).src.includes('/others/messaging.htm') && (img as HTMLImageElement).naturalWidth > 0,
+      ),
+    );
     await page.waitForTimeout(500);
     // The list below keeps checking for changes; the conversation asks for nothing.
     expect(requestsSince(since, DETAILS)).toHaveLength(0);

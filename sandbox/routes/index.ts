@@ -12,6 +12,7 @@ import { pageRoutes } from './pages';
 import { pushRoutes } from './push';
 import { quickOfferRoutes } from './quickOffer';
 import { reportRoutes } from './report';
+import { sampleAttachmentRoutes } from './sampleAttachments';
 
 /** Every API area of the sandbox; each module registers its own paths. */
 export function registerRoutes(app: FastifyInstance, state: SandboxState) {
@@ -26,5 +27,6 @@ export function registerRoutes(app: FastifyInstance, state: SandboxState) {
   pageRoutes(app, state);
   quickOfferRoutes(app, state);
   reportRoutes(app, state);
+  sampleAttachmentRoutes(app, state);
   pushRoutes(app, state);
 }

@@ -15,7 +15,8 @@ type SampleConversation = Omit<CommunicationDetails, 'responder' | 'watch' | 'me
 
 const HOST = 'https://www.zentrova.localhost';
 const CHECKOUT_DETAIL = `${HOST}/dealer-area/checkout/detail.htm?checkoutId=5512093&__appViewId=checkout-detail`;
-const ATTACHMENT_PAGE = `${HOST}/others/messaging.htm`;
+// On the API server the app talks to, so that the sample's photos and files load there too.
+const ATTACHMENT_PAGE = '/others/messaging.htm';
 
 const pad = (n: number) => String(n).padStart(2, '0');
 // The server's own labels: the day with dots and the time of day.
