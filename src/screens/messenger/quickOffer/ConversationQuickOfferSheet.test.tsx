@@ -244,6 +244,15 @@ describe('ConversationQuickOfferSheet', () => {
     expect(store.getState().messenger.isQuickOfferSheetVisible).toBe(false);
   });
 
+  it('posts nothing when the server names a submit address off the marketplace', async () => {
+    initial.mockResolvedValue({ ...VALUES, submitOfferUrl: 'https://offers.example.com/submit.json' });
+    await renderSheet();
+    expect(sendDisabled()).toBe(false);
+    await act(async () => void fireEvent.click(screen.getByTestId('submit')));
+    expect(submit).not.toHaveBeenCalled();
+    expect(store.getState().messenger.isQuickOfferSheetVisible).toBe(true);
+  });
+
   it('gives one toast for a failing initial-values request and asks again only at the next opening', async () => {
     initial.mockRejectedValue(new Error('Network Error'));
     await renderSheet(false);

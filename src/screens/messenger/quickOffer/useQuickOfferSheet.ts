@@ -12,6 +12,7 @@ import { logger } from '../../../utils';
 import { isCancelled } from '../data/errors';
 import type { HandlingTimeOption, QuickOfferBody, QuickOfferValues } from './records';
 import { fetchQuickOfferRecalculation, fetchQuickOfferValues, submitQuickOffer } from './requests';
+import { isSubmitOfferUrlAllowed } from './submitOfferUrl';
 
 export const RECALCULATION_DELAY_MS = 500;
 const TAG = 'ConversationQuickOfferSheet';
@@ -163,6 +164,11 @@ export function useQuickOfferSheet(emailId: number, increaseReloadKey: () => voi
 
   const submit = useCallback(async () => {
     if (!canSubmit || !values || !values.submitOfferUrl || price === null) return;
+    // A submit address off the marketplace counts as none: Send does nothing.
+    if (!isSubmitOfferUrlAllowed(values.submitOfferUrl)) {
+      logger.warn(TAG, 'The offer was not sent: its address is no marketplace address.');
+      return;
+    }
     const body: QuickOfferBody = { finalPrice: price, emailId };
     if (handlingTime !== undefined) body.handlingTime = handlingTime.value;
     setBusy(true);
