@@ -102,7 +102,8 @@ const styles = StyleSheet.create({
   frame: { backgroundColor: Colors.colorDefault },
   body: { flex: 1, backgroundColor: Colors.colorWhite },
   list: { flex: 1 },
-  footer: { backgroundColor: Colors.colorWhite, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: Colors.colorLine },
+  // The composer's bar has no border of its own.
+  footer: { backgroundColor: Colors.colorWhite },
 });
 
 // The screen draws its own header. On the web a stack lets a page taller than the window scroll
