@@ -329,6 +329,20 @@ describe('conversation screen in the browser', () => {
     await page.getByTestId('go_next').click();
     await page.getByText('4 of 7').waitFor();
     await screenshot(page, 'image-preview');
+    // Swiping to either end changes the title and leaves one arrow.
+    const swipeTo = (page_: 'first' | 'last') =>
+      page.getByTestId('image_pager').evaluate((pager, to) => {
+        const scroller = [...pager.querySelectorAll('div')].find((el) => el.scrollWidth > el.clientWidth + 1)!;
+        scroller.scrollLeft = to === 'first' ? 0 : scroller.scrollWidth;
+      }, page_);
+    await swipeTo('first');
+    await page.getByText('1 of 7').waitFor();
+    expect(await page.getByTestId('go_back').count()).toBe(0);
+    expect(await page.getByTestId('go_next').count()).toBe(1);
+    await swipeTo('last');
+    await page.getByText('7 of 7').waitFor();
+    expect(await page.getByTestId('go_back').count()).toBe(1);
+    expect(await page.getByTestId('go_next').count()).toBe(0);
     expect(errors).toEqual([]);
     await context.close();
   });

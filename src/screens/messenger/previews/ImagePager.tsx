@@ -27,8 +27,6 @@ export interface ImagePagerProps {
   uris: string[];
   initialIndex: number;
   onPageSelected: (index: number) => void;
-  /** Duration of a page change started by the handle. */
-  pageChangeMs?: number;
   testID?: string;
 }
 
