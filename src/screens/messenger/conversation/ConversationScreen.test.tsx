@@ -7,6 +7,7 @@ import {
   createAppStore,
   setCommunications,
   setCurrentConversation,
+  upsertPendingMessage,
   type AppStore,
   type Communication,
   type CommunicationDetails,
@@ -176,6 +177,51 @@ describe('ConversationScreen: loading', () => {
   });
 });
 
+describe('ConversationScreen: messages', () => {
+  it('shows the conversation but keeps the row unread when marking as read fails, on every load', async () => {
+    messaging.updateCommunicationStatus.mockRejectedValue(new Error('Network Error'));
+    await renderScreen({ communicationId: '42' });
+    expect(screen.getByText('Is it still available?')).toBeTruthy();
+    expect(store.getState().messenger.communications[0].unread).toBe(true);
+    await tick(10_000);
+    expect(messaging.updateCommunicationStatus).toHaveBeenCalledTimes(2);
+    expect(shown('conversation_body')).toBe(true);
+  });
+
+  it('shows the watch strip, an empty list and the composer for a conversation without messages', async () => {
+    messaging.getCommunicationDetails.mockImplementation(async () => details({ messageItems: [] }));
+    await renderScreen({ communicationId: '42' });
+    expect(shown('conversation_skeleton')).toBe(false);
+    expect(shown('conversation_watch_info')).toBe(true);
+    expect(shown('conversation_footer')).toBe(true);
+    expect(screen.queryAllByTestId('message_group')).toHaveLength(0);
+  });
+
+  it("puts a pending message under today's label after the server's messages, and keeps it across reloads", async () => {
+    const at = (msAgo: number) => new Date(Date.now() - msAgo).toISOString().replace(/\.\d{3}Z$/, 'Z');
+    const server = details().messageItems[0];
+    messaging.getCommunicationDetails.mockImplementation(async () =>
+      details({
+        messageItems: [
+          { ...server, timestamp: at(60_000), localizedDate: 'Today' },
+          { ...server, messageId: 3, timestamp: at(86_400_000), localizedDate: 'Yesterday', message: 'Hi' },
+        ],
+      }),
+    );
+    await store.dispatch(
+      upsertPendingMessage(42, { ...server, messageId: 0, localId: 'p1', direction: 'Out', timestamp: at(0), localizedDate: '', message: 'On its way' }),
+    );
+    await renderScreen({ communicationId: '42' });
+    const titles = () => screen.getAllByTestId('message_group_title').map((title) => title.textContent);
+    // The inverted list draws the newest group first in the tree.
+    expect(titles()).toEqual(['Today', 'Yesterday']);
+    const today = screen.getAllByTestId('message_group')[0];
+    expect(today.textContent?.indexOf('Is it still available?')).toBeLessThan(today.textContent?.indexOf('On its way') ?? -1);
+    await tick(10_000);
+    expect(screen.getByText('On its way')).toBeTruthy();
+  });
+});
+
 describe('ConversationScreen: the sample conversation', () => {
   it('shows id "0" without any messenger request, every reload storing the same record', async () => {
     await renderScreen({ communicationId: '0' });
@@ -211,9 +257,13 @@ describe('ConversationScreen: header, watch strip and quick offer', () => {
     expect(nav.navigate).toHaveBeenCalledWith('reportConversation');
   });
 
-  it('shows no options menu for a conversation without a watch', async () => {
-    messaging.getCommunicationDetails.mockImplementation(async () => details({ watch: null }));
-    await renderScreen({ communicationId: '42' });
+  it.each<[string, Partial<CommunicationDetails>]>([
+    ['without a watch', { watch: null }],
+    ['with the id 0', { id: 0 }],
+  ])('shows no options menu for a conversation %s', async (_case, fields) => {
+    messaging.getCommunicationDetails.mockImplementation(async () => details(fields));
+    await renderScreen({ url: 'https://www.zentrova.localhost/dealer-area/messenger.htm?__appViewId=messenger-conversation&emailId=900042' });
+    expect(shown('conversation_body')).toBe(true);
     expect(shown('conversation_options')).toBe(false);
   });
 
