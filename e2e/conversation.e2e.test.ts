@@ -248,6 +248,22 @@ describe('conversation screen in the browser', () => {
     await context.close();
   });
 
+  it('leaving with the quick offer open closes it: the next conversation opens without its sheet', async () => {
+    const { page, context, errors } = await signIn(browser);
+    const [first, second] = listed().filter((c) => c.paymentType === '' && !c.spamProtection);
+    await openConversation(page, first.id);
+    await page.getByTestId('button_action').last().click();
+    await page.getByTestId('change_price_input').waitFor();
+    await page.goBack();
+    await page.getByTestId('conversation_body').waitFor({ state: 'detached' });
+    await openConversation(page, second.id);
+    await page.getByTestId('button_action').last().waitFor();
+    await page.waitForTimeout(500);
+    expect(await page.getByTestId('change_price_input').count()).toBe(0);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
   it('a failing initial-values request gives one toast and no loop', async () => {
     const { page, context } = await signIn(browser);
     const target = listed().find((c) => c.paymentType === '' && !c.spamProtection)!;
