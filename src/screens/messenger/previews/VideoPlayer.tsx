@@ -6,6 +6,8 @@ export interface VideoPlayerProps {
   /** A local file or URL. */
   source: string;
   paused: boolean;
+  /** The player would not start (a browser may refuse to start a video with sound on its own). */
+  onPlayRefused?: () => void;
   testID?: string;
 }
 

@@ -38,7 +38,7 @@ export function VideoPreviewModal() {
 
   return (
     <Layout safeAreaView style={styles.frame} safeAreaViewStyle={styles.safeArea} testID="video_preview">
-      <View style={styles.body}>{path ? <VideoPlayer testID="video_player" source={path} paused={paused} /> : null}</View>
+      <View style={styles.body}>{path ? <VideoPlayer testID="video_player" source={path} paused={paused} onPlayRefused={() => setPaused(true)} /> : null}</View>
       <View style={styles.footer}>
         <View style={styles.part} />
         <View style={[styles.part, styles.center]}>

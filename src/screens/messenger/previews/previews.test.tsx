@@ -108,6 +108,17 @@ describe('VideoPreviewModal', () => {
     expect(screen.getByTestId('pause')).toBeTruthy();
   });
 
+  it('offers the play button when the browser refuses to start the video', async () => {
+    vi.mocked(HTMLMediaElement.prototype.play).mockRejectedValueOnce(new DOMException('play() needs a user gesture', 'NotAllowedError'));
+    nav.params = { title: 'clip.mp4', path: 'blob:clip', attachment: { ...photo(1), url: '/media/clip.mp4', image: false } };
+    render(<VideoPreviewModal />);
+    await act(async () => {});
+    expect(screen.getByTestId('play')).toBeTruthy();
+    await press('play');
+    expect(HTMLMediaElement.prototype.play).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('pause')).toBeTruthy();
+  });
+
   it("shares the message's link to the file, not the local copy", async () => {
     nav.params = { title: 'clip.mp4', path: 'blob:clip', attachment: { ...photo(1), url: '/media/clip.mp4', image: false } };
     render(<VideoPreviewModal />);
