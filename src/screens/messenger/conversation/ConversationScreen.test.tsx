@@ -275,6 +275,18 @@ describe('ConversationScreen: header, watch strip and quick offer', () => {
     expect(shown('conversation_watch_info')).toBe(true);
   });
 
+  it.each<[string, Partial<CommunicationDetails>]>([
+    ['open', { actions: [{ type: 'QuickOffer', actionLabel: 'Offer' }] }],
+    ['asked for by a conversation without emailId', { emailId: 0, actions: [{ type: 'QuickOffer', actionLabel: 'Offer' }] }],
+  ])('clears the quick-offer flag when the screen goes away with the sheet %s', async (_case, fields) => {
+    messaging.getCommunicationDetails.mockImplementation(async () => details(fields));
+    const view = await renderScreen({ communicationId: '42' });
+    await act(async () => void fireEvent.click(screen.getByTestId('button_action')));
+    expect(store.getState().messenger.isQuickOfferSheetVisible).toBe(true);
+    view.unmount();
+    expect(store.getState().messenger.isQuickOfferSheetVisible).toBe(false);
+  });
+
   it.each<[string, Partial<CommunicationDetails>, boolean]>([
     ['a first quick-offer action and an emailId', { actions: [{ type: 'QuickOffer', actionLabel: 'Offer' }] }, true],
     ['a quick-offer action without emailId', { emailId: 0, actions: [{ type: 'QuickOffer', actionLabel: 'Offer' }] }, false],

@@ -1,9 +1,10 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useStore } from 'react-redux';
 import { FlatList, StyleSheet, View, type FlatListInstance, type ListRenderItem, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { BackBtn, CustomHeader } from '../../../components/headers';
 import { EdgesPresets, ScreenLayout, useInsets } from '../../../components/layouts';
 import { useCommunicationIdentifierFromRoute } from '../../../routing';
-import { useAppSelector } from '../../../store';
+import { setQuickOfferSheetVisibility, useAppDispatch, useAppSelector, type RootState } from '../../../store';
 import { Colors } from '../../../theme';
 import { ConversationFooter } from '../composer/ConversationFooter';
 import type { MessageDayGroup } from '../messages/dayGroups';
@@ -34,6 +35,17 @@ function QuickOfferSlot() {
   // The counter is the sheet's identity: raising it replaces the sheet by a fresh one.
   const [reloadKey, setReloadKey] = useState(0);
   const increaseReloadKey = useCallback(() => setReloadKey((key) => key + 1), []);
+  // Leaving the screen can remove an open sheet before it reports that it closed, and a quick-offer
+  // action of a conversation without a sheet (no emailId) sets the flag with nothing to close it:
+  // the flag goes with the screen, or the next conversation's sheet would open at once.
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  useEffect(
+    () => () => {
+      if (store.getState().messenger.isQuickOfferSheetVisible) dispatch(setQuickOfferSheetVisibility(false));
+    },
+    [dispatch, store],
+  );
   if (!sheet) return null;
   return <ConversationQuickOfferSheet key={reloadKey} emailId={sheet} increaseReloadKey={increaseReloadKey} />;
 }

@@ -253,19 +253,6 @@ describe('ConversationQuickOfferSheet', () => {
     expect(store.getState().messenger.isQuickOfferSheetVisible).toBe(true);
   });
 
-  it('clears the open flag when the screen goes away with the sheet open', async () => {
-    initial.mockResolvedValue(VALUES);
-    const view = render(
-      <Provider store={store}>
-        <Harness />
-      </Provider>,
-    );
-    await act(() => store.dispatch(setQuickOfferSheetVisibility(true)));
-    await act(async () => {});
-    view.unmount();
-    expect(store.getState().messenger.isQuickOfferSheetVisible).toBe(false);
-  });
-
   it('gives one toast for a failing initial-values request and asks again only at the next opening', async () => {
     initial.mockRejectedValue(new Error('Network Error'));
     await renderSheet(false);

@@ -87,19 +87,6 @@ export function useQuickOfferSheet(emailId: number, increaseReloadKey: () => voi
     increaseReloadKey();
   }, [dispatch, increaseReloadKey]);
 
-  // Leaving the screen can remove an open sheet before it reports that it closed: it still
-  // closes, or the next conversation with a quick offer would open its sheet at once.
-  const visibleNow = useRef(visible);
-  visibleNow.current = visible;
-  const closeOnRemoval = useRef(closeSheet);
-  closeOnRemoval.current = closeSheet;
-  useEffect(
-    () => () => {
-      if (visibleNow.current) closeOnRemoval.current();
-    },
-    [],
-  );
-
   // Initial values: at mount and for every new conversation, or at the opening after a failure.
   useEffect(() => {
     if (askedFor.current === emailId) return;
