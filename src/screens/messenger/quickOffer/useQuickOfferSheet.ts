@@ -7,12 +7,12 @@ import { showMessage } from '../../../components/toast';
 import { RouteName } from '../../../config';
 import { translate } from '../../../i18n';
 import { useAppNavigation } from '../../../navigation/access';
+import { isOwnServerUrl } from '../../../routing';
 import { setQuickOfferSheetVisibility, useAppDispatch, useAppSelector } from '../../../store';
 import { logger } from '../../../utils';
 import { isCancelled } from '../data/errors';
 import type { HandlingTimeOption, QuickOfferBody, QuickOfferValues } from './records';
 import { fetchQuickOfferRecalculation, fetchQuickOfferValues, submitQuickOffer } from './requests';
-import { isSubmitOfferUrlAllowed } from './submitOfferUrl';
 
 export const RECALCULATION_DELAY_MS = 500;
 const TAG = 'ConversationQuickOfferSheet';
@@ -165,7 +165,7 @@ export function useQuickOfferSheet(emailId: number, increaseReloadKey: () => voi
   const submit = useCallback(async () => {
     if (!canSubmit || !values || !values.submitOfferUrl || price === null) return;
     // A submit address off the marketplace counts as none: Send does nothing.
-    if (!isSubmitOfferUrlAllowed(values.submitOfferUrl)) {
+    if (!isOwnServerUrl(values.submitOfferUrl)) {
       logger.warn(TAG, 'The offer was not sent: its address is no marketplace address.');
       return;
     }

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { isSubmitOfferUrlAllowed } from './submitOfferUrl';
+import { isOwnServerUrl } from './ownServerUrl';
 
-describe('isSubmitOfferUrlAllowed', () => {
+describe('isOwnServerUrl', () => {
   it.each([
     ['a path of the API server', '/api/checkout/quick-offer/submit.json?emailId=77', true],
     ['a marketplace address', 'https://www.zentrova.localhost/api/checkout/quick-offer/submit.json', true],
@@ -12,6 +12,6 @@ describe('isSubmitOfferUrlAllowed', () => {
     ['another scheme', 'ftp://www.zentrova.localhost/submit.json', false],
     ['no address', '', false],
   ])('%s: %s', (_case, url, allowed) => {
-    expect(isSubmitOfferUrlAllowed(url)).toBe(allowed);
+    expect(isOwnServerUrl(url)).toBe(allowed);
   });
 });
