@@ -86,6 +86,11 @@ describe('CustomWebView page source', () => {
     expect(webViewTesting.view().source()?.headers?.Cookie).toMatch(/^zvr-dealer-session=sess-1;appInfo=/);
   });
 
+  it('loads a page named by a link of another kind from the API server too', () => {
+    show('mailto:dealer@evil.example/phish');
+    expect(new URL(webViewTesting.view().source()?.uri ?? '').origin).toBe(API);
+  });
+
   it('loads nothing without a page', () => {
     show('');
     expect(webViewTesting.view().source()).toBeUndefined();
