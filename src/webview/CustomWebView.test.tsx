@@ -128,6 +128,15 @@ describe('CustomWebView navigation', () => {
     expect(nav.setParams.mock.calls.map((c) => c[0].canGoBack)).toEqual([false, false]);
   });
 
+  it('reports no back history while a refreshed page loads, so the back button leaves the screen', async () => {
+    const { getByTestId } = show();
+    act(() => webViewTesting.view().finishLoad(`${API}/b`));
+    expect(lastParams().canGoBack).toBe(true);
+    await act(async () => getByTestId('refresh_control').click());
+    // The new instance starts with an empty history; the old one's handle goes nowhere.
+    expect(lastParams().canGoBack).toBe(false);
+  });
+
   it('writes the page title only with its feature toggle', () => {
     show();
     act(() => webViewTesting.view().finishLoad(`${API}/a`, 'Orders page'));
