@@ -33,6 +33,17 @@ vi.mock('../../../navigation/access', () => ({
 }));
 vi.mock('../useMessaging', () => ({ useMessaging: () => messaging }));
 vi.mock('../../../routing/useUrlNavigation', () => ({ useUrlNavigation: () => ({ navigate: vi.fn() }) }));
+// Which messages were drawn, by id: a day whose messages did not change must not be drawn again.
+const drawn = vi.hoisted(() => ({ ids: [] as number[] }));
+vi.mock('../messages/MessengerMessage', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('../messages/MessengerMessage')>();
+  return {
+    MessengerMessage: (props: Parameters<typeof actual.MessengerMessage>[0]) => {
+      drawn.ids.push(props.message.messageId);
+      return <actual.MessengerMessage {...props} />;
+    },
+  };
+});
 vi.mock('../quickOffer/ConversationQuickOfferSheet', async () => {
   const { View } = await import('react-native');
   return { ConversationQuickOfferSheet: ({ emailId }: { emailId: number }) => <View testID={`quick_offer_${emailId}`} /> };
@@ -97,6 +108,7 @@ beforeEach(async () => {
   nav.navigate.mockReset();
   keyboardTesting.reset();
   commits = 0;
+  drawn.ids = [];
 });
 afterEach(() => vi.useRealTimers());
 
@@ -132,6 +144,25 @@ describe('ConversationScreen: loading', () => {
     );
     await tick(10_000);
     expect(screen.getByText('Hello?')).toBeTruthy();
+  });
+
+  it('draws only the new day when a reload brings a message, not the days the answer repeats', async () => {
+    await renderScreen({ communicationId: '42' });
+    expect(drawn.ids).toContain(1);
+    drawn.ids = [];
+    // Every answer is a new record, equal where nothing changed.
+    messaging.getCommunicationDetails.mockImplementation(async () =>
+      details({
+        messageItems: [
+          ...details().messageItems,
+          { ...details().messageItems[0], messageId: 2, timestamp: '2026-12-31T09:00:00Z', localizedDate: 'Dec 31, 2026', message: 'Hello?' },
+        ],
+      }),
+    );
+    await tick(10_000);
+    expect(screen.getByText('Hello?')).toBeTruthy();
+    expect(drawn.ids).toContain(2);
+    expect(drawn.ids).not.toContain(1);
   });
 
   it('keeps the skeleton without an options menu after a failed first load, and shows the next success', async () => {

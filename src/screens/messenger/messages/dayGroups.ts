@@ -1,4 +1,4 @@
-import type { MessageItem } from '../../../store';
+import { deepEqual, type MessageItem } from '../../../store';
 
 /** The messages of one day label, oldest first. */
 export interface MessageDayGroup {
@@ -33,8 +33,9 @@ export function buildMessageDayGroups(
 }
 
 /**
- * The new groups, with each group whose label and messages (by identity) are unchanged replaced
- * by its earlier record, so that only the days that changed are drawn again.
+ * The new groups, with each group whose label and messages are unchanged replaced by its earlier
+ * record, so that only the days that changed are drawn again. Messages compare by content: every
+ * reload and every change of the pending list brings new records of the same messages.
  */
 export function keepUnchangedGroups(previous: readonly MessageDayGroup[] | null, next: MessageDayGroup[]): MessageDayGroup[] {
   if (!previous || previous.length === 0) return next;
@@ -44,7 +45,10 @@ export function keepUnchangedGroups(previous: readonly MessageDayGroup[] | null,
     const same =
       old !== undefined &&
       old.messages.length === group.messages.length &&
-      old.messages.every((message, index) => message === group.messages[index]);
+      old.messages.every((message, index) => {
+        const next = group.messages[index];
+        return message === next || deepEqual(message, next);
+      });
     return same ? old : group;
   });
 }
