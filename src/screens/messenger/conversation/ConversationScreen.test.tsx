@@ -200,6 +200,27 @@ describe('ConversationScreen: loading', () => {
     expect(screen.getByTestId('conversation_title_name').textContent).toBe('Anna Becker');
   });
 
+  it("keeps the route's new conversation when the answer for the one it named before comes late", async () => {
+    let answerOld!: (value: CommunicationDetails) => void;
+    messaging.getCommunicationDetails.mockReturnValueOnce(new Promise((resolve) => (answerOld = resolve)));
+    const view = await renderScreen({ communicationId: '7' });
+    messaging.getCommunicationDetails.mockImplementation(async () => details());
+    nav.params = { communicationId: '42' };
+    view.rerender(
+      <Provider store={store}>
+        <Profiler id="screen" onRender={() => void (commits += 1)}>
+          <ConversationScreen />
+        </Profiler>
+      </Provider>,
+    );
+    await act(async () => {});
+    expect(screen.getByText('Is it still available?')).toBeTruthy();
+    await act(async () => answerOld(details({ id: 7, emailId: 900007, messageItems: [] })));
+    expect(store.getState().messenger.currentConversation?.id).toBe(42);
+    expect(shown('conversation_body')).toBe(true);
+    expect(messaging.updateCommunicationStatus).not.toHaveBeenCalledWith(7, 'markAsRead');
+  });
+
   it('matches a conversation opened by emailId and marks it read by its id', async () => {
     await renderScreen({ url: 'https://www.zentrova.localhost/dealer-area/messenger.htm?__appViewId=messenger-conversation&emailId=900042' });
     expect(messaging.getCommunicationDetails).toHaveBeenCalledWith('emailId', '900042', false);
