@@ -44,9 +44,17 @@ vi.mock('../messages/MessengerMessage', async (importOriginal) => {
     },
   };
 });
+// The sheets mounted, by emailId: a sheet's values and entries belong to one conversation.
+const sheets = vi.hoisted(() => ({ mounted: [] as number[] }));
 vi.mock('../quickOffer/ConversationQuickOfferSheet', async () => {
   const { View } = await import('react-native');
-  return { ConversationQuickOfferSheet: ({ emailId }: { emailId: number }) => <View testID={`quick_offer_${emailId}`} /> };
+  const { useEffect } = await import('react');
+  return {
+    ConversationQuickOfferSheet: ({ emailId }: { emailId: number }) => {
+      useEffect(() => void sheets.mounted.push(emailId), []);
+      return <View testID={`quick_offer_${emailId}`} />;
+    },
+  };
 });
 
 function details(fields: Partial<CommunicationDetails> = {}): CommunicationDetails {
@@ -109,6 +117,7 @@ beforeEach(async () => {
   keyboardTesting.reset();
   commits = 0;
   drawn.ids = [];
+  sheets.mounted = [];
 });
 afterEach(() => vi.useRealTimers());
 
@@ -347,5 +356,24 @@ describe('ConversationScreen: header, watch strip and quick offer', () => {
     messaging.getCommunicationDetails.mockImplementation(async () => details(fields));
     await renderScreen({ communicationId: '42' });
     expect(screen.queryAllByTestId(/^quick_offer_/).length > 0).toBe(mounted);
+  });
+
+  it('gives a conversation that replaces the open one in the route a fresh quick-offer sheet', async () => {
+    const offer = { actions: [{ type: 'QuickOffer', actionLabel: 'Offer' }] };
+    messaging.getCommunicationDetails.mockImplementation(async (_name: string, value: string) =>
+      value === '43' ? details({ ...offer, id: 43, emailId: 900043 }) : details(offer),
+    );
+    const view = await renderScreen({ communicationId: '42' });
+    nav.params = { communicationId: '43' };
+    view.rerender(
+      <Provider store={store}>
+        <Profiler id="screen" onRender={() => void (commits += 1)}>
+          <ConversationScreen />
+        </Profiler>
+      </Provider>,
+    );
+    await act(async () => {});
+    expect(shown('quick_offer_900043')).toBe(true);
+    expect(sheets.mounted).toEqual([900042, 900043]);
   });
 });
