@@ -144,5 +144,10 @@ describe('day groups', () => {
     const edited = keepUnchangedGroups(next, buildMessageDayGroups([{ ...yesterday, message: 'Edited' }, today], [pending], label));
     expect(edited[1]).not.toBe(next[1]);
     expect(edited[0]).toBe(next[0]);
+    // Each failure is news: one failure after another draws the day again.
+    const failed = keepUnchangedGroups(next, buildMessageDayGroups([yesterday, today], [{ ...pending, error: new Error('a') }], label));
+    const failedAgain = keepUnchangedGroups(failed, buildMessageDayGroups([yesterday, today], [{ ...pending, error: new Error('a') }], label));
+    expect(failed[0]).not.toBe(next[0]);
+    expect(failedAgain[0]).not.toBe(failed[0]);
   });
 });
