@@ -37,8 +37,12 @@ describe('kit gallery: headers, badges, progress, controls and settings rows', (
     const { page, context, errors } = await openApp(browser, '/gallery/');
     const controls = page.getByTestId('gallery_controls');
     await controls.scrollIntoViewIfNeeded();
+    // The spinner takes the switch's place without moving the row around it.
+    const place = (await page.getByTestId('gallery_switch').evaluateHandle((el) => el.parentElement!)).asElement()!;
+    const before = await place.boundingBox();
     await page.getByTestId('gallery_switch').click();
     await page.getByTestId('gallery_switch_spinner').waitFor();
+    expect(await place.boundingBox()).toEqual(before);
     await page.getByTestId('gallery_switch').waitFor();
     expect(await page.getByTestId('gallery_switch').locator('input').isChecked()).toBe(false);
 

@@ -1,5 +1,5 @@
 import { memo, useCallback, useState } from 'react';
-import { ActivityIndicator, Switch as PlatformSwitch, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Platform, Switch as PlatformSwitch, StyleSheet, View } from 'react-native';
 import { Config } from '../../config';
 import { Spaces, useStyles } from '../../theme';
 import { logger } from '../../utils';
@@ -87,8 +87,13 @@ export const Switch = memo(function Switch({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  // The spinner takes the switch's room, so the row keeps its size.
-  spinner: { minWidth: 44, minHeight: 30, alignItems: 'center', justifyContent: 'center' },
+  // The spinner takes the switch's room, so the row keeps its size: the browser's switch is
+  // 40 by 20, a phone's about 44 by 30.
+  spinner: {
+    ...(Platform.OS === 'web' ? { width: 40, height: 20 } : { minWidth: 44, minHeight: 30 }),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   labelLeft: { marginRight: Spaces.space0p5 },
   labelRight: { marginLeft: Spaces.space0p5 },
   dimmed: { opacity: 0.65 },

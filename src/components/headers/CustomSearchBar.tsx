@@ -75,6 +75,8 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.colorWhite,
     lineHeight: 18,
     paddingVertical: 0,
+    // The white box is the field; the browser's focus ring would sit on the first letters.
+    outlineStyle: 'none',
   },
   clear: { backgroundColor: Colors.colorWhite },
   cancel: { paddingLeft: Spaces.space1, justifyContent: 'center', alignSelf: 'stretch' },

@@ -53,6 +53,8 @@ const styles = Styles({
     ...Font.Family.LatoRegular,
     paddingHorizontal: Spaces.space0p5,
     textAlignVertical: 'center',
+    // The frame shows the focus; the browser's own ring would draw a second frame inside it.
+    outlineStyle: 'none',
   },
   fieldMultiline: { textAlignVertical: 'top' },
   rightRow: { flexDirection: 'row', alignItems: 'center' },

@@ -1,7 +1,7 @@
 // The action sheet: a list of choices above a Cancel entry at the foot of the screen. It reports
 // the chosen index, or none when it is dismissed. A phone build shows the platform's own sheet.
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
-import { Text } from '../../../components/text';
+import { Text, TextBold } from '../../../components/text';
 import { Colors, Spaces } from '../../../theme';
 
 export interface ActionSheetProps {
@@ -27,9 +27,15 @@ export function ActionSheet({ visible, options, cancelButtonIndex, onChoose, tes
               onPress={() => onChoose(index)}
               style={[styles.option, index === cancelButtonIndex && styles.cancel]}
             >
-              <Text size="lg" color={index === cancelButtonIndex ? 'secondary' : 'link'} center>
-                {label}
-              </Text>
+              {index === cancelButtonIndex ? (
+                <TextBold size="lg" newColor={Colors.colorText} center>
+                  {label}
+                </TextBold>
+              ) : (
+                <Text size="lg" newColor={Colors.colorText} center>
+                  {label}
+                </Text>
+              )}
             </Pressable>
           ))}
         </View>
@@ -38,6 +44,8 @@ export function ActionSheet({ visible, options, cancelButtonIndex, onChoose, tes
   );
 }
 
+// The sheet is white in both themes, so its labels take the flat text colour: the light link grey
+// made every choice look disabled.
 const styles = StyleSheet.create({
   backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.35)', padding: Spaces.space0p5 },
   sheet: { backgroundColor: Colors.colorWhite, borderRadius: 12, overflow: 'hidden' },

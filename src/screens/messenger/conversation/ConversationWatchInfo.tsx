@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { useAppSelector } from '../../../store';
-import { Colors } from '../../../theme';
+import { Colors, Spaces } from '../../../theme';
 import { WatchInfoItem } from '../watchInfo/WatchInfoItem';
 
 /** The framed strip of the watch the current conversation is about. */
@@ -15,5 +15,12 @@ export function ConversationWatchInfo() {
 }
 
 const styles = StyleSheet.create({
-  frame: { borderBottomWidth: 1, borderBottomColor: Colors.colorLine, backgroundColor: Colors.colorWhite },
+  // The strip keeps the messages' side margin, so its picture and checkout number stay off the screen's edges.
+  frame: {
+    paddingHorizontal: Spaces.space0p75,
+    paddingVertical: Spaces.space0p5,
+    borderBottomWidth: 1,
+    borderBottomColor: Colors.colorLine,
+    backgroundColor: Colors.colorWhite,
+  },
 });
