@@ -6,7 +6,17 @@ interface Logged {
   id: number;
   method: string;
   path: string;
+  query?: Record<string, string>;
   body: unknown;
+}
+
+const DETAILS = '/api/messenger/communication.json';
+
+/** The conversation screen is up and asked the sandbox for this conversation. */
+async function conversationOpened(page: Page, communicationId: string) {
+  await page.getByTestId('conversation_title_name').last().waitFor();
+  const log = await sandboxControl<Logged[]>('GET', `/log?path=${encodeURIComponent(DETAILS)}`);
+  expect(log.some((r) => r.query?.communicationId === communicationId)).toBe(true);
 }
 
 const BADGES = '/api/dealer-area/badges.json';
@@ -98,7 +108,7 @@ describe('signed-in navigation and push notifications', () => {
     // The link in the address at start arrived while signed out: nothing opened it.
     // The orders tab shows its web page.
     await page.locator('[data-testid="WebView_1"] iframe').last().waitFor();
-    expect(await page.getByTestId('placeholder_messengerConversation').count()).toBe(0);
+    expect(await page.getByTestId('conversation_title').count()).toBe(0);
     await page.getByTestId('messengerTab').getByTestId('badge').first().waitFor();
     expect(await page.getByTestId('messengerTab').getByTestId('badge').first().textContent()).toBe('4');
     expect(await page.getByTestId('ordersListTab').getByTestId('badge').first().textContent()).toBe('2');
@@ -128,20 +138,19 @@ describe('signed-in navigation and push notifications', () => {
       // The notification whose tap launched the app, as the system hands it over.
       localStorage.setItem(
         'zvr:launch-notification',
-        JSON.stringify({ messageId: 'launch-1', data: { notificationEvent: 'NewMessage', communicationId: '77' } }),
+        JSON.stringify({ messageId: 'launch-1', data: { notificationEvent: 'NewMessage', communicationId: '100077' } }),
       );
     });
     await restartWithSettings(page);
     await signIn(page);
-    await top(page, 'messengerConversation').waitFor();
-    expect(await top(page, 'messengerConversation').getByTestId('placeholder_params').textContent()).toContain('communicationId: 77');
+    await conversationOpened(page, '100077');
     // A restart handed the same launching notification opens nothing.
     await registeredToken();
     await page.reload();
     await signIn(page);
     await top(page, 'dashboard').waitFor();
     const token = await registeredToken();
-    expect(await page.getByTestId('placeholder_messengerConversation').count()).toBe(0);
+    expect(await page.getByTestId('conversation_title').count()).toBe(0);
 
     // A new message in the foreground: the icon badge, no banner.
     await sendPush(token, { notificationEvent: 'NewMessage', communicationId: '5', badge: '9', title: 'Buyer', body: 'Hi' });
@@ -170,12 +179,11 @@ describe('signed-in navigation and push notifications', () => {
       localStorage.setItem('zvr:simulated-platform', 'android');
       Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => 'hidden' });
     });
-    await sendPush(token, { notificationEvent: 'NewMessage', communicationId: '31', badge: '2', title: 'Buyer', body: 'Still there?' }, 'bg-1');
+    await sendPush(token, { notificationEvent: 'NewMessage', communicationId: '100031', badge: '2', title: 'Buyer', body: 'Still there?' }, 'bg-1');
     await page.getByTestId('notification_banner').waitFor();
     await page.evaluate(() => Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => 'visible' }));
     await page.getByTestId('notification_banner').click();
-    await top(page, 'messengerConversation').waitFor();
-    expect(await top(page, 'messengerConversation').getByTestId('placeholder_params').textContent()).toContain('communicationId: 31');
+    await conversationOpened(page, '100031');
     expect(errors).toEqual([]);
     await context.close();
   });

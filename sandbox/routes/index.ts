@@ -10,6 +10,9 @@ import { messengerRoutes } from './messenger';
 import { miscRoutes } from './misc';
 import { pageRoutes } from './pages';
 import { pushRoutes } from './push';
+import { quickOfferRoutes } from './quickOffer';
+import { reportRoutes } from './report';
+import { sampleAttachmentRoutes } from './sampleAttachments';
 
 /** Every API area of the sandbox; each module registers its own paths. */
 export function registerRoutes(app: FastifyInstance, state: SandboxState) {
@@ -22,5 +25,8 @@ export function registerRoutes(app: FastifyInstance, state: SandboxState) {
   messengerRoutes(app, state);
   attachmentRoutes(app, state);
   pageRoutes(app, state);
+  quickOfferRoutes(app, state);
+  reportRoutes(app, state);
+  sampleAttachmentRoutes(app, state);
   pushRoutes(app, state);
 }

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import * as hooks from './index';
 
 describe('hooks index', () => {
-  it('offers the shell hooks with the URL class and the tracking map', () => {
+  it('offers the shell hooks with the URL class, the downloader and the tracking map', () => {
     expect(Object.keys(hooks).sort()).toEqual(
       [
         'StateAwareUrl',
@@ -13,6 +13,7 @@ describe('hooks index', () => {
         'useBrowser',
         'useCommunicationIdentifierFromRoute',
         'useConsent',
+        'useDownloader',
         'useSession',
         'useStateAwareUrl',
         'useTracking',

@@ -6,5 +6,6 @@ export { StateAwareUrl } from '../routing/StateAwareUrl';
 export { useStateAwareUrl } from '../routing/useStateAwareUrl';
 export { useCommunicationIdentifierFromRoute } from '../routing/useCommunicationIdentifierFromRoute';
 export { useAppNavigation, useAppRouteParams } from '../navigation/access';
+export { useDownloader } from '../screens/messenger/downloads/useDownloader';
 export { screenTrackingMap, useTracking } from '../utils/tracking';
 export { useConsent } from '../session/useConsent';

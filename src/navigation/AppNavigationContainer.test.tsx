@@ -25,6 +25,12 @@ import { fakeConsentRes } from '../session/useConsent';
 import { consentNavigationConfig, loggedInNavigationConfig, publicNavigationConfig } from './tables';
 import type { NavigationConfig } from './types';
 
+// The container's tests read the route parameters off a placeholder, not the conversation itself.
+vi.mock('../screens/messenger/conversation', async () => {
+  const { createPlaceholderScreen } = await import('../screens/placeholders/PlaceholderScreen');
+  return { ConversationScreen: createPlaceholderScreen('ConversationScreen') };
+});
+
 const tracked = vi.hoisted(() => ({ views: [] as string[], badgeRequests: 0 }));
 vi.mock('../utils/tracking', () => ({
   useTracking: () => ({ trackScreenView: async (name: string) => void tracked.views.push(name) }),

@@ -8,6 +8,7 @@ export type { UrlParser } from './useStateAwareUrl';
 export { useCommunicationIdentifierFromRoute, communicationIdentifierOf } from './useCommunicationIdentifierFromRoute';
 export type { CommunicationIdentifier } from './useCommunicationIdentifierFromRoute';
 export { isMarketplaceUrl } from './marketplace';
+export { isOwnServerUrl } from './ownServerUrl';
 export { withoutAutoLogin } from './redact';
 export { useBrowser } from './useBrowser';
 export { createBrowser, openExternal } from './browser';

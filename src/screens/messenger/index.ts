@@ -11,3 +11,8 @@ export { useImagePicker, createImagePicker, extractFileNameFromAsset, type Picke
 export { convertImagePickerErrorToUserMessage, asImagePickerError, type MediaSource, type MediaType } from './picking/pickerErrors';
 export { hasAndroidPermission } from './picking/hasAndroidPermission';
 export { useDownloader, downloadAttachment, type DownloadResult } from './downloads/useDownloader';
+export { ConversationScreen, sampleConversation, useConversation } from './conversation';
+export { ConversationFooter } from './composer';
+export { ConversationQuickOfferSheet, NumericInput } from './quickOffer';
+export { ImagePreviewModal, VideoPreviewModal } from './previews';
+export { ReportConversationScreen } from './report';

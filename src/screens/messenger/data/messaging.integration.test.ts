@@ -249,4 +249,12 @@ describe('translations', () => {
     await messaging().toggleTranslation({ ...message, translationRequest: null });
     expect(await sandbox.control.log('/api/messenger/translate-message.json')).toHaveLength(1);
   });
+
+  it('refuses a translation address of another host', async () => {
+    const details = await messaging().getCommunicationDetails('communicationId', '100001');
+    const message = details.messageItems.find((m) => m.translationRequest) as MessageItem;
+    const foreign = { ...message, messageId: -1, translationRequest: { url: 'https://translate.example.com/t.json', body: {} } };
+    await expect(messaging().toggleTranslation(foreign)).rejects.toThrow(/refused/);
+    expect(appStore.getState().messenger.translatedMessages.find((t) => t.id === messaging().generateTranslationId(foreign))).toBeUndefined();
+  });
 });

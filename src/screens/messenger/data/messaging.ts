@@ -3,6 +3,7 @@
 import type { AxiosProgressEvent } from 'axios';
 import { apiEndpoints, RestClient } from '../../../api';
 import { translate } from '../../../i18n';
+import { isOwnServerUrl } from '../../../routing/ownServerUrl';
 import { showMessage } from '../../../components/toast';
 import {
   appendMessageToCurrentConversation,
@@ -150,6 +151,8 @@ export function createMessaging(dispatch: AppDispatch, getState: () => RootState
         dispatch(upsertTranslatedMessage({ ...known, translated: !known.translated }));
         return;
       }
+      // The request carries the app's headers: only our own servers may receive it.
+      if (!isOwnServerUrl(request.url)) throw new Error(`Translation address refused: ${request.url}`);
       const answer = await RestClient.post(request.url, request.body, {
         'Content-Type': 'application/x-www-form-urlencoded',
       });

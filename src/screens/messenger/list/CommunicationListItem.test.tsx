@@ -63,6 +63,16 @@ describe('CommunicationListItem', () => {
     expect(onPress).not.toHaveBeenCalled();
   });
 
+  // The clock stands still here, as it can across a drag that runs in one go.
+  it.each([
+    ['past half the actions opens the row', 180, true],
+    ['short and slow leaves it closed', 40, false],
+  ])('a swipe %s', (_case, distance, open) => {
+    const { onSwipe } = draw(base);
+    swipeLeft(screen.getByTestId('communication_item_7'), distance);
+    expect(onSwipe.mock.calls[0][0].isOpen()).toBe(open);
+  });
+
   it('without a watch: the buyer circle, no title, no price; read and archived show the other actions', () => {
     draw({ ...base, unread: false, archived: true, watch: null, trustIcon: null, responder: { name: 'Luca' } });
     swipeLeft(screen.getByTestId('communication_item_7'));

@@ -2,7 +2,7 @@
 // conversation route that shows its parameters. Not used by app code.
 import { NavigationContainer, type NavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { fireEvent, render } from '@testing-library/react';
+import { createEvent, fireEvent, render } from '@testing-library/react';
 import { createRef, type ComponentType } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
@@ -44,10 +44,23 @@ export function renderListScreen(
   return { ...view, navigation };
 }
 
+// The pan responder skips a move stamped with a time it has already counted, and jsdom stamps
+// events with Date.now() in whole milliseconds: a drag fired in one go would then move the row only
+// when the clock happened to tick during it. Each event of a drag gets its own time, a frame apart.
+const FRAME_MS = 16;
+let lastStamp = 0;
+const nextStamp = () => (lastStamp = Math.max(lastStamp + FRAME_MS, Date.now()));
+
+function fireMouse(element: HTMLElement, type: 'mouseDown' | 'mouseMove' | 'mouseUp', init: MouseEventInit) {
+  const event = createEvent[type](element, init);
+  Object.defineProperty(event, 'timeStamp', { value: nextStamp() });
+  fireEvent(element, event);
+}
+
 /** Drags an element to the left with the mouse, as a dealer swipes a row open. */
 export function swipeLeft(element: HTMLElement, distance = 180) {
   const at = (x: number) => ({ clientX: x, clientY: 50, pageX: x, pageY: 50, buttons: 1, button: 0 });
-  fireEvent.mouseDown(element, at(300));
-  for (let step = 1; step <= 8; step++) fireEvent.mouseMove(element, at(300 - (distance * step) / 8));
-  fireEvent.mouseUp(element, { ...at(300 - distance), buttons: 0 });
+  fireMouse(element, 'mouseDown', at(300));
+  for (let step = 1; step <= 8; step++) fireMouse(element, 'mouseMove', at(300 - (distance * step) / 8));
+  fireMouse(element, 'mouseUp', { ...at(300 - distance), buttons: 0 });
 }

@@ -31,3 +31,20 @@ export function buildMessageDayGroups(
   }
   return [...groups.values()].reverse();
 }
+
+/**
+ * The new groups, with each group whose label and messages (by identity) are unchanged replaced
+ * by its earlier record, so that only the days that changed are drawn again.
+ */
+export function keepUnchangedGroups(previous: readonly MessageDayGroup[] | null, next: MessageDayGroup[]): MessageDayGroup[] {
+  if (!previous || previous.length === 0) return next;
+  const earlier = new Map(previous.map((group) => [group.localizedDate, group]));
+  return next.map((group) => {
+    const old = earlier.get(group.localizedDate);
+    const same =
+      old !== undefined &&
+      old.messages.length === group.messages.length &&
+      old.messages.every((message, index) => message === group.messages[index]);
+    return same ? old : group;
+  });
+}

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { AttachmentItem, MessageItem } from '../../../store';
-import { buildMessageDayGroups } from './dayGroups';
+import { buildMessageDayGroups, keepUnchangedGroups } from './dayGroups';
 import { combineMessages, messageKeys } from './mergeMessages';
 
 const photo = (name: string): AttachmentItem => ({ filename: name, contentType: 'image/jpeg', image: true, thumbnail: `/t/${name}`, url: `/u/${name}` });
@@ -126,5 +126,19 @@ describe('day groups', () => {
     const c = item('10:00:00', { localizedDate: 'A' });
     const groups = buildMessageDayGroups([a, b, c], [], label);
     expect(groups.map((g) => [g.localizedDate, g.messages.length])).toEqual([['B', 1], ['A', 2]]);
+  });
+
+  it('keeps the record of every day whose messages did not change, so only the changed day is drawn again', () => {
+    const yesterday = item('09:00:00', { localizedDate: 'Dec 31, 2026', timestamp: '2026-12-31T09:00:00Z' });
+    const today = item('10:00:00', { localizedDate: 'Today' });
+    const first = buildMessageDayGroups([yesterday, today], [], label);
+    const pending = item('11:00:00', { messageId: 0, localId: 'p' });
+    const next = keepUnchangedGroups(first, buildMessageDayGroups([yesterday, today], [pending], label));
+    expect(next[1]).toBe(first[1]);
+    expect(next[0]).not.toBe(first[0]);
+    expect(next[0].messages).toEqual([today, { ...pending, localizedDate: 'Today' }]);
+    // A day whose message was replaced by a new record is a new group.
+    const edited = keepUnchangedGroups(next, buildMessageDayGroups([{ ...yesterday }, today], [pending], label));
+    expect(edited[1]).not.toBe(next[1]);
   });
 });

@@ -276,7 +276,8 @@ describe('text, translation and copying', () => {
     expect(screen.getByTestId('translate_busy')).toBeTruthy();
     await waitFor(() => expect(screen.getByTestId('message_text').textContent).toContain('Is the watch still available?'), WAIT);
     expect(screen.getByTestId('translation_hint').textContent).toBe('(Text was automatically translated)');
-    expect(screen.queryByTestId('translate_busy')).toBeNull();
+    // The spinner goes with the request's end, which may follow the stored translation by a tick.
+    await waitFor(() => expect(screen.queryByTestId('translate_busy')).toBeNull(), WAIT);
     expect(post).toHaveBeenCalledWith('/api/messenger/translate-message.json', 'messageId=7000123&targetLanguage=en', {
       'Content-Type': 'application/x-www-form-urlencoded',
     });

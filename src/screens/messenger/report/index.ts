@@ -1,0 +1,2 @@
+export { ReportConversationScreen } from './ReportConversationScreen';
+export type { ReportReason, ReportBody } from './requests';

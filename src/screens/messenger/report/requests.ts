@@ -1,0 +1,36 @@
+import * as v from 'valibot';
+import { apiEndpoints, RestClient } from '../../../api';
+
+export interface ReportReason {
+  value: string;
+  label: string;
+}
+
+export interface ReportBody {
+  communicationId: number;
+  message: string;
+  reportReason: string;
+}
+
+const ReasonSchema = v.object({ value: v.string(), label: v.string() });
+// The list must be there; a reason that does not fit is left out.
+const ReasonsSchema = v.object({
+  reportReasons: v.pipe(
+    v.array(v.unknown()),
+    v.transform((items) =>
+      items.flatMap((item) => {
+        const parsed = v.safeParse(ReasonSchema, item);
+        return parsed.success ? [{ value: parsed.output.value, label: parsed.output.label }] : [];
+      }),
+    ),
+  ),
+});
+
+export async function fetchReportReasons(): Promise<ReportReason[]> {
+  const body = await RestClient.get(apiEndpoints.messenger.getReportCommunicationReasons());
+  return v.parse(ReasonsSchema, body).reportReasons;
+}
+
+export async function sendReport(body: ReportBody): Promise<void> {
+  await RestClient.post(apiEndpoints.messenger.reportCommunication(), body);
+}
