@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import * as PublicScreens from '../app/publicScreens';
+import * as Screens from './screenComponents';
 import { RouteName, TabNames } from '../config';
 import { translate } from '../i18n';
 import { isLazyScreen, lazyScreen, preloadLazyScreens } from './lazyScreen';
@@ -123,6 +124,19 @@ describe('the signed-out screens', () => {
     ['TwoFASelectNumberScreen', () => import('../session/TwoFASelectNumberScreen').then((m) => m.TwoFASelectNumberScreen)],
   ] as const)('%s loads on demand with the header options of the screen itself', async (name, real) => {
     const lazy = PublicScreens[name];
+    expect(isLazyScreen(lazy)).toBe(true);
+    expect(lazy.navigationOptions).toEqual(((await real()) as ScreenComponent).navigationOptions);
+  });
+});
+
+describe("the messenger's screens off the list", () => {
+  it.each([
+    ['ConversationScreen', () => import('../screens/messenger/conversation').then((m) => m.ConversationScreen)],
+    ['ReportConversationScreen', () => import('../screens/messenger/report').then((m) => m.ReportConversationScreen)],
+    ['ImagePreviewModal', () => import('../screens/messenger/previews').then((m) => m.ImagePreviewModal)],
+    ['VideoPreviewModal', () => import('../screens/messenger/previews').then((m) => m.VideoPreviewModal)],
+  ] as const)('%s loads on demand with the header options of the screen itself', async (name, real) => {
+    const lazy = Screens[name];
     expect(isLazyScreen(lazy)).toBe(true);
     expect(lazy.navigationOptions).toEqual(((await real()) as ScreenComponent).navigationOptions);
   });
