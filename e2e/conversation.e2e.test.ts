@@ -81,7 +81,7 @@ async function openConversation(page: Page, id: number | '0') {
 describe('conversation screen in the browser', () => {
   let browser: Browser;
   beforeAll(async () => {
-    sandbox = await createSandbox({ appDir: process.env.ZVR_E2E_APP_DIR || 'dist-e2e' });
+    sandbox = await createSandbox({ appDir: process.env.ZVR_E2E_APP_DIR || 'dist-e2e', requireAppTag: true });
     await sandbox.app.listen({ port: 0, host: '127.0.0.1' });
     const address = sandbox.app.server.address();
     origin = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}`;

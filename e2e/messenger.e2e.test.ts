@@ -2,7 +2,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { seedMessenger } from '../sandbox/data/messenger';
 import { createSandbox, type Sandbox } from '../sandbox/server';
-import { launchBrowser, screenshot } from './browser';
+import { launchBrowser, openApp, screenshot } from './browser';
 
 const HARNESS = '/e2e/harness/messenger.html';
 const LIST = '/api/messenger/communications.json';
@@ -45,7 +45,7 @@ const scrollToEnd = (page: Page) =>
 describe('communication list in the browser', () => {
   let browser: Browser;
   beforeAll(async () => {
-    sandbox = await createSandbox({ appDir: process.env.ZVR_E2E_APP_DIR || 'dist-e2e' });
+    sandbox = await createSandbox({ appDir: process.env.ZVR_E2E_APP_DIR || 'dist-e2e', requireAppTag: true });
     await sandbox.app.listen({ port: 0, host: '127.0.0.1' });
     const address = sandbox.app.server.address();
     origin = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}`;
@@ -127,28 +127,10 @@ describe('communication list in the browser', () => {
 
   it('in the app: the messages tab lists the inbox and a buyer message comes on top by the change check', async () => {
     seed(300);
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-    const page = await context.newPage();
-    await page.goto(`${origin}/`);
-    // A device that answered the consent before, so the start leads straight to the sign-in.
-    await page.evaluate(() =>
-      localStorage.setItem(
-        '@app:settings',
-        JSON.stringify({
-          settings: {
-            consent: {
-              title: 'Privacy', description: { html: '' },
-              buttonLabels: { accept: 'Accept', acceptOnlyRequired: 'Required only', privacyPolicy: 'Privacy', settings: 'Settings' },
-              maxId: 1, showConsentLayer: false, showAcceptOnlyRequiredButton: false,
-              showAcceptOnlyRequiredButtonAsPrimary: false, showPrivacyPolicyButton: false, types: [],
-            },
-          },
-        }),
-      ),
-    );
-    await page.reload();
-    // A cold start of the built app can take long on a loaded machine.
-    await page.getByTestId('input_username').waitFor({ timeout: 60_000 });
+    // A device that answered the consent before (stored before the app runs), so the start leads
+    // straight to the sign-in.
+    const { context, page } = await openApp(browser, '/', { baseUrl: origin });
+    await page.getByTestId('input_username').waitFor({ timeout: 30_000 });
     await page.getByTestId('input_username').fill(process.env.ZVR_DEMO_LOGIN || 'demo-dealer');
     await page.getByTestId('input_password').fill(process.env.ZVR_DEMO_PASSWORD || 'demo-password');
     await page.getByTestId('button_login').click();

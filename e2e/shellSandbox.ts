@@ -10,7 +10,7 @@ export interface OwnSandbox {
 
 /** A sandbox of the test file's own (its app status and consent answers reach no other file). */
 export async function startOwnSandbox(): Promise<OwnSandbox> {
-  const sandbox = await createSandbox({ appDir: process.env.ZVR_E2E_APP_DIR || 'dist-e2e' });
+  const sandbox = await createSandbox({ appDir: process.env.ZVR_E2E_APP_DIR || 'dist-e2e', requireAppTag: true });
   await sandbox.app.listen({ port: 0, host: '127.0.0.1' });
   const address = sandbox.app.server.address();
   const port = typeof address === 'object' && address ? address.port : 0;

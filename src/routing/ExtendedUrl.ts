@@ -46,9 +46,12 @@ export class ExtendedUrl {
       return url;
     }
     if (target.origin === url.origin && target.origin !== 'null') return url;
+    // A link without a hierarchical path ("mailto:a@b.example/x") would otherwise run into the
+    // authority and name another host.
+    const path = url.pathname.startsWith('/') ? url.pathname : `/${url.pathname}`;
     try {
       // User information is dropped with the old origin.
-      return new URL(`${target.protocol}//${target.host}${url.pathname}${url.search}${url.hash}`);
+      return new URL(`${target.protocol}//${target.host}${path}${url.search}${url.hash}`);
     } catch {
       logger.warn('ExtendedUrl', 'Could not move the URL onto the origin.');
       return url;

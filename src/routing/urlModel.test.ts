@@ -111,6 +111,16 @@ describe('origin replacement', () => {
     expect(ExtendedUrl.replaceOrigin('https://u:p@shop.example/p?q#h', `${WWW}/ignored`).toString()).toBe(`${WWW}/p?q#h`);
   });
 
+  it.each([
+    ['mailto:dealer@evil.example/phish', '/dealer@evil.example/phish'],
+    ['blob:https://evil.example/x', '/https://evil.example/x'],
+    ['javascript:alert(1)', '/alert(1)'],
+  ])('keeps a link without a path of its own (%s) on the new host', (text, path) => {
+    const moved = ExtendedUrl.replaceOrigin(text, WWW);
+    expect(moved.getHost()).toBe('www.zentrova.localhost');
+    expect(moved.toString()).toBe(`${WWW}${path}`);
+  });
+
   it('changes nothing on the same origin or with an invalid origin', () => {
     expect(ExtendedUrl.replaceOrigin(page, `${WWW}/other`).toString()).toBe(page);
     expect(ExtendedUrl.replaceOrigin(page, 'no origin').toString()).toBe(page);

@@ -3,6 +3,7 @@ export type { AppStore, CreateStoreOptions } from './store';
 export { rootReducer, RESET_APP } from './rootReducer';
 export type { RootState } from './rootReducer';
 export { useAppSelector, useAppDispatch } from './hooks';
+export { deepEqual } from './deepEqual';
 export type { AppAction, AppDispatch, Work } from './types';
 export * from './actions';
 

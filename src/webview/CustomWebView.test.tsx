@@ -86,6 +86,11 @@ describe('CustomWebView page source', () => {
     expect(webViewTesting.view().source()?.headers?.Cookie).toMatch(/^zvr-dealer-session=sess-1;appInfo=/);
   });
 
+  it('loads a page named by a link of another kind from the API server too', () => {
+    show('mailto:dealer@evil.example/phish');
+    expect(new URL(webViewTesting.view().source()?.uri ?? '').origin).toBe(API);
+  });
+
   it('loads nothing without a page', () => {
     show('');
     expect(webViewTesting.view().source()).toBeUndefined();
@@ -121,6 +126,15 @@ describe('CustomWebView navigation', () => {
     act(() => fresh.finishLoad(fresh.source()?.uri ?? ''));
     act(() => fresh.finishLoad(`${API}/d`));
     expect(nav.setParams.mock.calls.map((c) => c[0].canGoBack)).toEqual([false, false]);
+  });
+
+  it('reports no back history while a refreshed page loads, so the back button leaves the screen', async () => {
+    const { getByTestId } = show();
+    act(() => webViewTesting.view().finishLoad(`${API}/b`));
+    expect(lastParams().canGoBack).toBe(true);
+    await act(async () => getByTestId('refresh_control').click());
+    // The new instance starts with an empty history; the old one's handle goes nowhere.
+    expect(lastParams().canGoBack).toBe(false);
   });
 
   it('writes the page title only with its feature toggle', () => {

@@ -168,9 +168,11 @@ export function CustomWebView({ uri, disablePullToRefresh, useSafeAreaView }: Cu
   );
 
   const onRefresh = useCallback(async () => {
+    // The new instance starts without history; until it has loaded, back leaves the screen.
+    navigation.setParams({ canGoBack: false });
     setInstance((n) => n + 1);
     setPageUrl(refreshUrl.current);
-  }, []);
+  }, [navigation]);
 
   const renderLoading = useCallback(() => <WebViewLoadingSpinner progress={progress} />, [progress]);
   const pullToRefresh = Config.isIos() && !disablePullToRefresh;

@@ -33,9 +33,28 @@ vi.mock('../../../navigation/access', () => ({
 }));
 vi.mock('../useMessaging', () => ({ useMessaging: () => messaging }));
 vi.mock('../../../routing/useUrlNavigation', () => ({ useUrlNavigation: () => ({ navigate: vi.fn() }) }));
+// Which messages were drawn, by id: a day whose messages did not change must not be drawn again.
+const drawn = vi.hoisted(() => ({ ids: [] as number[] }));
+vi.mock('../messages/MessengerMessage', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('../messages/MessengerMessage')>();
+  return {
+    MessengerMessage: (props: Parameters<typeof actual.MessengerMessage>[0]) => {
+      drawn.ids.push(props.message.messageId);
+      return <actual.MessengerMessage {...props} />;
+    },
+  };
+});
+// The sheets mounted, by emailId: a sheet's values and entries belong to one conversation.
+const sheets = vi.hoisted(() => ({ mounted: [] as number[] }));
 vi.mock('../quickOffer/ConversationQuickOfferSheet', async () => {
   const { View } = await import('react-native');
-  return { ConversationQuickOfferSheet: ({ emailId }: { emailId: number }) => <View testID={`quick_offer_${emailId}`} /> };
+  const { useEffect } = await import('react');
+  return {
+    ConversationQuickOfferSheet: ({ emailId }: { emailId: number }) => {
+      useEffect(() => void sheets.mounted.push(emailId), []);
+      return <View testID={`quick_offer_${emailId}`} />;
+    },
+  };
 });
 
 function details(fields: Partial<CommunicationDetails> = {}): CommunicationDetails {
@@ -97,6 +116,8 @@ beforeEach(async () => {
   nav.navigate.mockReset();
   keyboardTesting.reset();
   commits = 0;
+  drawn.ids = [];
+  sheets.mounted = [];
 });
 afterEach(() => vi.useRealTimers());
 
@@ -134,6 +155,25 @@ describe('ConversationScreen: loading', () => {
     expect(screen.getByText('Hello?')).toBeTruthy();
   });
 
+  it('draws only the new day when a reload brings a message, not the days the answer repeats', async () => {
+    await renderScreen({ communicationId: '42' });
+    expect(drawn.ids).toContain(1);
+    drawn.ids = [];
+    // Every answer is a new record, equal where nothing changed.
+    messaging.getCommunicationDetails.mockImplementation(async () =>
+      details({
+        messageItems: [
+          ...details().messageItems,
+          { ...details().messageItems[0], messageId: 2, timestamp: '2026-12-31T09:00:00Z', localizedDate: 'Dec 31, 2026', message: 'Hello?' },
+        ],
+      }),
+    );
+    await tick(10_000);
+    expect(screen.getByText('Hello?')).toBeTruthy();
+    expect(drawn.ids).toContain(2);
+    expect(drawn.ids).not.toContain(1);
+  });
+
   it('keeps the skeleton without an options menu after a failed first load, and shows the next success', async () => {
     messaging.getCommunicationDetails.mockRejectedValueOnce(new Error('Network Error'));
     await renderScreen({ communicationId: '42' });
@@ -167,6 +207,27 @@ describe('ConversationScreen: loading', () => {
     expect(shown('conversation_title_skeleton')).toBe(true);
     await act(async () => answer(details()));
     expect(screen.getByTestId('conversation_title_name').textContent).toBe('Anna Becker');
+  });
+
+  it("keeps the route's new conversation when the answer for the one it named before comes late", async () => {
+    let answerOld!: (value: CommunicationDetails) => void;
+    messaging.getCommunicationDetails.mockReturnValueOnce(new Promise((resolve) => (answerOld = resolve)));
+    const view = await renderScreen({ communicationId: '7' });
+    messaging.getCommunicationDetails.mockImplementation(async () => details());
+    nav.params = { communicationId: '42' };
+    view.rerender(
+      <Provider store={store}>
+        <Profiler id="screen" onRender={() => void (commits += 1)}>
+          <ConversationScreen />
+        </Profiler>
+      </Provider>,
+    );
+    await act(async () => {});
+    expect(screen.getByText('Is it still available?')).toBeTruthy();
+    await act(async () => answerOld(details({ id: 7, emailId: 900007, messageItems: [] })));
+    expect(store.getState().messenger.currentConversation?.id).toBe(42);
+    expect(shown('conversation_body')).toBe(true);
+    expect(messaging.updateCommunicationStatus).not.toHaveBeenCalledWith(7, 'markAsRead');
   });
 
   it('matches a conversation opened by emailId and marks it read by its id', async () => {
@@ -295,5 +356,24 @@ describe('ConversationScreen: header, watch strip and quick offer', () => {
     messaging.getCommunicationDetails.mockImplementation(async () => details(fields));
     await renderScreen({ communicationId: '42' });
     expect(screen.queryAllByTestId(/^quick_offer_/).length > 0).toBe(mounted);
+  });
+
+  it('gives a conversation that replaces the open one in the route a fresh quick-offer sheet', async () => {
+    const offer = { actions: [{ type: 'QuickOffer', actionLabel: 'Offer' }] };
+    messaging.getCommunicationDetails.mockImplementation(async (_name: string, value: string) =>
+      value === '43' ? details({ ...offer, id: 43, emailId: 900043 }) : details(offer),
+    );
+    const view = await renderScreen({ communicationId: '42' });
+    nav.params = { communicationId: '43' };
+    view.rerender(
+      <Provider store={store}>
+        <Profiler id="screen" onRender={() => void (commits += 1)}>
+          <ConversationScreen />
+        </Profiler>
+      </Provider>,
+    );
+    await act(async () => {});
+    expect(shown('quick_offer_900043')).toBe(true);
+    expect(sheets.mounted).toEqual([900042, 900043]);
   });
 });

@@ -32,7 +32,8 @@ function QuickOfferSlot() {
     const conversation = state.messenger.currentConversation;
     return conversation && conversation.emailId && conversation.actions[0]?.type === 'QuickOffer' ? conversation.emailId : null;
   });
-  // The counter is the sheet's identity: raising it replaces the sheet by a fresh one.
+  // The counter is the sheet's identity: raising it replaces the sheet by a fresh one. Another
+  // conversation in the route gets a fresh sheet too, never the values entered for the last one.
   const [reloadKey, setReloadKey] = useState(0);
   const increaseReloadKey = useCallback(() => setReloadKey((key) => key + 1), []);
   // Leaving the screen can remove an open sheet before it reports that it closed, and a quick-offer
@@ -47,7 +48,7 @@ function QuickOfferSlot() {
     [dispatch, store],
   );
   if (!sheet) return null;
-  return <ConversationQuickOfferSheet key={reloadKey} emailId={sheet} increaseReloadKey={increaseReloadKey} />;
+  return <ConversationQuickOfferSheet key={`${sheet}-${reloadKey}`} emailId={sheet} increaseReloadKey={increaseReloadKey} />;
 }
 
 /** One conversation with a buyer: header, watch, messages by day, composer and quick offer. */

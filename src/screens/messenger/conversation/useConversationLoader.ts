@@ -19,6 +19,9 @@ export function useConversationLoader(identifier: CommunicationIdentifier | unde
   // Read when a load starts: a send anywhere in the app holds every load back.
   const sending = useRef(isSending);
   sending.current = isSending;
+  // The identifier the route names now: the answer for one it named before is not stored, or
+  // it would replace the route's conversation (and be marked read) after that had arrived.
+  const named = useRef(identifier);
 
   const load = useCallback(
     async (id: CommunicationIdentifier, quiet: boolean) => {
@@ -29,6 +32,7 @@ export function useConversationLoader(identifier: CommunicationIdentifier | unde
       if (sending.current) return;
       try {
         const details = await getCommunicationDetails(id.name, id.value, quiet);
+        if (named.current !== id) return;
         dispatch(setCurrentConversation(details));
         const row = await updateCommunicationStatus(details.id, 'markAsRead');
         dispatch(updateCommunication(row));
@@ -41,6 +45,7 @@ export function useConversationLoader(identifier: CommunicationIdentifier | unde
 
   useEffect(() => {
     if (!identifier) return undefined;
+    named.current = identifier;
     let current = true;
     setLoading(true);
     void load(identifier, false).finally(() => {

@@ -125,6 +125,17 @@ describe('refusals before any request', () => {
     expect(await fileRequests()).toEqual([]);
   });
 
+  it('a file just sent, whose server address has not come yet: nothing is fetched or saved', async () => {
+    // Until the next reload it carries the local file only; its empty address would fetch the
+    // server's start page and keep that as the video.
+    const sent = { ...attachment('Movement.mp4', '', 'video/mp4'), thumbnail: 'blob:local/clip' };
+    const before = (await sandbox.control.log()).length;
+    await expect(downloadAttachment(sent)).rejects.toThrow('The file has no address to download it from.');
+    expect((await sandbox.control.log()).length).toBe(before);
+    expect(downloadsTesting.saved()).toEqual([]);
+    expect(downloadsTesting.opened()).toEqual([]);
+  });
+
   it('Android 10 asks for the storage permission; refused, it shows the toast and downloads nothing', async () => {
     setSimulatedPlatform('android');
     setSimulatedDevice({ systemVersion: '29' });

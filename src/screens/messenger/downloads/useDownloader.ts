@@ -63,6 +63,10 @@ export async function downloadAttachment(attachment: Pick<AttachmentItem, 'filen
   logger.debug(TAG, `Extension '${kind.extension}' is of type '${kind.type}'.`);
   if (kind.type === 'unknown') throw new Error(`Extension '${kind.extension}' is not supported.`);
 
+  // A file just sent has no server address until the conversation's next reload; an empty one
+  // would resolve to the server's own address and fetch that page instead of the file.
+  if (!attachment.url) throw new Error('The file has no address to download it from.');
+
   // The cached copy takes the type its name says, never the answer's: a file opened in the
   // app's own origin must not run as a page.
   const mimeType = kind.mimetype === 'unknown' ? 'application/octet-stream' : kind.mimetype;

@@ -1,4 +1,4 @@
-import type { MessageItem } from '../../../store';
+import { deepEqual, type MessageItem } from '../../../store';
 
 /** The messages of one day label, oldest first. */
 export interface MessageDayGroup {
@@ -33,8 +33,20 @@ export function buildMessageDayGroups(
 }
 
 /**
- * The new groups, with each group whose label and messages (by identity) are unchanged replaced
- * by its earlier record, so that only the days that changed are drawn again.
+ * Whether two records show the same message. A failure compares by identity: it is no plain
+ * data (a request error holds the request), and a new failure is news in any case.
+ */
+function sameMessage(a: MessageItem, b: MessageItem): boolean {
+  if (a === b) return true;
+  const keys = Object.keys(a) as (keyof MessageItem)[];
+  if (keys.length !== Object.keys(b).length) return false;
+  return keys.every((key) => Object.hasOwn(b, key) && (key === 'error' ? a.error === b.error : deepEqual(a[key], b[key])));
+}
+
+/**
+ * The new groups, with each group whose label and messages are unchanged replaced by its earlier
+ * record, so that only the days that changed are drawn again. Messages compare by content: every
+ * reload and every change of the pending list brings new records of the same messages.
  */
 export function keepUnchangedGroups(previous: readonly MessageDayGroup[] | null, next: MessageDayGroup[]): MessageDayGroup[] {
   if (!previous || previous.length === 0) return next;
@@ -44,7 +56,7 @@ export function keepUnchangedGroups(previous: readonly MessageDayGroup[] | null,
     const same =
       old !== undefined &&
       old.messages.length === group.messages.length &&
-      old.messages.every((message, index) => message === group.messages[index]);
+      old.messages.every((message, index) => sameMessage(message, group.messages[index]));
     return same ? old : group;
   });
 }

@@ -137,8 +137,17 @@ describe('day groups', () => {
     expect(next[1]).toBe(first[1]);
     expect(next[0]).not.toBe(first[0]);
     expect(next[0].messages).toEqual([today, { ...pending, localizedDate: 'Today' }]);
-    // A day whose message was replaced by a new record is a new group.
-    const edited = keepUnchangedGroups(next, buildMessageDayGroups([{ ...yesterday }, today], [pending], label));
+    // An equal new record (every reload brings one) keeps the day; a changed message makes it new.
+    const reloaded = keepUnchangedGroups(next, buildMessageDayGroups([{ ...yesterday }, { ...today }], [{ ...pending }], label));
+    expect(reloaded).toEqual(next);
+    expect(reloaded.every((group, index) => group === next[index])).toBe(true);
+    const edited = keepUnchangedGroups(next, buildMessageDayGroups([{ ...yesterday, message: 'Edited' }, today], [pending], label));
     expect(edited[1]).not.toBe(next[1]);
+    expect(edited[0]).toBe(next[0]);
+    // Each failure is news: one failure after another draws the day again.
+    const failed = keepUnchangedGroups(next, buildMessageDayGroups([yesterday, today], [{ ...pending, error: new Error('a') }], label));
+    const failedAgain = keepUnchangedGroups(failed, buildMessageDayGroups([yesterday, today], [{ ...pending, error: new Error('a') }], label));
+    expect(failed[0]).not.toBe(next[0]);
+    expect(failedAgain[0]).not.toBe(failed[0]);
   });
 });

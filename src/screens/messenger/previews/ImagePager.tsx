@@ -91,7 +91,13 @@ export function ImagePager({ ref, uris, initialIndex, onPageSelected, testID = '
   );
 
   // A new start page (another image chosen, or the list changed) moves there without motion.
+  // The page the pager reported itself comes back here too: it is shown (or on its way) already,
+  // and a jump would cut the arrow's motion or the dealer's swipe short.
+  const placedWidth = useRef(0);
   useEffect(() => {
+    const widthChanged = placedWidth.current !== width;
+    placedWidth.current = width;
+    if (initialIndex === pageRef.current && !widthChanged) return;
     pageRef.current = initialIndex;
     setPage(initialIndex);
     markLoaded(initialIndex);

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { shareTesting } from '../../../platform/share';
 import type { AttachmentItem } from '../../../store';
 import { logger } from '../../../utils';
@@ -65,6 +65,26 @@ describe('ImagePreviewModal', () => {
     expect(lastTitle()).toBe('1 of 1');
     expect(screen.queryByTestId('go_back')).toBeNull();
     expect(screen.queryByTestId('go_next')).toBeNull();
+  });
+
+  it('turns the page with its motion: the arrow\'s scroll is not cut short by a jump to the same page', async () => {
+    const scroll = vi.fn();
+    const held = Object.getOwnPropertyDescriptor(HTMLElement.prototype, 'scroll');
+    HTMLElement.prototype.scroll = scroll;
+    onTestFinished(() => {
+      if (held) Object.defineProperty(HTMLElement.prototype, 'scroll', held);
+      else delete (HTMLElement.prototype as Partial<HTMLElement>).scroll;
+    });
+    nav.params = { attachments: FIVE, selectedAttachment: FIVE[2] };
+    render(<ImagePreviewModal />);
+    await act(async () => {});
+    // The pager learns its width from its layout, as the browser's resize observer reports it.
+    const frame = screen.getByTestId('image_pager') as HTMLElement & { __reactLayoutHandler?: (event: unknown) => void };
+    await act(async () => frame.__reactLayoutHandler?.({ nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 500 } } }));
+    scroll.mockClear();
+    await press('go_next');
+    expect(lastTitle()).toBe('4 of 5');
+    expect(scroll.mock.calls).toEqual([[{ top: 0, left: 900, behavior: 'smooth' }]]);
   });
 
   it('shares the whole file, or the local copy of a photo that has no URL yet; a dismissal is no failure', async () => {
