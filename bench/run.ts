@@ -19,15 +19,36 @@ async function buildPage(name: string, input: string) {
     configFile: path.join(root, 'vite.config.ts'),
     mode: 'production',
     logLevel: 'error',
-    build: { outDir: path.join(outDir, name), emptyOutDir: true, rolldownOptions: { input } },
+    // The manifest tells which chunks a page loads at once and which only on demand.
+    build: { outDir: path.join(outDir, name), emptyOutDir: true, manifest: true, rolldownOptions: { input } },
   });
 }
+
+const gzipSizeOf = (file: string) => gzipSync(readFileSync(file)).length;
 
 function gzipSizeOfJs(dir: string): number {
   const assets = path.join(dir, 'assets');
   return readdirSync(assets)
     .filter((f) => f.endsWith('.js'))
-    .reduce((sum, f) => sum + gzipSync(readFileSync(path.join(assets, f))).length, 0);
+    .reduce((sum, f) => sum + gzipSizeOf(path.join(assets, f)), 0);
+}
+
+type Manifest = Record<string, { file: string; isEntry?: boolean; imports?: string[] }>;
+
+/** The JS a page loads before it runs: its entry chunk and every chunk imported statically from there. */
+function gzipSizeOfStartJs(dir: string): number {
+  const manifest = JSON.parse(readFileSync(path.join(dir, '.vite/manifest.json'), 'utf8')) as Manifest;
+  const seen = new Set<string>();
+  const visit = (key: string) => {
+    if (seen.has(key)) return;
+    seen.add(key);
+    manifest[key].imports?.forEach(visit);
+  };
+  Object.keys(manifest).filter((key) => manifest[key].isEntry).forEach(visit);
+  return [...seen]
+    .map((key) => manifest[key].file)
+    .filter((file) => file.endsWith('.js'))
+    .reduce((sum, file) => sum + gzipSizeOf(path.join(dir, file)), 0);
 }
 
 async function serve(dir: string) {
@@ -55,6 +76,10 @@ async function main() {
   const appSize = gzipSizeOfJs(path.join(outDir, 'app'));
   const blankSize = gzipSizeOfJs(path.join(outDir, 'blank'));
   rows.push(['JS bundle, gzip (kB)', (appSize / 1024).toFixed(1), (blankSize / 1024).toFixed(1), (appSize / blankSize).toFixed(2)]);
+  // Chunks loaded on demand (flag drawings, screens off the start) count above but not here.
+  const appStart = gzipSizeOfStartJs(path.join(outDir, 'app'));
+  const blankStart = gzipSizeOfStartJs(path.join(outDir, 'blank'));
+  rows.push(['JS loaded at start, gzip (kB)', (appStart / 1024).toFixed(1), (blankStart / 1024).toFixed(1), (appStart / blankStart).toFixed(2)]);
 
   const app = await serve(path.join(outDir, 'app'));
   const blank = await serve(path.join(outDir, 'blank'));

@@ -10,6 +10,7 @@ import { useTracking } from '../utils/tracking';
 import { Colors } from '../theme';
 import { logger } from '../utils';
 import { createScreenComponent } from './createScreenComponent';
+import { preloadLazyScreens } from './lazyScreen';
 import { DevStackNavigator } from './DevStackNavigator';
 import { LinkOpenerContext, type OpenPath } from './linkOpener';
 import { APP_SCHEME, createAppLinking, pathOfLink } from './linking';
@@ -71,6 +72,9 @@ function NavigationTree({ navigationConfig, devStackConfig, children }: Props) {
   useEffect(() => {
     if (navigationConfig.tabs?.length) void dispatch(setHomeTabs(homeTabsOf(navigationConfig)));
   }, [navigationConfig, dispatch]);
+
+  // Screens kept out of the start bundle come in the background once the first screen is up.
+  useEffect(() => preloadLazyScreens(navigationConfig), [navigationConfig]);
 
   // Links that arrive before the navigator is ready wait for it (a launch notification).
   const waiting = useRef<string[]>([]);

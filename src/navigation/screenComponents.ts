@@ -1,14 +1,23 @@
 // The one index of the screen components that the route tables name. A feature that
 // builds its screen replaces the placeholder here.
+import { lazyScreen } from './lazyScreen';
+
 export { ConsentScreen } from '../session/consent';
 export { MoreLegalSettingsDetailScreen, MoreLegalSettingsScreen } from '../screens/more/legal';
 export { CheckoutWebScreen, GenericSubWebModal, GenericSubWebScreen, OrdersWebScreen } from '../webview/screens/webScreens';
 export { LoginScreen, SuperUserLoginScreen, TwoFAEnterCodeScreen, TwoFASelectNumberScreen } from '../app/publicScreens';
 export { MessengerScreen } from '../screens/messenger';
-// Straight from their folders: the messenger's index also holds screens that import the navigation.
-export { ConversationScreen } from '../screens/messenger/conversation';
-export { ReportConversationScreen } from '../screens/messenger/report';
-export { ImagePreviewModal, VideoPreviewModal } from '../screens/messenger/previews';
+// Straight from their folders (the messenger's index also holds screens that import the navigation),
+// and on demand: every start shows its table's first route before any of them.
+export const ConversationScreen = lazyScreen(
+  () => import('../screens/messenger/conversation').then((m) => m.ConversationScreen),
+  { headerShown: false, headerMode: 'float' },
+);
+export const ReportConversationScreen = lazyScreen(() =>
+  import('../screens/messenger/report').then((m) => m.ReportConversationScreen),
+);
+export const ImagePreviewModal = lazyScreen(() => import('../screens/messenger/previews').then((m) => m.ImagePreviewModal));
+export const VideoPreviewModal = lazyScreen(() => import('../screens/messenger/previews').then((m) => m.VideoPreviewModal));
 export { DashboardScreen, SurveyModal, WidgetSettingsScreen } from '../screens/dashboard/placeholders';
 export { ListingsScreen, MultiselectBar, ReportSaleScreen } from '../screens/listings/placeholders';
 export {
