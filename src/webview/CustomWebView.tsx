@@ -22,8 +22,9 @@ import { errorSummary } from '../utils/errorSummary';
 import { screenTrackingMap, useTracking } from '../utils/tracking';
 import { RouteName } from '../config/routes';
 import type { AnalyticsParams } from '../platform/analytics';
-import { isApiServerPage, preparePageRequest } from './pageSource';
-import { PAGE_DATA_SCRIPT, parseWebViewMessage } from './webViewMessage';
+import { apiPageMessage } from './apiPageMessage';
+import { preparePageRequest } from './pageSource';
+import { PAGE_DATA_SCRIPT } from './webViewMessage';
 import { WebViewLoadingSpinner } from './WebViewLoadingSpinner';
 
 const TAG = 'CustomWebView';
@@ -101,13 +102,9 @@ export function CustomWebView({ uri, disablePullToRefresh, useSafeAreaView }: Cu
   );
 
   const onMessage = useCallback(
-    ({ nativeEvent }: WebViewMessageEvent) => {
+    (event: WebViewMessageEvent) => {
       // Only the page itself, shown from the API server, may talk to the app.
-      if (!nativeEvent.isTopFrame || !isApiServerPage(nativeEvent.url, apiUrl)) {
-        logger.warn(TAG, 'A message from another document was ignored.');
-        return;
-      }
-      const message = parseWebViewMessage(nativeEvent.data);
+      const message = apiPageMessage(event, apiUrl, TAG);
       if (!message) return;
       const payload = message.appPayload;
       switch (message.appAction) {

@@ -16,8 +16,9 @@ import { removeBlockingLayer } from '../../store/login/actions';
 import type { BlockingLayer } from '../../store/login/types';
 import { logger } from '../../utils/logger';
 import { errorSummary } from '../../utils/errorSummary';
-import { isApiServerPage, preparePageRequest } from '../../webview/pageSource';
-import { PAGE_DATA_SCRIPT, parseWebViewMessage } from '../../webview/webViewMessage';
+import { apiPageMessage } from '../../webview/apiPageMessage';
+import { preparePageRequest } from '../../webview/pageSource';
+import { PAGE_DATA_SCRIPT } from '../../webview/webViewMessage';
 import { WebViewLoadingSpinner } from '../../webview/WebViewLoadingSpinner';
 import { useSession } from '../useSession';
 
@@ -77,13 +78,9 @@ function LayerModal({ layer }: { layer: BlockingLayer }) {
   }, [dispatch, layer, parseUrl]);
 
   const onMessage = useCallback(
-    ({ nativeEvent }: WebViewMessageEvent) => {
+    (event: WebViewMessageEvent) => {
       // Only the layer's own page, shown from the API server, can end the layer or sign out.
-      if (!nativeEvent.isTopFrame || !isApiServerPage(nativeEvent.url, apiUrl)) {
-        logger.warn(TAG, 'A message from another document was ignored.');
-        return;
-      }
-      const message = parseWebViewMessage(nativeEvent.data);
+      const message = apiPageMessage(event, apiUrl, TAG);
       if (!message) return;
       logger.debug(TAG, 'Message from the layer.', message.appAction);
       switch (message.appAction) {
