@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Layout } from '../components/layouts/Layout';
 import { showMessage } from '../components/toast/showMessage';
@@ -7,11 +7,9 @@ import { FEATURE_USE_TITLE_FROM_WEBVIEW } from '../config/features';
 import { translate } from '../i18n/runtime';
 import { useAppNavigation, useAppRouteParams } from '../navigation/access';
 import { WebView, type WebViewHandle, type WebViewMessageEvent, type WebViewNavigationRequest } from '../platform/webview';
-import { useAppInfo } from '../app/appInfo';
 import { ExtendedUrl } from '../routing/ExtendedUrl';
 import { withoutAutoLogin } from '../routing/redact';
 import { startDecision } from '../routing/urlRouting';
-import { useStateAwareUrl } from '../routing/useStateAwareUrl';
 import { useUrlRouting } from '../routing/useUrlRouting';
 import { useSession } from '../session/useSession';
 import { useAppSelector } from '../store/hooks';
@@ -23,7 +21,7 @@ import { screenTrackingMap, useTracking } from '../utils/tracking';
 import { RouteName } from '../config/routes';
 import type { AnalyticsParams } from '../platform/analytics';
 import { apiPageMessage } from './apiPageMessage';
-import { preparePageRequest } from './pageSource';
+import { usePageRequest } from './usePageRequest';
 import { PAGE_DATA_SCRIPT } from './webViewMessage';
 import { WebViewLoadingSpinner } from './WebViewLoadingSpinner';
 
@@ -51,9 +49,6 @@ interface WebViewRouteParams {
 export function CustomWebView({ uri, disablePullToRefresh, useSafeAreaView }: CustomWebViewProps) {
   const navigation = useAppNavigation();
   const routeParams = useAppRouteParams<WebViewRouteParams>();
-  const { parseUrl } = useStateAwareUrl();
-  const { encodedAppInfo } = useAppInfo();
-  const merchantSessionId = useAppSelector((state) => state.login.session?.merchantSessionId);
   const apiUrl = useAppSelector((state) => state.localStorage.apiUrl);
   const { calculateNavigation } = useUrlRouting();
   const { showSessionTimeoutDialog } = useSession();
@@ -80,10 +75,7 @@ export function CustomWebView({ uri, disablePullToRefresh, useSafeAreaView }: Cu
     refreshUrl.current = uri ?? '';
   }, [uri]);
 
-  const request = useMemo(
-    () => preparePageRequest(parseUrl, pageUrl, encodedAppInfo, merchantSessionId),
-    [parseUrl, pageUrl, encodedAppInfo, merchantSessionId],
-  );
+  const request = usePageRequest(pageUrl);
   const sourceUri = request?.uri ?? '';
 
   const onShouldStartLoadWithRequest = useCallback(

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { RestClient } from '../../api/RestClient';
 import { Modal } from '../../components/modal/Modal';
@@ -6,7 +6,6 @@ import { ModalBody, ModalHeader, ModalHeaderTitle } from '../../components/modal
 import { showMessage } from '../../components/toast/showMessage';
 import { ToastHost } from '../../components/toast/ToastHost';
 import { translate } from '../../i18n/runtime';
-import { useAppInfo } from '../../app/appInfo';
 import { WebView, type WebViewMessageEvent } from '../../platform/webview';
 import { ExtendedUrl } from '../../routing/ExtendedUrl';
 import { useBrowser } from '../../routing/useBrowser';
@@ -17,7 +16,7 @@ import type { BlockingLayer } from '../../store/login/types';
 import { logger } from '../../utils/logger';
 import { errorSummary } from '../../utils/errorSummary';
 import { apiPageMessage } from '../../webview/apiPageMessage';
-import { preparePageRequest } from '../../webview/pageSource';
+import { usePageRequest } from '../../webview/usePageRequest';
 import { PAGE_DATA_SCRIPT } from '../../webview/webViewMessage';
 import { WebViewLoadingSpinner } from '../../webview/WebViewLoadingSpinner';
 import { useSession } from '../useSession';
@@ -54,18 +53,13 @@ export function BlockingLayerModal() {
 function LayerModal({ layer }: { layer: BlockingLayer }) {
   const dispatch = useAppDispatch();
   const { parseUrl } = useStateAwareUrl();
-  const { encodedAppInfo } = useAppInfo();
-  const merchantSessionId = useAppSelector((state) => state.login.session?.merchantSessionId);
   const apiUrl = useAppSelector((state) => state.localStorage.apiUrl);
   const { openInApp } = useBrowser();
   const { doLogout } = useSession();
   const firstLoad = useRef(true);
   const [progress, setProgress] = useState(0);
 
-  const request = useMemo(
-    () => preparePageRequest(parseUrl, layer.source, encodedAppInfo, merchantSessionId),
-    [parseUrl, layer.source, encodedAppInfo, merchantSessionId],
-  );
+  const request = usePageRequest(layer.source);
 
   const accept = useCallback(async () => {
     try {
