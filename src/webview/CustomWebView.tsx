@@ -6,7 +6,7 @@ import { Config } from '../config/Config';
 import { FEATURE_USE_TITLE_FROM_WEBVIEW } from '../config/features';
 import { translate } from '../i18n/runtime';
 import { useAppNavigation, useAppRouteParams } from '../navigation/access';
-import { WebView, type WebViewHandle, type WebViewMessageEvent, type WebViewNavigationRequest } from '../platform/webview';
+import { type WebViewHandle, type WebViewMessageEvent, type WebViewNavigationRequest } from '../platform/webview';
 import { ExtendedUrl } from '../routing/ExtendedUrl';
 import { withoutAutoLogin } from '../routing/redact';
 import { startDecision } from '../routing/urlRouting';
@@ -21,9 +21,8 @@ import { screenTrackingMap, useTracking } from '../utils/tracking';
 import { RouteName } from '../config/routes';
 import type { AnalyticsParams } from '../platform/analytics';
 import { apiPageMessage } from './apiPageMessage';
+import { DealerPageWebView } from './DealerPageWebView';
 import { usePageRequest } from './usePageRequest';
-import { PAGE_DATA_SCRIPT } from './webViewMessage';
-import { WebViewLoadingSpinner } from './WebViewLoadingSpinner';
 
 const TAG = 'CustomWebView';
 
@@ -59,7 +58,6 @@ export function CustomWebView({ uri, disablePullToRefresh, useSafeAreaView }: Cu
   const [pageUrl, setPageUrl] = useState(uri ?? '');
   const refreshUrl = useRef(uri ?? '');
   const [instance, setInstance] = useState(1);
-  const [progress, setProgress] = useState(0);
   const historyInvalidated = useRef(false);
   const loading = useRef(false);
   const loadStart = useRef(0);
@@ -163,30 +161,19 @@ export function CustomWebView({ uri, disablePullToRefresh, useSafeAreaView }: Cu
     setPageUrl(refreshUrl.current);
   }, [navigation]);
 
-  const renderLoading = useCallback(() => <WebViewLoadingSpinner progress={progress} />, [progress]);
   const pullToRefresh = Config.isIos() && !disablePullToRefresh;
 
   return (
     <Layout safeAreaView={useSafeAreaView} safeAreaViewStyle={useSafeAreaView ? styles.safeArea : undefined} refreshControl={pullToRefresh} onRefresh={pullToRefresh ? onRefresh : undefined}>
       <View style={styles.page}>
-        <WebView
+        <DealerPageWebView
           key={instance}
           ref={webView}
           testID={`WebView_${instance}`}
           source={request}
-          textZoom={100}
-          javaScriptEnabled
-          domStorageEnabled
-          sharedCookiesEnabled
-          setSupportMultipleWindows={false}
-          decelerationRate="normal"
-          startInLoadingState
-          renderLoading={renderLoading}
-          injectedJavaScript={PAGE_DATA_SCRIPT}
           onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
           onMessage={onMessage}
           onLoadStart={onLoadStart}
-          onLoadProgress={({ nativeEvent }) => setProgress(nativeEvent.progress)}
           onLoadEnd={onLoadEnd}
           onNavigationStateChange={onNavigationStateChange}
           onHttpError={onHttpError}

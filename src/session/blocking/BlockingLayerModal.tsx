@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { RestClient } from '../../api/RestClient';
 import { Modal } from '../../components/modal/Modal';
@@ -6,7 +6,7 @@ import { ModalBody, ModalHeader, ModalHeaderTitle } from '../../components/modal
 import { showMessage } from '../../components/toast/showMessage';
 import { ToastHost } from '../../components/toast/ToastHost';
 import { translate } from '../../i18n/runtime';
-import { WebView, type WebViewMessageEvent } from '../../platform/webview';
+import type { WebViewMessageEvent } from '../../platform/webview';
 import { ExtendedUrl } from '../../routing/ExtendedUrl';
 import { useBrowser } from '../../routing/useBrowser';
 import { useStateAwareUrl } from '../../routing/useStateAwareUrl';
@@ -16,9 +16,8 @@ import type { BlockingLayer } from '../../store/login/types';
 import { logger } from '../../utils/logger';
 import { errorSummary } from '../../utils/errorSummary';
 import { apiPageMessage } from '../../webview/apiPageMessage';
+import { DealerPageWebView } from '../../webview/DealerPageWebView';
 import { usePageRequest } from '../../webview/usePageRequest';
-import { PAGE_DATA_SCRIPT } from '../../webview/webViewMessage';
-import { WebViewLoadingSpinner } from '../../webview/WebViewLoadingSpinner';
 import { useSession } from '../useSession';
 
 const TAG = 'BlockingLayerModal';
@@ -57,7 +56,6 @@ function LayerModal({ layer }: { layer: BlockingLayer }) {
   const { openInApp } = useBrowser();
   const { doLogout } = useSession();
   const firstLoad = useRef(true);
-  const [progress, setProgress] = useState(0);
 
   const request = usePageRequest(layer.source);
 
@@ -108,8 +106,6 @@ function LayerModal({ layer }: { layer: BlockingLayer }) {
     showMessage('error', translate('app.dealer.webview.http-error', nativeEvent.statusCode));
   }, []);
 
-  const renderLoading = useCallback(() => <WebViewLoadingSpinner progress={progress} />, [progress]);
-
   return (
     <Modal visible fullScreenModal>
       <ModalHeader>
@@ -117,20 +113,10 @@ function LayerModal({ layer }: { layer: BlockingLayer }) {
       </ModalHeader>
       <ModalBody style={styles.body}>
         <View style={styles.page} testID="blocking_layer">
-          <WebView
+          <DealerPageWebView
             testID="BlockingLayerWebView"
             source={request}
-            javaScriptEnabled
-            domStorageEnabled
-            sharedCookiesEnabled
-            textZoom={100}
-            setSupportMultipleWindows={false}
-            decelerationRate="normal"
-            startInLoadingState
-            renderLoading={renderLoading}
-            injectedJavaScript={PAGE_DATA_SCRIPT}
             onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
-            onLoadProgress={({ nativeEvent }) => setProgress(nativeEvent.progress)}
             onLoadEnd={() => {
               firstLoad.current = false;
             }}
