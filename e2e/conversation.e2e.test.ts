@@ -95,6 +95,8 @@ describe('conversation screen in the browser', () => {
     const since = lastId();
     await first.click();
     await page.getByTestId('conversation_title_name').last().waitFor();
+    // Marking as read follows the details' answer; under load it can land after the title shows.
+    await until(() => requestsSince(since, STATUS).length > 0);
     const details = requestsSince(since, DETAILS);
     const status = requestsSince(since, STATUS);
     expect(query(details[0])).toMatchObject({ communicationId: String(id), imageDimension: '1' });
