@@ -2,6 +2,7 @@ import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { inject } from 'vitest';
+import { sandboxSettings } from '../sandbox/settings';
 
 export const sandboxUrl = () => inject('sandboxUrl');
 
@@ -55,6 +56,26 @@ export const DECIDED_CONSENT = {
     { id: 2, title: 'Analytics', description: '', required: false, hasConsent: false, parties: [{ id: 7, label: 'Analytics', required: false, hasConsent: false }, { id: 33, label: 'Measurement', required: false, hasConsent: false }] },
   ],
 };
+
+/** The smallest consent record a device keeps once the dealer answered: no layer, no types. */
+export const ANSWERED_CONSENT = {
+  title: 'Privacy',
+  description: { html: '' },
+  buttonLabels: { accept: 'Accept', acceptOnlyRequired: 'Required only', privacyPolicy: 'Privacy', settings: 'Settings' },
+  maxId: 1,
+  showConsentLayer: false,
+  showAcceptOnlyRequiredButton: false,
+  showAcceptOnlyRequiredButtonAsPrimary: false,
+  showPrivacyPolicyButton: false,
+  types: [],
+};
+
+/** Fills the login form as this dealer (the demo dealer by default) and submits it. */
+export async function submitLogin(page: Page, login = sandboxSettings.demoLogin) {
+  await page.getByTestId('input_username').fill(login);
+  await page.getByTestId('input_password').fill(sandboxSettings.demoPassword);
+  await page.getByTestId('button_login').click();
+}
 
 // Runs before the app's scripts on every load: adds the decided consent where the stored settings have none.
 function storeDecidedConsent(consent: typeof DECIDED_CONSENT) {

@@ -1,9 +1,10 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { listConversations } from '../sandbox/data/messenger';
-import { createSandbox, type Sandbox } from '../sandbox/server';
+import type { Sandbox } from '../sandbox/server';
 import type { LoggedRequest } from '../sandbox/state';
-import { launchBrowser, screenshot } from './browser';
+import { ANSWERED_CONSENT, launchBrowser, screenshot, submitLogin } from './browser';
+import { startOwnSandbox, type OwnSandbox } from './shellSandbox';
 
 const DETAILS = '/api/messenger/communication.json';
 const STATUS = '/api/messenger/communication/status.json';
@@ -16,12 +17,7 @@ let origin: string;
 
 const storedSettings = (extra: Record<string, unknown> = {}) => ({
   settings: {
-    consent: {
-      title: 'Privacy', description: { html: '' },
-      buttonLabels: { accept: 'Accept', acceptOnlyRequired: 'Required only', privacyPolicy: 'Privacy', settings: 'Settings' },
-      maxId: 1, showConsentLayer: false, showAcceptOnlyRequiredButton: false,
-      showAcceptOnlyRequiredButtonAsPrimary: false, showPrivacyPolicyButton: false, types: [],
-    },
+    consent: ANSWERED_CONSENT,
   },
   ...extra,
 });
@@ -44,9 +40,7 @@ async function signIn(browser: Browser, settings: Record<string, unknown> = {}):
     if (localStorage.getItem('@app:settings') === null) localStorage.setItem('@app:settings', JSON.stringify(stored));
   }, storedSettings(settings));
   await page.goto(`${origin}/`);
-  await page.getByTestId('input_username').fill(process.env.ZVR_DEMO_LOGIN || 'demo-dealer');
-  await page.getByTestId('input_password').fill(process.env.ZVR_DEMO_PASSWORD || 'demo-password');
-  await page.getByTestId('button_login').click();
+  await submitLogin(page);
   await page.getByTestId('messengerTab').waitFor();
   return { context, page, errors };
 }
@@ -81,11 +75,9 @@ async function openConversation(page: Page, id: number | '0') {
 describe('conversation screen in the browser', () => {
   let browser: Browser;
   beforeAll(async () => {
-    sandbox = await createSandbox({ appDir: process.env.ZVR_E2E_APP_DIR || 'dist-e2e', requireAppTag: true });
-    await sandbox.app.listen({ port: 0, host: '127.0.0.1' });
-    const address = sandbox.app.server.address();
-    origin = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}`;
-    browser = await launchBrowser();
+    let own: OwnSandbox;
+    [browser, own] = await Promise.all([launchBrowser(), startOwnSandbox()]);
+    ({ sandbox, loopbackUrl: origin } = own);
   });
   afterAll(async () => {
     await browser?.close();
@@ -103,6 +95,8 @@ describe('conversation screen in the browser', () => {
     const since = lastId();
     await first.click();
     await page.getByTestId('conversation_title_name').last().waitFor();
+    // Marking as read follows the details' answer; under load it can land after the title shows.
+    await until(() => requestsSince(since, STATUS).length > 0);
     const details = requestsSince(since, DETAILS);
     const status = requestsSince(since, STATUS);
     expect(query(details[0])).toMatchObject({ communicationId: String(id), imageDimension: '1' });

@@ -1,8 +1,9 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { seedMessenger } from '../sandbox/data/messenger';
-import { createSandbox, type Sandbox } from '../sandbox/server';
-import { launchBrowser, openApp, screenshot } from './browser';
+import type { Sandbox } from '../sandbox/server';
+import { launchBrowser, openApp, screenshot, submitLogin } from './browser';
+import { startOwnSandbox, type OwnSandbox } from './shellSandbox';
 
 const HARNESS = '/e2e/harness/messenger.html';
 const LIST = '/api/messenger/communications.json';
@@ -45,11 +46,9 @@ const scrollToEnd = (page: Page) =>
 describe('communication list in the browser', () => {
   let browser: Browser;
   beforeAll(async () => {
-    sandbox = await createSandbox({ appDir: process.env.ZVR_E2E_APP_DIR || 'dist-e2e', requireAppTag: true });
-    await sandbox.app.listen({ port: 0, host: '127.0.0.1' });
-    const address = sandbox.app.server.address();
-    origin = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}`;
-    browser = await launchBrowser();
+    let own: OwnSandbox;
+    [browser, own] = await Promise.all([launchBrowser(), startOwnSandbox()]);
+    ({ sandbox, loopbackUrl: origin } = own);
   });
   afterAll(async () => {
     await browser?.close();
@@ -131,9 +130,7 @@ describe('communication list in the browser', () => {
     // straight to the sign-in.
     const { context, page } = await openApp(browser, '/', { baseUrl: origin });
     await page.getByTestId('input_username').waitFor({ timeout: 30_000 });
-    await page.getByTestId('input_username').fill(process.env.ZVR_DEMO_LOGIN || 'demo-dealer');
-    await page.getByTestId('input_password').fill(process.env.ZVR_DEMO_PASSWORD || 'demo-password');
-    await page.getByTestId('button_login').click();
+    await submitLogin(page);
     await page.getByTestId('dashboardTab').waitFor();
     await page.getByTestId('messengerTab').click();
     await page.locator('[data-testid^="communication_item_"]').first().waitFor();

@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { launchBrowser, openApp, sandboxControl, screenshot } from './browser';
+import { ANSWERED_CONSENT, launchBrowser, openApp, sandboxControl, screenshot } from './browser';
 
 interface Logged {
   id: number;
@@ -33,24 +33,12 @@ async function signIn(page: Page) {
   await page.getByTestId('dashboardTab').waitFor();
 }
 
-// A device that answered the consent before, so the start leads straight to the sign-in.
-const storedConsent = {
-  title: 'Privacy',
-  description: { html: '' },
-  buttonLabels: { accept: 'Accept', acceptOnlyRequired: 'Required only', privacyPolicy: 'Privacy', settings: 'Settings' },
-  maxId: 1,
-  showConsentLayer: false,
-  showAcceptOnlyRequiredButton: false,
-  showAcceptOnlyRequiredButtonAsPrimary: false,
-  showPrivacyPolicyButton: false,
-  types: [],
-};
-
 /** Stores local settings as a previous run left them, then starts the app again. */
 async function restartWithSettings(page: Page, settings: Record<string, unknown> = {}) {
   await page.evaluate(
     (stored) => localStorage.setItem('@app:settings', JSON.stringify(stored)),
-    { settings: { consent: storedConsent, ...settings } },
+    // A device that answered the consent before, so the start leads straight to the sign-in.
+    { settings: { consent: ANSWERED_CONSENT, ...settings } },
   );
   await page.reload();
 }

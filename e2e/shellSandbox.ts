@@ -5,6 +5,8 @@ export interface OwnSandbox {
   sandbox: Sandbox;
   /** The app's origin as the browser sees it. */
   url: string;
+  /** The same server on loopback. */
+  loopbackUrl: string;
   close(): Promise<void>;
 }
 
@@ -14,5 +16,10 @@ export async function startOwnSandbox(): Promise<OwnSandbox> {
   await sandbox.app.listen({ port: 0, host: '127.0.0.1' });
   const address = sandbox.app.server.address();
   const port = typeof address === 'object' && address ? address.port : 0;
-  return { sandbox, url: `http://www.${sandboxSettings.domain}:${port}`, close: () => sandbox.app.close() };
+  return {
+    sandbox,
+    url: `http://www.${sandboxSettings.domain}:${port}`,
+    loopbackUrl: `http://127.0.0.1:${port}`,
+    close: () => sandbox.app.close(),
+  };
 }

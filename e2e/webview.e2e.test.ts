@@ -1,6 +1,6 @@
 import type { Browser, Frame, Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { launchBrowser, openApp, sandboxControl, screenshot } from './browser';
+import { ANSWERED_CONSENT, launchBrowser, openApp, sandboxControl, screenshot, submitLogin } from './browser';
 
 interface Logged {
   id: number;
@@ -11,20 +11,7 @@ interface Logged {
   body: unknown;
 }
 
-const PASSWORD = process.env.ZVR_DEMO_PASSWORD || 'demo-password';
 const LIST = '/dealer-area/checkout/checkout-list.htm';
-
-const storedConsent = {
-  title: 'Privacy',
-  description: { html: '' },
-  buttonLabels: { accept: 'Accept', acceptOnlyRequired: 'Required only', privacyPolicy: 'Privacy', settings: 'Settings' },
-  maxId: 1,
-  showConsentLayer: false,
-  showAcceptOnlyRequiredButton: false,
-  showAcceptOnlyRequiredButtonAsPrimary: false,
-  showPrivacyPolicyButton: false,
-  types: [],
-};
 
 /** A device that answered the consent before, tracking allowed, the orders tab as start tab. */
 async function start(browser: Browser, settings: Record<string, unknown> = {}) {
@@ -38,16 +25,10 @@ async function start(browser: Browser, settings: Record<string, unknown> = {}) {
       localStorage.setItem('@app:settings', JSON.stringify(stored));
       sessionStorage.setItem('seeded', '1');
     },
-    { settings: { consent: storedConsent, homeScreen: 'ordersListTab', enableGATracking: true, doNotTrack: false, ...settings } },
+    { settings: { consent: ANSWERED_CONSENT, homeScreen: 'ordersListTab', enableGATracking: true, doNotTrack: false, ...settings } },
   );
   await app.page.reload();
   return app;
-}
-
-async function signIn(page: Page, login = 'demo-dealer') {
-  await page.getByTestId('input_username').fill(login);
-  await page.getByTestId('input_password').fill(PASSWORD);
-  await page.getByTestId('button_login').click();
 }
 
 /** The frame of the visible web view with this test id (stacks keep the screens beneath mounted). */
@@ -94,7 +75,7 @@ describe('web views, routing and the bridge', () => {
 
   it('loads the orders page with the app parameters and the session, and routes its links', async () => {
     const { page, context, errors } = await start(browser);
-    await signIn(page).catch(async (error) => {
+    await submitLogin(page).catch(async (error) => {
       await screenshot(page, 'webview-first-start');
       throw error;
     });
@@ -157,7 +138,7 @@ describe('web views, routing and the bridge', () => {
 
   it('keeps and invalidates the page history, tracks, and ignores a frame of another origin', async () => {
     const { page, context } = await start(browser);
-    await signIn(page);
+    await submitLogin(page);
     let frame = await webFrame(page, 'WebView_1', LIST);
     await frame.getByTestId('order_1001').click();
     let detail = await webFrame(page, 'WebView_1', '/dealer-area/checkout/checkout-detail.htm');
@@ -208,7 +189,7 @@ describe('web views, routing and the bridge', () => {
 
   it('opens the inbox from the bell of the orders tab in a modal under its title', async () => {
     const { page, context, errors } = await start(browser);
-    await signIn(page);
+    await submitLogin(page);
     await webFrame(page, 'WebView_1', LIST);
     await page.getByTestId('announcements_button').first().click();
     const inbox = await webFrame(page, 'WebView_1', '/dealer-area/inbox.htm');
@@ -220,7 +201,7 @@ describe('web views, routing and the bridge', () => {
 
   it('shows the error toast for 404, and for 401 also the session-timeout dialog before signing in again', async () => {
     const { page, context } = await start(browser);
-    await signIn(page);
+    await submitLogin(page);
     const frame = await webFrame(page, 'WebView_1', LIST);
     await frame.getByTestId('link_missing').click();
     await page.getByText('An error occurred while loading this page. Please try again later.').first().waitFor();
@@ -284,7 +265,7 @@ describe('blocking layers', () => {
 
   it('shows the layers one after the other and accepts the terms on the server', async () => {
     const { page, context, errors } = await start(browser);
-    await signIn(page, 'demo-two-layers');
+    await submitLogin(page, 'demo-two-layers');
     let frame = await layerFrame(page, 'agb');
     expect(await page.getByText('New terms').count()).toBeGreaterThan(0);
     await screenshot(page, 'blocking-layer');
@@ -310,7 +291,7 @@ describe('blocking layers', () => {
   it('shows the error toast above the layer when its page answers with an error', async () => {
     await sandboxControl('POST', '/script', { path: '/dealer-area/layer/agb.htm', method: 'HEAD', status: 404, body: {} });
     const { page, context } = await start(browser);
-    await signIn(page, 'demo-layers');
+    await submitLogin(page, 'demo-layers');
     await layerFrame(page, 'agb');
     const toast = page.getByText('An error occurred while loading this page. Please try again later.').first();
     await toast.waitFor();
@@ -323,7 +304,7 @@ describe('blocking layers', () => {
   it('keeps the layer when accepting fails, and "logout" leads to the login form', async () => {
     await sandboxControl('POST', '/script', { path: '/dealer-area/layer/agb.htm', method: 'POST', status: 500, body: {} });
     const { page, context } = await start(browser);
-    await signIn(page, 'demo-layers');
+    await submitLogin(page, 'demo-layers');
     let frame = await layerFrame(page, 'agb');
     await frame.getByTestId('layer_accept').click();
     await page.waitForTimeout(300);
@@ -380,14 +361,14 @@ describe('consent screens', () => {
   it('in the More tab posts each switch change at once and shows the stored state again when the post fails', async () => {
     const party = (id: number, label: string, required: boolean) => ({ id, label, required, hasConsent: required, dataTransfer: false });
     const consent = {
-      ...storedConsent,
+      ...ANSWERED_CONSENT,
       types: [
         { id: 1, title: 'Required', description: 'Needed for the app to work.', required: true, hasConsent: true, parties: [party(1, 'Zentrova', true)] },
         { id: 2, title: 'Analytics', description: 'How the app is used.', required: false, hasConsent: false, parties: [party(7, 'App analytics', false), party(33, 'Usage measurement', false)] },
       ],
     };
     const { page, context } = await start(browser, { consent });
-    await signIn(page);
+    await submitLogin(page);
     await webFrame(page, 'WebView_1', LIST);
     // The More tab's information screen is not built yet: go to its data privacy settings by their path.
     await page.evaluate(() => {

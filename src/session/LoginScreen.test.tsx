@@ -1,8 +1,5 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { sandboxSettings } from '../../sandbox/settings';
 import { createAppHarness, type AppHarness } from '../app/testing/appHarness';
@@ -10,9 +7,8 @@ import { translate } from '../i18n/runtime';
 import { urlOpenerControl } from '../platform/browser/urlOpener';
 import { secureStoreTesting } from '../platform/secureStore/testing';
 import { KEY_SETTINGS } from '../store/localStorage/actionTypes';
-import { createAppStore } from '../store/store';
 import { setAutoLoginToken, setGenericPassword } from './credentials';
-import { SuperUserLoginScreen } from './SuperUserLoginScreen';
+import { renderSuperUserLogin } from './superUserLoginTesting';
 import { fakeConsentRes } from './useConsent';
 
 const LOGIN = '/api/dealer-area/login.json';
@@ -156,17 +152,7 @@ describe('two-factor screens', () => {
 
 describe('administrator login', () => {
   it('an empty field gives the empty-login text under the password field without a request', async () => {
-    const store = createAppStore(undefined, { hydrate: false });
-    const Stack = createStackNavigator();
-    render(
-      <Provider store={store}>
-        <NavigationContainer>
-          <Stack.Navigator>
-            <Stack.Screen name="superUserLoginRouter" component={SuperUserLoginScreen} options={{ headerShown: false }} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </Provider>,
-    );
+    renderSuperUserLogin();
     const u = user();
     await u.type(await screen.findByTestId('input_dealerName'), 'demo-dealer');
     await u.click(screen.getByTestId('button_submit'));

@@ -1,13 +1,9 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { Provider } from 'react-redux';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ErrorsInfo } from '../api/ErrorsInfo';
-import { createAppStore } from '../store/store';
 import type { SessionOperations } from './session';
-import { SuperUserLoginScreen } from './SuperUserLoginScreen';
+import { renderSuperUserLogin } from './superUserLoginTesting';
 
 const pending: Array<{ resolve: () => void; reject: (error: unknown) => void }> = [];
 const performSuperUserLogin = vi.fn(
@@ -26,22 +22,10 @@ afterEach(() => {
   performSuperUserLogin.mockClear();
 });
 
-function renderScreen() {
-  const Stack = createStackNavigator();
-  render(
-    <Provider store={createAppStore(undefined, { hydrate: false })}>
-      <NavigationContainer>
-        <Stack.Navigator>
-          <Stack.Screen name="superUserLoginRouter" component={SuperUserLoginScreen} options={{ headerShown: false }} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
-}
 
 describe('administrator login', () => {
   it('shows the spinner while a sign-in from the return key runs, and the failure under the password field after it', async () => {
-    renderScreen();
+    renderSuperUserLogin();
     const u = userEvent.setup();
     await u.type(await screen.findByTestId('input_dealerName'), 'demo-dealer');
     await u.type(screen.getByTestId('input_zvrUsername'), 'staff');

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Layout } from '../components/layouts/Layout';
 import { showMessage } from '../components/toast/showMessage';
@@ -6,12 +6,10 @@ import { Config } from '../config/Config';
 import { FEATURE_USE_TITLE_FROM_WEBVIEW } from '../config/features';
 import { translate } from '../i18n/runtime';
 import { useAppNavigation, useAppRouteParams } from '../navigation/access';
-import { WebView, type WebViewHandle, type WebViewMessageEvent, type WebViewNavigationRequest } from '../platform/webview';
-import { useAppInfo } from '../app/appInfo';
+import { type WebViewHandle, type WebViewMessageEvent, type WebViewNavigationRequest } from '../platform/webview';
 import { ExtendedUrl } from '../routing/ExtendedUrl';
 import { withoutAutoLogin } from '../routing/redact';
 import { startDecision } from '../routing/urlRouting';
-import { useStateAwareUrl } from '../routing/useStateAwareUrl';
 import { useUrlRouting } from '../routing/useUrlRouting';
 import { useSession } from '../session/useSession';
 import { useAppSelector } from '../store/hooks';
@@ -22,9 +20,9 @@ import { errorSummary } from '../utils/errorSummary';
 import { screenTrackingMap, useTracking } from '../utils/tracking';
 import { RouteName } from '../config/routes';
 import type { AnalyticsParams } from '../platform/analytics';
-import { isApiServerPage, preparePageRequest } from './pageSource';
-import { PAGE_DATA_SCRIPT, parseWebViewMessage } from './webViewMessage';
-import { WebViewLoadingSpinner } from './WebViewLoadingSpinner';
+import { apiPageMessage } from './apiPageMessage';
+import { DealerPageWebView } from './DealerPageWebView';
+import { usePageRequest } from './usePageRequest';
 
 const TAG = 'CustomWebView';
 
@@ -50,9 +48,6 @@ interface WebViewRouteParams {
 export function CustomWebView({ uri, disablePullToRefresh, useSafeAreaView }: CustomWebViewProps) {
   const navigation = useAppNavigation();
   const routeParams = useAppRouteParams<WebViewRouteParams>();
-  const { parseUrl } = useStateAwareUrl();
-  const { encodedAppInfo } = useAppInfo();
-  const merchantSessionId = useAppSelector((state) => state.login.session?.merchantSessionId);
   const apiUrl = useAppSelector((state) => state.localStorage.apiUrl);
   const { calculateNavigation } = useUrlRouting();
   const { showSessionTimeoutDialog } = useSession();
@@ -63,7 +58,6 @@ export function CustomWebView({ uri, disablePullToRefresh, useSafeAreaView }: Cu
   const [pageUrl, setPageUrl] = useState(uri ?? '');
   const refreshUrl = useRef(uri ?? '');
   const [instance, setInstance] = useState(1);
-  const [progress, setProgress] = useState(0);
   const historyInvalidated = useRef(false);
   const loading = useRef(false);
   const loadStart = useRef(0);
@@ -79,10 +73,7 @@ export function CustomWebView({ uri, disablePullToRefresh, useSafeAreaView }: Cu
     refreshUrl.current = uri ?? '';
   }, [uri]);
 
-  const request = useMemo(
-    () => preparePageRequest(parseUrl, pageUrl, encodedAppInfo, merchantSessionId),
-    [parseUrl, pageUrl, encodedAppInfo, merchantSessionId],
-  );
+  const request = usePageRequest(pageUrl);
   const sourceUri = request?.uri ?? '';
 
   const onShouldStartLoadWithRequest = useCallback(
@@ -101,13 +92,9 @@ export function CustomWebView({ uri, disablePullToRefresh, useSafeAreaView }: Cu
   );
 
   const onMessage = useCallback(
-    ({ nativeEvent }: WebViewMessageEvent) => {
+    (event: WebViewMessageEvent) => {
       // Only the page itself, shown from the API server, may talk to the app.
-      if (!nativeEvent.isTopFrame || !isApiServerPage(nativeEvent.url, apiUrl)) {
-        logger.warn(TAG, 'A message from another document was ignored.');
-        return;
-      }
-      const message = parseWebViewMessage(nativeEvent.data);
+      const message = apiPageMessage(event, apiUrl, TAG);
       if (!message) return;
       const payload = message.appPayload;
       switch (message.appAction) {
@@ -174,30 +161,19 @@ export function CustomWebView({ uri, disablePullToRefresh, useSafeAreaView }: Cu
     setPageUrl(refreshUrl.current);
   }, [navigation]);
 
-  const renderLoading = useCallback(() => <WebViewLoadingSpinner progress={progress} />, [progress]);
   const pullToRefresh = Config.isIos() && !disablePullToRefresh;
 
   return (
     <Layout safeAreaView={useSafeAreaView} safeAreaViewStyle={useSafeAreaView ? styles.safeArea : undefined} refreshControl={pullToRefresh} onRefresh={pullToRefresh ? onRefresh : undefined}>
       <View style={styles.page}>
-        <WebView
+        <DealerPageWebView
           key={instance}
           ref={webView}
           testID={`WebView_${instance}`}
           source={request}
-          textZoom={100}
-          javaScriptEnabled
-          domStorageEnabled
-          sharedCookiesEnabled
-          setSupportMultipleWindows={false}
-          decelerationRate="normal"
-          startInLoadingState
-          renderLoading={renderLoading}
-          injectedJavaScript={PAGE_DATA_SCRIPT}
           onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
           onMessage={onMessage}
           onLoadStart={onLoadStart}
-          onLoadProgress={({ nativeEvent }) => setProgress(nativeEvent.progress)}
           onLoadEnd={onLoadEnd}
           onNavigationStateChange={onNavigationStateChange}
           onHttpError={onHttpError}

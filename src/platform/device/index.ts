@@ -1,5 +1,6 @@
 // Device information. A phone build backs this with a native device-info module;
 // the browser build reports the browser and keeps a generated id in storage.
+import { randomUuid } from '../../utils/randomUuid';
 
 export type PlatformName = 'ios' | 'android';
 
@@ -35,16 +36,6 @@ export function getPlatform(): PlatformName {
 export function setSimulatedPlatform(platform: PlatformName | null, persist = false) {
   simulatedPlatform = platform;
   if (persist && platform) writeStorage(PLATFORM_KEY, platform);
-}
-
-function randomUuid(): string {
-  if (typeof crypto !== 'undefined' && typeof crypto.randomUUID === 'function') return crypto.randomUUID();
-  const bytes = new Uint8Array(16);
-  crypto.getRandomValues(bytes);
-  bytes[6] = (bytes[6] & 0x0f) | 0x40;
-  bytes[8] = (bytes[8] & 0x3f) | 0x80;
-  const hex = Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
-  return `${hex.slice(0, 8)}-${hex.slice(8, 12)}-${hex.slice(12, 16)}-${hex.slice(16, 20)}-${hex.slice(20)}`;
 }
 
 let uniqueId: string | null = null;

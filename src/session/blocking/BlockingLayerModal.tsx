@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { RestClient } from '../../api/RestClient';
 import { Modal } from '../../components/modal/Modal';
@@ -6,8 +6,7 @@ import { ModalBody, ModalHeader, ModalHeaderTitle } from '../../components/modal
 import { showMessage } from '../../components/toast/showMessage';
 import { ToastHost } from '../../components/toast/ToastHost';
 import { translate } from '../../i18n/runtime';
-import { useAppInfo } from '../../app/appInfo';
-import { WebView, type WebViewMessageEvent } from '../../platform/webview';
+import type { WebViewMessageEvent } from '../../platform/webview';
 import { ExtendedUrl } from '../../routing/ExtendedUrl';
 import { useBrowser } from '../../routing/useBrowser';
 import { useStateAwareUrl } from '../../routing/useStateAwareUrl';
@@ -16,9 +15,9 @@ import { removeBlockingLayer } from '../../store/login/actions';
 import type { BlockingLayer } from '../../store/login/types';
 import { logger } from '../../utils/logger';
 import { errorSummary } from '../../utils/errorSummary';
-import { isApiServerPage, preparePageRequest } from '../../webview/pageSource';
-import { PAGE_DATA_SCRIPT, parseWebViewMessage } from '../../webview/webViewMessage';
-import { WebViewLoadingSpinner } from '../../webview/WebViewLoadingSpinner';
+import { apiPageMessage } from '../../webview/apiPageMessage';
+import { DealerPageWebView } from '../../webview/DealerPageWebView';
+import { usePageRequest } from '../../webview/usePageRequest';
 import { useSession } from '../useSession';
 
 const TAG = 'BlockingLayerModal';
@@ -53,18 +52,12 @@ export function BlockingLayerModal() {
 function LayerModal({ layer }: { layer: BlockingLayer }) {
   const dispatch = useAppDispatch();
   const { parseUrl } = useStateAwareUrl();
-  const { encodedAppInfo } = useAppInfo();
-  const merchantSessionId = useAppSelector((state) => state.login.session?.merchantSessionId);
   const apiUrl = useAppSelector((state) => state.localStorage.apiUrl);
   const { openInApp } = useBrowser();
   const { doLogout } = useSession();
   const firstLoad = useRef(true);
-  const [progress, setProgress] = useState(0);
 
-  const request = useMemo(
-    () => preparePageRequest(parseUrl, layer.source, encodedAppInfo, merchantSessionId),
-    [parseUrl, layer.source, encodedAppInfo, merchantSessionId],
-  );
+  const request = usePageRequest(layer.source);
 
   const accept = useCallback(async () => {
     try {
@@ -77,13 +70,9 @@ function LayerModal({ layer }: { layer: BlockingLayer }) {
   }, [dispatch, layer, parseUrl]);
 
   const onMessage = useCallback(
-    ({ nativeEvent }: WebViewMessageEvent) => {
+    (event: WebViewMessageEvent) => {
       // Only the layer's own page, shown from the API server, can end the layer or sign out.
-      if (!nativeEvent.isTopFrame || !isApiServerPage(nativeEvent.url, apiUrl)) {
-        logger.warn(TAG, 'A message from another document was ignored.');
-        return;
-      }
-      const message = parseWebViewMessage(nativeEvent.data);
+      const message = apiPageMessage(event, apiUrl, TAG);
       if (!message) return;
       logger.debug(TAG, 'Message from the layer.', message.appAction);
       switch (message.appAction) {
@@ -117,8 +106,6 @@ function LayerModal({ layer }: { layer: BlockingLayer }) {
     showMessage('error', translate('app.dealer.webview.http-error', nativeEvent.statusCode));
   }, []);
 
-  const renderLoading = useCallback(() => <WebViewLoadingSpinner progress={progress} />, [progress]);
-
   return (
     <Modal visible fullScreenModal>
       <ModalHeader>
@@ -126,20 +113,10 @@ function LayerModal({ layer }: { layer: BlockingLayer }) {
       </ModalHeader>
       <ModalBody style={styles.body}>
         <View style={styles.page} testID="blocking_layer">
-          <WebView
+          <DealerPageWebView
             testID="BlockingLayerWebView"
             source={request}
-            javaScriptEnabled
-            domStorageEnabled
-            sharedCookiesEnabled
-            textZoom={100}
-            setSupportMultipleWindows={false}
-            decelerationRate="normal"
-            startInLoadingState
-            renderLoading={renderLoading}
-            injectedJavaScript={PAGE_DATA_SCRIPT}
             onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
-            onLoadProgress={({ nativeEvent }) => setProgress(nativeEvent.progress)}
             onLoadEnd={() => {
               firstLoad.current = false;
             }}

@@ -91,17 +91,24 @@ const row = (id: number, unread: boolean): Communication => ({
 let store: AppStore;
 let commits = 0;
 
-async function renderScreen(params: Record<string, unknown>) {
-  nav.params = params;
-  const view = render(
+const screenTree = () => (
     <Provider store={store}>
       <Profiler id="screen" onRender={() => void (commits += 1)}>
         <ConversationScreen />
       </Profiler>
-    </Provider>,
-  );
+    </Provider>
+);
+async function renderScreen(params: Record<string, unknown>) {
+  nav.params = params;
+  const view = render(screenTree());
   await act(async () => {});
   return view;
+}
+/** The route of the mounted screen names other parameters, as an in-place navigation does. */
+async function changeRoute(view: ReturnType<typeof render>, params: Record<string, unknown>) {
+  nav.params = params;
+  view.rerender(screenTree());
+  await act(async () => {});
 }
 const tick = (ms: number) => act(async () => void (await vi.advanceTimersByTimeAsync(ms)));
 const shown = (testId: string) => screen.queryByTestId(testId) !== null;
@@ -214,15 +221,7 @@ describe('ConversationScreen: loading', () => {
     messaging.getCommunicationDetails.mockReturnValueOnce(new Promise((resolve) => (answerOld = resolve)));
     const view = await renderScreen({ communicationId: '7' });
     messaging.getCommunicationDetails.mockImplementation(async () => details());
-    nav.params = { communicationId: '42' };
-    view.rerender(
-      <Provider store={store}>
-        <Profiler id="screen" onRender={() => void (commits += 1)}>
-          <ConversationScreen />
-        </Profiler>
-      </Provider>,
-    );
-    await act(async () => {});
+    await changeRoute(view, { communicationId: '42' });
     expect(screen.getByText('Is it still available?')).toBeTruthy();
     await act(async () => answerOld(details({ id: 7, emailId: 900007, messageItems: [] })));
     expect(store.getState().messenger.currentConversation?.id).toBe(42);
@@ -364,15 +363,7 @@ describe('ConversationScreen: header, watch strip and quick offer', () => {
       value === '43' ? details({ ...offer, id: 43, emailId: 900043 }) : details(offer),
     );
     const view = await renderScreen({ communicationId: '42' });
-    nav.params = { communicationId: '43' };
-    view.rerender(
-      <Provider store={store}>
-        <Profiler id="screen" onRender={() => void (commits += 1)}>
-          <ConversationScreen />
-        </Profiler>
-      </Provider>,
-    );
-    await act(async () => {});
+    await changeRoute(view, { communicationId: '43' });
     expect(shown('quick_offer_900043')).toBe(true);
     expect(sheets.mounted).toEqual([900042, 900043]);
   });

@@ -1,8 +1,6 @@
 // @vitest-environment node
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startSandbox, type RunningSandbox } from '../../../../sandbox/testing';
-import { RestClient, type AppInfo } from '../../../api';
-import { installCookieJar, type CookieJar } from '../../../api/testing';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { useSignedInSandbox } from '../../../api/signedInSandbox';
 import { registerFileBlob } from '../../../platform/files';
 import {
   createAppStore,
@@ -21,13 +19,8 @@ import { sendingState } from './sendingState';
 // The toast host is a view of the app; here only what would be shown matters.
 vi.mock('../../../components/toast', () => ({ showMessage: vi.fn() }));
 
-const appInfo: AppInfo = {
-  doNotTrack: 'false', osName: 'iOS', osVersion: '18.2', density: '2.0', gaClientId: 'c', type: 'DealerIPhone',
-  device: 'iPhone', deviceName: 'iPhone', deviceCategory: 'mobile', version: '3.4.0', versionCode: '812',
-};
 
-let sandbox: RunningSandbox;
-let jar: CookieJar;
+const sandbox = useSignedInSandbox();
 let appStore: AppStore;
 const toasts = vi.mocked(showMessage);
 
@@ -36,19 +29,7 @@ const messaging = () => createMessaging(appStore.dispatch, appStore.getState);
 const listQueries = async () =>
   (await sandbox.control.log('/api/messenger/communications.json')).map((r) => r.query);
 
-beforeAll(async () => {
-  sandbox = await startSandbox();
-  jar = installCookieJar(RestClient);
-});
-afterAll(async () => {
-  jar.uninstall();
-  await sandbox.close();
-});
-beforeEach(async () => {
-  await sandbox.control.reset();
-  RestClient.configureOptions(sandbox.url, appInfo, 'en');
-  jar.clear();
-  jar.set('zvr-dealer-session', await sandbox.control.createSession());
+beforeEach(() => {
   appStore = createAppStore(undefined, { hydrate: false });
   toasts.mockClear();
 });

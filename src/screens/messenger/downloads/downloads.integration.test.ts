@@ -1,7 +1,8 @@
 // @vitest-environment node
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startSandbox, type RunningSandbox } from '../../../../sandbox/testing';
-import { RestClient, type AppInfo } from '../../../api';
+import { RestClient } from '../../../api';
+import { testAppInfo } from '../../../api/signedInSandbox';
 import { showMessage } from '../../../components/toast';
 import { setSimulatedDevice, setSimulatedPlatform } from '../../../platform/device';
 import { getFileBlob } from '../../../platform/files';
@@ -12,11 +13,6 @@ import type { AttachmentItem } from '../../../store';
 import { downloadAttachment, freeFileName } from './useDownloader';
 
 vi.mock('../../../components/toast', () => ({ showMessage: vi.fn() }));
-
-const appInfo: AppInfo = {
-  doNotTrack: 'false', osName: 'iOS', osVersion: '18.2', density: '2.0', gaClientId: 'c', type: 'DealerIPhone',
-  device: 'iPhone', deviceName: 'iPhone', deviceCategory: 'mobile', version: '3.4.0', versionCode: '812',
-};
 
 let sandbox: RunningSandbox;
 let session = '';
@@ -38,7 +34,7 @@ afterAll(async () => sandbox.close());
 beforeEach(async () => {
   await sandbox.control.reset();
   session = await sandbox.control.createSession();
-  RestClient.configureOptions(sandbox.url, appInfo, 'en');
+  RestClient.configureOptions(sandbox.url, testAppInfo, 'en');
   downloadsTesting.reset();
   downloadsTesting.recordOnly();
   // Node keeps no cookies: the session cookie goes along as the browser would send it.

@@ -1,11 +1,8 @@
 // The communication list against the sandbox, through the real HTTP client.
 import { act, fireEvent, screen } from '@testing-library/react';
-import axios from 'axios';
 import Toast from 'react-native-toast-message';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startSandbox, type RunningSandbox } from '../../../../sandbox/testing';
-import { RestClient, type AppInfo } from '../../../api';
-import { installCookieJar, type CookieJar } from '../../../api/testing';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { useSignedInSandbox } from '../../../api/signedInSandbox';
 import { initI18n } from '../../../i18n';
 import { getAppIconBadge } from '../../../platform/badge';
 import {
@@ -20,16 +17,11 @@ import { CHANGE_CHECK_INTERVAL, useCommunicationList, type CommunicationList } f
 import { MessengerScreen } from './MessengerScreen';
 import { renderListScreen, swipeLeft } from './testing';
 
-const appInfo: AppInfo = {
-  doNotTrack: 'false', osName: 'iOS', osVersion: '18.2', density: '2.0', gaClientId: 'c', type: 'DealerIPhone',
-  device: 'iPhone', deviceName: 'iPhone', deviceCategory: 'mobile', version: '3.4.0', versionCode: '812',
-};
 const LIST = '/api/messenger/communications.json';
 
-let sandbox: RunningSandbox;
-let jar: CookieJar;
+// jsdom's XHR keeps no cookies across origins; node's transport with the jar does.
+const sandbox = useSignedInSandbox({ nodeHttp: true });
 let appStore: AppStore;
-let defaultAdapter: typeof axios.defaults.adapter;
 
 /** Waits on real time (the tests fake only the intervals). */
 async function until(check: () => boolean, what: string, timeout = 10_000) {
@@ -54,24 +46,8 @@ const control = async (path: string, body: unknown) => {
   return res.json() as Promise<Record<string, unknown>>;
 };
 
-beforeAll(async () => {
-  sandbox = await startSandbox();
-  // jsdom's XHR keeps no cookies across origins; node's transport with the jar does.
-  defaultAdapter = axios.defaults.adapter;
-  axios.defaults.adapter = 'http';
-  jar = installCookieJar(RestClient);
-  initI18n('en');
-});
-afterAll(async () => {
-  axios.defaults.adapter = defaultAdapter;
-  jar.uninstall();
-  await sandbox.close();
-});
-beforeEach(async () => {
-  await sandbox.control.reset();
-  RestClient.configureOptions(sandbox.url, appInfo, 'en');
-  jar.clear();
-  jar.set('zvr-dealer-session', await sandbox.control.createSession());
+beforeAll(() => initI18n('en'));
+beforeEach(() => {
   appStore = createAppStore(undefined, { hydrate: false });
 });
 afterEach(() => {

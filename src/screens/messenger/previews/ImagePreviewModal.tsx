@@ -1,7 +1,6 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Icon } from '../../../components/icons';
-import { Layout } from '../../../components/layouts';
 import { translate } from '../../../i18n';
 import { useAppNavigation, useAppRouteParams } from '../../../navigation/access';
 import { shareService } from '../../../platform/share';
@@ -10,6 +9,7 @@ import { Colors } from '../../../theme';
 import { logger } from '../../../utils';
 import { ImagePager, type ImagePagerHandle } from './ImagePager';
 import { attachmentSource } from './attachmentSource';
+import { PreviewLayout } from './PreviewLayout';
 
 const TAG = 'ImagePreviewModal';
 
@@ -71,44 +71,37 @@ export function ImagePreviewModal() {
   };
 
   return (
-    <Layout safeAreaView style={styles.frame} safeAreaViewStyle={styles.safeArea} testID="image_preview">
-      <View style={styles.body}>
-        {index >= 0 ? <ImagePager ref={pager} uris={uris} initialIndex={index} onPageSelected={setIndex} /> : null}
-      </View>
-      <View style={styles.footer}>
-        {index > 0 ? (
-          <Pressable testID="go_back" accessibilityRole="button" onPress={handleGoBack} style={styles.side} hitSlop={10}>
-            <Icon name="Back" size={24} fill={Colors.colorSubLight} />
+    <PreviewLayout
+      testID="image_preview"
+      actionsStyle={styles.actions}
+      actions={
+        <>
+          {index > 0 ? (
+            <Pressable testID="go_back" accessibilityRole="button" onPress={handleGoBack} style={styles.side} hitSlop={10}>
+              <Icon name="Back" size={24} fill={Colors.colorSubLight} />
+            </Pressable>
+          ) : (
+            <View style={styles.side} />
+          )}
+          <Pressable testID="share" accessibilityRole="button" onPress={() => void handleShare()} hitSlop={10}>
+            <Icon name="Share" size={24} fill={Colors.colorSubLight} />
           </Pressable>
-        ) : (
-          <View style={styles.side} />
-        )}
-        <Pressable testID="share" accessibilityRole="button" onPress={() => void handleShare()} hitSlop={10}>
-          <Icon name="Share" size={24} fill={Colors.colorSubLight} />
-        </Pressable>
-        {index >= 0 && index < count - 1 ? (
-          <Pressable testID="go_next" accessibilityRole="button" onPress={handleGoNext} style={styles.side} hitSlop={10}>
-            <Icon name="Forward" size={24} fill={Colors.colorSubLight} />
-          </Pressable>
-        ) : (
-          <View style={styles.side} />
-        )}
-      </View>
-    </Layout>
+          {index >= 0 && index < count - 1 ? (
+            <Pressable testID="go_next" accessibilityRole="button" onPress={handleGoNext} style={styles.side} hitSlop={10}>
+              <Icon name="Forward" size={24} fill={Colors.colorSubLight} />
+            </Pressable>
+          ) : (
+            <View style={styles.side} />
+          )}
+        </>
+      }
+    >
+      {index >= 0 ? <ImagePager ref={pager} uris={uris} initialIndex={index} onPageSelected={setIndex} /> : null}
+    </PreviewLayout>
   );
 }
 
 const styles = StyleSheet.create({
-  frame: { backgroundColor: Colors.colorDefault },
-  safeArea: { backgroundColor: '#000000' },
-  body: { flex: 1, backgroundColor: '#000000' },
-  footer: {
-    height: 60,
-    backgroundColor: Colors.colorDefault,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 11,
-  },
+  actions: { justifyContent: 'space-between', paddingHorizontal: 11 },
   side: { width: 46, alignItems: 'center', justifyContent: 'center' },
 });

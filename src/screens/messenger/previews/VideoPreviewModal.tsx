@@ -1,13 +1,13 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Icon } from '../../../components/icons';
-import { Layout } from '../../../components/layouts';
 import { translate } from '../../../i18n';
 import { useAppRouteParams } from '../../../navigation/access';
 import { shareService } from '../../../platform/share';
 import type { AttachmentItem } from '../../../store';
 import { Colors } from '../../../theme';
 import { logger } from '../../../utils';
+import { PreviewLayout } from './PreviewLayout';
 import { VideoPlayer } from './VideoPlayer';
 
 const TAG = 'VideoPreviewModal';
@@ -37,36 +37,38 @@ export function VideoPreviewModal() {
   };
 
   return (
-    <Layout safeAreaView style={styles.frame} safeAreaViewStyle={styles.safeArea} testID="video_preview">
-      <View style={styles.body}>{path ? <VideoPlayer testID="video_player" source={path} paused={paused} onPlayRefused={() => setPaused(true)} /> : null}</View>
-      <View style={styles.footer}>
-        <View style={styles.part} />
-        <View style={[styles.part, styles.center]}>
-          {paused ? (
-            <Pressable testID="play" accessibilityRole="button" hitSlop={TOUCH_SLOP} onPress={() => setPaused(false)}>
-              <Icon name="Play" size={24} fill={Colors.colorWhite} />
+    <PreviewLayout
+      testID="video_preview"
+      actionsStyle={styles.actions}
+      actions={
+        <>
+          <View style={styles.part} />
+          <View style={[styles.part, styles.center]}>
+            {paused ? (
+              <Pressable testID="play" accessibilityRole="button" hitSlop={TOUCH_SLOP} onPress={() => setPaused(false)}>
+                <Icon name="Play" size={24} fill={Colors.colorWhite} />
+              </Pressable>
+            ) : (
+              <Pressable testID="pause" accessibilityRole="button" hitSlop={TOUCH_SLOP} onPress={() => setPaused(true)}>
+                <Icon name="Pause" size={24} fill={Colors.colorWhite} />
+              </Pressable>
+            )}
+          </View>
+          <View style={[styles.part, styles.right]}>
+            <Pressable testID="share" accessibilityRole="button" hitSlop={TOUCH_SLOP} onPress={() => void handleShare()}>
+              <Icon name="Share" size={24} fill={Colors.colorWhite} />
             </Pressable>
-          ) : (
-            <Pressable testID="pause" accessibilityRole="button" hitSlop={TOUCH_SLOP} onPress={() => setPaused(true)}>
-              <Icon name="Pause" size={24} fill={Colors.colorWhite} />
-            </Pressable>
-          )}
-        </View>
-        <View style={[styles.part, styles.right]}>
-          <Pressable testID="share" accessibilityRole="button" hitSlop={TOUCH_SLOP} onPress={() => void handleShare()}>
-            <Icon name="Share" size={24} fill={Colors.colorWhite} />
-          </Pressable>
-        </View>
-      </View>
-    </Layout>
+          </View>
+        </>
+      }
+    >
+      {path ? <VideoPlayer testID="video_player" source={path} paused={paused} onPlayRefused={() => setPaused(true)} /> : null}
+    </PreviewLayout>
   );
 }
 
 const styles = StyleSheet.create({
-  frame: { backgroundColor: Colors.colorDefault },
-  safeArea: { backgroundColor: '#000000' },
-  body: { flex: 1, backgroundColor: '#000000' },
-  footer: { height: 60, backgroundColor: Colors.colorDefault, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
+  actions: { paddingHorizontal: 16 },
   part: { flex: 1 },
   center: { alignItems: 'center' },
   right: { alignItems: 'flex-end' },

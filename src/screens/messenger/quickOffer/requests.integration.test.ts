@@ -1,32 +1,10 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startSandbox, type RunningSandbox } from '../../../../sandbox/testing';
-import { RestClient, type AppInfo } from '../../../api';
-import { installCookieJar, type CookieJar } from '../../../api/testing';
+import { describe, expect, it } from 'vitest';
+import { useSignedInSandbox } from '../../../api/signedInSandbox';
 import { fetchQuickOfferRecalculation, fetchQuickOfferValues, submitQuickOffer } from './requests';
 
-const appInfo: AppInfo = {
-  doNotTrack: 'false', osName: 'iOS', osVersion: '18.2', density: '2.0', gaClientId: 'c', type: 'DealerIPhone',
-  device: 'iPhone', deviceName: 'iPhone', deviceCategory: 'mobile', version: '3.4.0', versionCode: '812',
-};
 
-let sandbox: RunningSandbox;
-let jar: CookieJar;
-
-beforeAll(async () => {
-  sandbox = await startSandbox();
-  jar = installCookieJar(RestClient);
-});
-afterAll(async () => {
-  jar.uninstall();
-  await sandbox.close();
-});
-beforeEach(async () => {
-  await sandbox.control.reset();
-  RestClient.configureOptions(sandbox.url, appInfo, 'en');
-  jar.clear();
-  jar.set('zvr-dealer-session', await sandbox.control.createSession());
-});
+const sandbox = useSignedInSandbox();
 
 // Seeded enquiries: every other one asks for a handling time.
 const WITH_OPTIONS = 900003;
