@@ -3,6 +3,7 @@ import path from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { inject } from 'vitest';
 import { sandboxSettings } from '../sandbox/settings';
+import { CONSENT_DECIDED_COOKIE } from '../sandbox/routes/consent';
 
 export const sandboxUrl = () => inject('sandboxUrl');
 
@@ -31,8 +32,9 @@ export interface AppPage {
 
 export interface OpenAppOptions {
   /**
-   * Store a consent the dealer already gave (default), so the app leads past the consent layer;
-   * false starts as a device that never asked for consent.
+   * A device whose dealer already answered the consent (default): the record stored and the
+   * server's cookie of the posted decision, so the app leads past the consent layer; false starts
+   * as a device that never answered it (the server asks for the layer).
    */
   decidedConsent?: boolean;
   /** The browser's language and region, such as "de-DE" (the device's country). */
@@ -97,18 +99,31 @@ function storeDecidedConsent(consent: typeof DECIDED_CONSENT) {
   }
 }
 
+/** The cookie the server set when this device posted its consent decision, for the app at `url`. */
+export const decidedConsentCookie = (url: string) => ({
+  name: CONSENT_DECIDED_COOKIE,
+  value: '1',
+  url,
+  httpOnly: true,
+  sameSite: 'Lax' as const,
+});
+
 /** A fresh browser context (own storage and cookies) with a phone-sized window. */
 export async function openApp(browser: Browser, pathAndQuery = '/', options: OpenAppOptions = {}): Promise<AppPage> {
   const { decidedConsent = true, locale, baseUrl } = options;
+  const origin = baseUrl ?? sandboxUrl();
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, locale });
-  if (decidedConsent) await context.addInitScript(storeDecidedConsent, DECIDED_CONSENT);
+  if (decidedConsent) {
+    await context.addCookies([decidedConsentCookie(origin)]);
+    await context.addInitScript(storeDecidedConsent, DECIDED_CONSENT);
+  }
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
   page.on('console', (m) => {
     if (m.type() === 'error') errors.push(m.text());
   });
-  await page.goto(new URL(pathAndQuery, baseUrl ?? sandboxUrl()).toString());
+  await page.goto(new URL(pathAndQuery, origin).toString());
   return { context, page, errors };
 }
 

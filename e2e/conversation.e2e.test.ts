@@ -3,7 +3,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { listConversations } from '../sandbox/data/messenger';
 import type { Sandbox } from '../sandbox/server';
 import type { LoggedRequest } from '../sandbox/state';
-import { ANSWERED_CONSENT, launchBrowser, screenshot, submitLogin } from './browser';
+import { ANSWERED_CONSENT, decidedConsentCookie, launchBrowser, screenshot, submitLogin } from './browser';
 import { startOwnSandbox, type OwnSandbox } from './shellSandbox';
 
 const DETAILS = '/api/messenger/communication.json';
@@ -31,6 +31,7 @@ interface AppPage {
 /** Signs in as the demo dealer on a device that answered the consent before. */
 async function signIn(browser: Browser, settings: Record<string, unknown> = {}): Promise<AppPage> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  await context.addCookies([decidedConsentCookie(origin)]);
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));

@@ -126,8 +126,8 @@ describe('communication list in the browser', () => {
 
   it('in the app: the messages tab lists the inbox and a buyer message comes on top by the change check', async () => {
     seed(300);
-    // A device that answered the consent before (stored before the app runs), so the start leads
-    // straight to the sign-in.
+    // A device that answered the consent before (the record stored before the app runs, the
+    // server's decision cookie set), so the start leads straight to the sign-in.
     const { context, page } = await openApp(browser, '/', { baseUrl: origin });
     await page.getByTestId('input_username').waitFor({ timeout: 30_000 });
     await submitLogin(page);

@@ -52,6 +52,40 @@ describe('cold start', () => {
     await context.close();
   });
 
+  it('a first start stays in the consent flow through the settings until saved; a reload does not ask again', async () => {
+    const { page, context, errors } = await openApp(browser, '/', { baseUrl: own.url, decidedConsent: false });
+    const layerAnswers: boolean[] = [];
+    page.on('response', async (response) => {
+      if (new URL(response.url()).pathname !== CONSENT) return;
+      layerAnswers.push(((await response.json()) as { showConsentLayer: boolean }).showConsentLayer);
+    });
+    await page.getByTestId('settings_btn').click();
+    // The settings screen fetches the record again; the server still asks, so the flow goes on.
+    await page.getByTestId('save_btn').waitFor();
+    await expect.poll(() => layerAnswers.length).toBeGreaterThanOrEqual(1);
+    expect(layerAnswers.every(Boolean)).toBe(true);
+    expect(await page.getByTestId('login_screen').count()).toBe(0);
+    expect((await storedSettings(page)).settings?.consent).toMatchObject({ showConsentLayer: true });
+
+    await page.getByTestId('save_btn').click();
+    await page.getByTestId('login_screen').waitFor();
+    expect(await page.getByTestId('consent_screen').count()).toBe(0);
+    const decided = (await context.cookies()).find((c) => c.name === 'zvr-consent-decided');
+    expect(decided).toMatchObject({ httpOnly: true, sameSite: 'Lax' });
+
+    layerAnswers.length = 0;
+    await page.reload();
+    await page.getByTestId('login_screen').waitFor();
+    // Every consent answer of the new start has arrived and none asked for the layer.
+    await page.waitForLoadState('networkidle');
+    expect(layerAnswers.length).toBeGreaterThanOrEqual(1);
+    expect(layerAnswers.every((show) => !show)).toBe(true);
+    expect(await page.getByTestId('consent_screen').count()).toBe(0);
+    expect((await storedSettings(page)).settings?.consent).toMatchObject({ showConsentLayer: false });
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
   it('a failed consent request on a first start shows the error toast, then the login screen with tracking off', async () => {
     own.sandbox.state.script('GET', CONSENT, [{ status: 500, body: { errors: [] }, sticky: true }]);
     const { page, context } = await openApp(browser, '/', { baseUrl: own.url, decidedConsent: false });

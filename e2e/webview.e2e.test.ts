@@ -325,9 +325,8 @@ describe('consent screens', () => {
   beforeEach(() => sandboxControl('POST', '/reset'));
 
   it('chooses type by type on a first start, saves and leads on to the sign-in', async () => {
-    // The server asks for the layer, so fetching its texts again keeps it pending.
-    await sandboxControl('POST', '/consent', { patch: { showConsentLayer: true } });
-    const { page, context, errors } = await openApp(browser);
+    // A device that never answered: the server asks for the layer, so fetching its texts again keeps it pending.
+    const { page, context, errors } = await openApp(browser, '/', { decidedConsent: false });
     await page.getByTestId('accept_all_consents_btn').waitFor();
     await screenshot(page, 'consent-layer');
     // The layer's first screen has no way back.

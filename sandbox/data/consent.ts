@@ -1,5 +1,7 @@
 // Seeded consent answers by device country (lower case); "*" answers every other country.
-export type SandboxConsent = Record<string, unknown> & { showConsentLayer: boolean; types: unknown[] };
+// A record without `showConsentLayer` leaves it to the device: the layer is asked for until the
+// device has posted a decision. A record set with it through the control API answers that value.
+export type SandboxConsent = Record<string, unknown> & { showConsentLayer?: boolean; types: unknown[] };
 
 const party = (id: number, label: string, required: boolean, dataTransfer = false) => ({
   id,
@@ -23,7 +25,6 @@ function consentRecord(language: 'en' | 'de'): SandboxConsent {
       ? { accept: 'Alle akzeptieren', acceptOnlyRequired: 'Nur notwendige', privacyPolicy: 'Datenschutz', settings: 'Einstellungen' }
       : { accept: 'Accept all', acceptOnlyRequired: 'Only required', privacyPolicy: 'Privacy policy', settings: 'Settings' },
     maxId: 33,
-    showConsentLayer: false,
     showAcceptOnlyRequiredButton: true,
     showAcceptOnlyRequiredButtonAsPrimary: false,
     showPrivacyPolicyButton: true,

@@ -18,6 +18,11 @@ let app: AppHarness;
 
 const decided = { ...fakeConsentRes, showConsentLayer: false };
 const storeSettings = (settings: object) => app.storage.setItem(KEY_SETTINGS, JSON.stringify(settings));
+/** A device that answered the consent before: the record stored, the decision known to the server. */
+const storeDecided = (settings: { settings?: object } & Record<string, unknown> = {}) => {
+  app.markConsentDecided();
+  return storeSettings({ ...settings, settings: { consent: decided, ...settings.settings } });
+};
 const shown = (testId: string) => screen.queryAllByTestId(testId).length > 0;
 
 function addSplash() {
@@ -60,6 +65,8 @@ describe('start-up', () => {
     ['a decided consent leads to the login screen', {}, decided, 'login_screen'],
   ])('%s', async (_case, status, consent, expected) => {
     app.sandbox.state.data.appStatus = status;
+    // The server does not ask for the layer: the stored flag decides.
+    app.markConsentDecided();
     await storeSettings({ settings: { consent } });
     await app.start();
     await screen.findByTestId(expected);
@@ -102,7 +109,7 @@ describe('start-up', () => {
   });
 
   it('a returning dealer whose consent answers do not ask for the layer never sees it', async () => {
-    await storeSettings({ settings: { consent: decided } });
+    await storeDecided();
     await app.start();
     await screen.findByTestId('login_screen');
     await waitFor(() => expect(app.requests(CONSENT).length).toBe(2));
@@ -110,7 +117,7 @@ describe('start-up', () => {
   });
 
   it('configures the client again for a new language; allowing tracking sends the login screen view again', async () => {
-    await storeSettings({ settings: { consent: decided } });
+    await storeDecided();
     await app.start();
     await screen.findByTestId('login_screen');
     expect(analyticsTesting.hits('screen_view')).toEqual([]);
@@ -127,7 +134,7 @@ describe('start-up', () => {
 describe('app status', () => {
   it('a message without a headline shows the dialog with an empty title; a headline alone shows nothing', async () => {
     app.sandbox.state.data.appStatus = { message: 'Update soon.' };
-    await storeSettings({ settings: { consent: decided } });
+    await storeDecided();
     await app.start();
     await waitFor(() => expect(dialogsTesting.shown()).toHaveLength(1));
     expect(dialogsTesting.shown()[0]).toMatchObject({ title: '', message: 'Update soon.', cancelable: false });
@@ -143,7 +150,7 @@ describe('app status', () => {
 });
 
 describe('sign-in across restarts', () => {
-  beforeEach(() => storeSettings({ settings: { consent: decided } }));
+  beforeEach(() => storeDecided());
 
   it('signs the remembered dealer in with the stored token after a restart', async () => {
     await app.start();
@@ -162,7 +169,7 @@ describe('sign-in across restarts', () => {
   });
 
   it('change user brings the full form back, and it survives a restart without an automatic attempt', async () => {
-    await storeSettings({ settings: { consent: decided }, dealer: { loginName: 'demo-dealer' } });
+    await storeDecided({ dealer: { loginName: 'demo-dealer' } });
     await app.start();
     fireEvent.click(await screen.findByTestId('link_changeUser'));
     expect(screen.queryByTestId('input_username')).toBeNull();

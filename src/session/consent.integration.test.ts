@@ -41,6 +41,10 @@ const answerWith = (record: ConsentData) => sandbox.state.script('GET', DATA, [{
 const copy = (record: ConsentData): ConsentData => structuredClone(record);
 const store = (record: ConsentData) => appStore.dispatch(updateLocalStorage({ settings: { consent: copy(record) } }));
 const posted = () => sandbox.state.data.consentUpdates as ConsentData[];
+// The server's answer for the device's country with the layer flag set, whatever the device posted before.
+const serverAsksForLayer = (show: boolean) => {
+  sandbox.state.data.consent.de = { ...sandbox.state.data.consent.de, showConsentLayer: show };
+};
 
 beforeAll(async () => {
   sandbox = await createSandbox();
@@ -79,6 +83,7 @@ describe('requestConsentData', () => {
 
   it('keeps a stored record, texts included, when the server does not ask for the layer', async () => {
     await store({ ...fakeConsentRes, showConsentLayer: false, title: 'Stored' });
+    serverAsksForLayer(false);
     await consent.requestConsentData();
     expect(stored().consent).toMatchObject({ title: 'Stored', showConsentLayer: false });
   });
@@ -193,6 +198,7 @@ describe('changes', () => {
 describe('setConsentTranslations', () => {
   it("takes the answer's texts and layer flag, keeping the stored choices", async () => {
     await store({ ...withAnalytics(fakeConsentRes, true), showConsentLayer: true });
+    serverAsksForLayer(false);
     await consent.setConsentTranslations();
     const record = stored().consent!;
     expect(record.showConsentLayer).toBe(false);

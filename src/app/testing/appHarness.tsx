@@ -1,6 +1,7 @@
 // Test support: the whole provider tree on a store of its own against an in-process sandbox.
 // A "restart" is a new store and a new tree over the same device storage and credential store.
 import { act, configure, render, type RenderResult } from '@testing-library/react';
+import { CONSENT_DECIDED_COOKIE } from '../../../sandbox/routes/consent';
 import { createSandbox, type Sandbox } from '../../../sandbox/server';
 import { RestClient } from '../../api/RestClient';
 import { hideToast } from '../../components/toast/toastHost';
@@ -25,6 +26,8 @@ export interface AppHarness {
   view: RenderResult;
   /** Starts the app (again): a new store reading the device storage, a new tree. */
   start(): Promise<void>;
+  /** The device has posted a consent decision before, so the server no longer asks for the layer. */
+  markConsentDecided(): void;
   /** Holds the app's requests of a path until released. */
   hold(path: string): Hold;
   /** The requests the sandbox saw for a path, oldest first. */
@@ -51,6 +54,7 @@ export async function createAppHarness(): Promise<AppHarness> {
         harness.view = render(<AppTree store={harness.store} />);
       });
     },
+    markConsentDecided: () => client.setCookie(CONSENT_DECIDED_COOKIE, '1'),
     hold: (path) => client.hold(path),
     requests: (path) => sandbox.state.requests.filter((r) => r.path === path),
     async close() {

@@ -13,6 +13,8 @@ export interface Hold {
 
 export interface SandboxClient {
   cookies(): ReadonlyMap<string, string>;
+  /** Gives the device a cookie, as if an earlier answer had set it. */
+  setCookie(name: string, value: string): void;
   /** Holds every request of a path until released. */
   hold(path: string): Hold;
   uninstall(): void;
@@ -80,6 +82,7 @@ export function installSandboxClient(client: RestClientImpl, app: FastifyInstanc
   client.client.defaults.adapter = adapter;
   return {
     cookies: () => new Map(jar),
+    setCookie: (name, value) => void jar.set(name, value),
     hold(path) {
       let open = () => {};
       const held = { gate: new Promise<void>((resolve) => (open = resolve)), waiting: 0 };
