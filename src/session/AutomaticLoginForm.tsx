@@ -14,7 +14,7 @@ import { Colors } from '../theme';
 import { logger } from '../utils/logger';
 import { getNameOfBiometricType, getSupportedBiometryType } from './credentials';
 import { asErrorsInfo, firstErrorType, UNAUTHORIZED } from './loginErrors';
-import { LoginLogo } from './LoginLogo';
+import { LoginWelcome } from './LoginWelcome';
 import { PasswordLoginFields } from './PasswordLoginFields';
 import { loginStyles } from './loginStyles';
 import { useSession } from './useSession';
@@ -97,15 +97,11 @@ export function AutomaticLoginForm({ dealerName, onChangeUser }: AutomaticLoginF
 
   return (
     <>
-      <ThreePartsLayout.Top>
-        <LoginLogo />
-        <Headline type="h2" color="white" style={loginStyles.headline}>
-          {translate('app.dealer.login.welcome')}
-        </Headline>
+      <LoginWelcome>
         <Headline type="h2" color="white">
           {dealerName}
         </Headline>
-      </ThreePartsLayout.Top>
+      </LoginWelcome>
       <ThreePartsLayout.Middle>
         {/* Content-high, so the fields keep their own height. */}
         <View>

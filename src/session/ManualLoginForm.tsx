@@ -5,7 +5,6 @@ import { InputText } from '../components/inputs';
 import { ThreePartsLayout } from '../components/layouts';
 import { Modal } from '../components/modal';
 import { LinkText, Text } from '../components/text';
-import { Headline } from '../components/text/Headline';
 import { Config } from '../config/Config';
 import { appStoreLinkAndroid, appStoreLinkIos } from '../config/appConstants';
 import { RouteName } from '../config/routes';
@@ -15,7 +14,7 @@ import { urlOpener } from '../platform/browser';
 import { Spaces } from '../theme';
 import { logger } from '../utils/logger';
 import { asErrorsInfo, firstErrorType, WRONG_ACCOUNT_TYPE } from './loginErrors';
-import { LoginLogo } from './LoginLogo';
+import { LoginWelcome } from './LoginWelcome';
 import { PasswordLoginFields } from './PasswordLoginFields';
 import { loginStyles } from './loginStyles';
 import { StoreBadge } from './StoreBadge';
@@ -64,12 +63,7 @@ export function ManualLoginForm() {
 
   return (
     <>
-      <ThreePartsLayout.Top>
-        <LoginLogo />
-        <Headline type="h2" color="white" style={loginStyles.headline}>
-          {translate('app.dealer.login.welcome')}
-        </Headline>
-      </ThreePartsLayout.Top>
+      <LoginWelcome />
       <ThreePartsLayout.Middle>
         {/* Content-high, so the fields keep their own height. */}
         <View>
