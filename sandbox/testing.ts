@@ -1,9 +1,11 @@
 import { createSandbox, type SandboxOptions } from './server';
-import type { AnalyticsHit, LoggedRequest, ScriptedAnswer } from './state';
+import type { AnalyticsHit, LoggedRequest, SandboxState, ScriptedAnswer } from './state';
 
 export interface RunningSandbox {
   url: string;
   close(): Promise<void>;
+  /** The server's own state, for a test in the same process that reads or scripts it directly. */
+  state: SandboxState;
   control: {
     reset(): Promise<void>;
     script(path: string, answer: ScriptedAnswer | ScriptedAnswer[], method?: string): Promise<void>;
@@ -24,7 +26,7 @@ export interface RunningSandbox {
 
 /** Starts a sandbox on a free loopback port, for integration tests. */
 export async function startSandbox(options: SandboxOptions = {}): Promise<RunningSandbox> {
-  const { app } = await createSandbox(options);
+  const { app, state } = await createSandbox(options);
   await app.listen({ port: 0, host: '127.0.0.1' });
   const address = app.server.address();
   const port = typeof address === 'object' && address ? address.port : 0;
@@ -41,6 +43,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
   return {
     url,
     close: () => app.close(),
+    state,
     control: {
       reset: async () => void (await call('POST', '/reset')),
       script: async (path, answer, method) =>

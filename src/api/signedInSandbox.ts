@@ -1,5 +1,6 @@
 // Test control for integration tests: one sandbox for a test file, and before each test a fresh
-// sandbox state with a signed-in dealer whose cookie the client sends. App code never uses it.
+// sandbox state, the client pointed at it and (by default) a signed-in dealer whose cookie the
+// client sends. App code never uses it.
 import axios from 'axios';
 import { afterAll, beforeAll, beforeEach } from 'vitest';
 import { startSandbox, type RunningSandbox } from '../../sandbox/testing';
@@ -18,17 +19,35 @@ export interface SignedInSandboxOptions {
   nodeHttp?: boolean;
 }
 
+export interface TestSandboxOptions extends SignedInSandboxOptions {
+  /** Keep the server's cookies, emptied before each test (default); false sends none, as a bare client does. */
+  cookies?: boolean;
+  /** Sign the seeded dealer in before each test (default); false leaves signing in to the test. Needs cookies. */
+  signIn?: boolean;
+}
+
+export interface TestSandbox extends RunningSandbox {
+  /** The client's cookies; read only once the file's tests run, and only where cookies are kept. */
+  readonly jar: CookieJar;
+}
+
 /**
  * Registers the hooks and gives the sandbox; its members may be read once the file's tests run.
- * The hooks run before the file's own, so those may build on the signed-in client.
+ * The hooks run before the file's own, so those may build on the prepared client.
  */
-export function useSignedInSandbox(options: SignedInSandboxOptions = {}): RunningSandbox {
+export function useTestSandbox(options: TestSandboxOptions = {}): TestSandbox {
+  const cookies = options.cookies ?? true;
+  const signIn = cookies && (options.signIn ?? true);
   let running: RunningSandbox | undefined;
-  let jar: CookieJar;
+  let jar: CookieJar | undefined;
   let defaultAdapter: typeof axios.defaults.adapter;
   const started = () => {
     if (!running) throw new Error('The sandbox is read before it has started');
     return running;
+  };
+  const cookieJar = () => {
+    if (!jar) throw new Error('The sandbox keeps no cookies, or has not started');
+    return jar;
   };
 
   beforeAll(async () => {
@@ -37,19 +56,19 @@ export function useSignedInSandbox(options: SignedInSandboxOptions = {}): Runnin
       defaultAdapter = axios.defaults.adapter;
       axios.defaults.adapter = 'http';
     }
-    jar = installCookieJar(RestClient);
+    if (cookies) jar = installCookieJar(RestClient);
   });
   afterAll(async () => {
     if (options.nodeHttp) axios.defaults.adapter = defaultAdapter;
-    jar.uninstall();
+    jar?.uninstall();
     await started().close();
   });
   beforeEach(async () => {
     const sandbox = started();
     await sandbox.control.reset();
     RestClient.configureOptions(sandbox.url, testAppInfo, 'en');
-    jar.clear();
-    jar.set('zvr-dealer-session', await sandbox.control.createSession());
+    jar?.clear();
+    if (signIn) cookieJar().set('zvr-dealer-session', await sandbox.control.createSession());
   });
 
   return {
@@ -59,6 +78,17 @@ export function useSignedInSandbox(options: SignedInSandboxOptions = {}): Runnin
     get control() {
       return started().control;
     },
+    get state() {
+      return started().state;
+    },
+    get jar() {
+      return cookieJar();
+    },
     close: () => started().close(),
   };
+}
+
+/** The sandbox with the seeded dealer signed in before each test. */
+export function useSignedInSandbox(options: SignedInSandboxOptions = {}): TestSandbox {
+  return useTestSandbox(options);
 }

@@ -1,8 +1,6 @@
 // @vitest-environment node
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { createSandbox, type Sandbox } from '../../sandbox/server';
-import { RestClient } from '../api/RestClient';
-import { installCookieJar, type CookieJar } from '../api/testing';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { useSignedInSandbox } from '../api/signedInSandbox';
 import { getAppIconBadge } from '../platform/badge';
 import { installStorage, MemoryStorage } from '../platform/storage';
 import { setCommunicationsBadge, setIconBadge } from '../store/badges/actions';
@@ -14,8 +12,7 @@ import { requestBadges } from './requestBadges';
 
 const BADGES = '/api/dealer-area/badges.json';
 
-let sandbox: Sandbox;
-let jar: CookieJar;
+const sandbox = useSignedInSandbox();
 let restoreStorage: () => void;
 let appStore: AppStore;
 let dispatched: AppAction[];
@@ -27,24 +24,7 @@ const recordingDispatch = ((action: AppAction) => {
 }) as AppDispatch;
 const run = () => requestBadges()(recordingDispatch, appStore.getState);
 
-beforeAll(async () => {
-  sandbox = await createSandbox();
-  await sandbox.app.listen({ port: 0, host: '127.0.0.1' });
-  const address = sandbox.app.server.address();
-  const url = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}`;
-  jar = installCookieJar(RestClient);
-  RestClient.configureOptions(url, {
-    doNotTrack: 'true', osName: 'iOS', osVersion: '17.5', density: '2.0', gaClientId: 'c', type: 'DealerIPhone',
-    device: 'iPhone', deviceName: 'T', deviceCategory: 'mobile', version: '1.0.0', versionCode: '1',
-  }, 'en');
-});
-afterAll(async () => {
-  jar.uninstall();
-  await sandbox.app.close();
-});
 beforeEach(async () => {
-  sandbox.state.reset();
-  jar.set('zvr-dealer-session', sandbox.state.createSession('demo-dealer').id);
   restoreStorage = installStorage(new MemoryStorage());
   appStore = createAppStore(undefined, { hydrate: false });
   dispatched = [];
@@ -119,7 +99,7 @@ describe('requestBadges', () => {
   });
 
   it('needs a session: a signed-out request changes nothing', async () => {
-    jar.clear();
+    sandbox.jar.clear();
     await run();
     expect(dispatched).toEqual([]);
   });

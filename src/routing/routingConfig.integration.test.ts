@@ -1,8 +1,6 @@
 // @vitest-environment node
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createSandbox, type Sandbox } from '../../sandbox/server';
-import { RestClient } from '../api/RestClient';
-import { installCookieJar, type CookieJar } from '../api/testing';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { useSignedInSandbox } from '../api/signedInSandbox';
 import { Config } from '../config/Config';
 import { installStorage, MemoryStorage } from '../platform/storage';
 import { defaultRoutingConfig } from '../store/localStorage/defaults';
@@ -17,8 +15,7 @@ vi.mock('../components/toast/showMessage', () => ({ showMessage: toast }));
 
 const ROUTING = '/api/dealer-app/routing/get-routing-config.json';
 
-let sandbox: Sandbox;
-let jar: CookieJar;
+const sandbox = useSignedInSandbox();
 let storage: MemoryStorage;
 let restoreStorage: () => void;
 let appStore: AppStore;
@@ -35,24 +32,7 @@ const other: Pick<RoutingConfig, 'appViewIdMapping' | 'overwritingRules'> = {
   overwritingRules: [{ appViewId: 'imprint', rule: 'newScreen', payload: '/generic/modal' }],
 };
 
-beforeAll(async () => {
-  sandbox = await createSandbox();
-  await sandbox.app.listen({ port: 0, host: '127.0.0.1' });
-  const address = sandbox.app.server.address();
-  const url = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}`;
-  jar = installCookieJar(RestClient);
-  RestClient.configureOptions(url, {
-    doNotTrack: 'true', osName: 'iOS', osVersion: '17.5', density: '2.0', gaClientId: 'c', type: 'DealerIPhone',
-    device: 'iPhone', deviceName: 'T', deviceCategory: 'mobile', version: '1.0.0', versionCode: '1',
-  }, 'en');
-});
-afterAll(async () => {
-  jar.uninstall();
-  await sandbox.app.close();
-});
 beforeEach(() => {
-  sandbox.state.reset();
-  jar.set('zvr-dealer-session', sandbox.state.createSession('demo-dealer').id);
   storage = new MemoryStorage();
   restoreStorage = installStorage(storage);
   appStore = createAppStore(undefined, { hydrate: false });

@@ -1,9 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, View } from 'react-native';
 import { ErrorsInfo } from '../api/ErrorsInfo';
-import { ButtonFilled } from '../components/buttons';
 import { Icon } from '../components/icons';
-import { InputText } from '../components/inputs';
 import { ThreePartsLayout } from '../components/layouts';
 import { LinkText } from '../components/text';
 import { Headline } from '../components/text/Headline';
@@ -16,7 +14,8 @@ import { Colors } from '../theme';
 import { logger } from '../utils/logger';
 import { getNameOfBiometricType, getSupportedBiometryType } from './credentials';
 import { asErrorsInfo, firstErrorType, UNAUTHORIZED } from './loginErrors';
-import { LoginLogo } from './LoginLogo';
+import { LoginWelcome } from './LoginWelcome';
+import { PasswordLoginFields } from './PasswordLoginFields';
 import { loginStyles } from './loginStyles';
 import { useSession } from './useSession';
 
@@ -95,19 +94,14 @@ export function AutomaticLoginForm({ dealerName, onChangeUser }: AutomaticLoginF
   }, [navigation]);
 
   const showRetry = biometry.type !== null && useBiometrics === true;
-  const invalid = error !== null;
 
   return (
     <>
-      <ThreePartsLayout.Top>
-        <LoginLogo />
-        <Headline type="h2" color="white" style={loginStyles.headline}>
-          {translate('app.dealer.login.welcome')}
-        </Headline>
+      <LoginWelcome>
         <Headline type="h2" color="white">
           {dealerName}
         </Headline>
-      </ThreePartsLayout.Top>
+      </LoginWelcome>
       <ThreePartsLayout.Middle>
         {/* Content-high, so the fields keep their own height. */}
         <View>
@@ -115,33 +109,14 @@ export function AutomaticLoginForm({ dealerName, onChangeUser }: AutomaticLoginF
             <ActivityIndicator size="large" color={Colors.colorSpinnerLight} style={loginStyles.spinner} testID="login_attempting" />
           ) : (
             <>
-              <InputText
-                testID="input_password"
-                type="dark"
-                placeholder={translate('app.dealer.label.password')}
-                value={password}
-                onChangeText={setPassword}
-                secureTextEntry
-                autoCapitalize="none"
-                autoCorrect={false}
-                textContentType="password"
-                returnKeyType="send"
-                onSubmitEditing={() => void submit()}
-                editable={!submitting}
-                isInvalid={invalid}
-                helperText={error?.getMessages() || undefined}
-                containerStyle={loginStyles.field}
-              />
-              <LinkText testID="link_passwordReset" onPress={openPasswordReset} style={loginStyles.resetLink}>
-                {translate('app.dealer.link.password-reset')}
-              </LinkText>
-              <ButtonFilled
-                testID="button_login"
-                type="highlight"
-                text={translate('app.dealer.button.login')}
-                onPress={submit}
-                loading={submitting}
-                disabled={!password}
+              <PasswordLoginFields
+                password={password}
+                onChangePassword={setPassword}
+                onSubmit={submit}
+                onPasswordReset={openPasswordReset}
+                submitting={submitting}
+                error={error}
+                canSubmit={password !== ''}
               />
               {showRetry ? (
                 <Pressable testID="link_tryBiometricLogin" style={loginStyles.link} onPress={() => void attempt()}>

@@ -1,12 +1,10 @@
 import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { ErrorsInfo } from '../api/ErrorsInfo';
-import { ButtonFilled } from '../components/buttons';
 import { InputText } from '../components/inputs';
 import { ThreePartsLayout } from '../components/layouts';
 import { Modal } from '../components/modal';
 import { LinkText, Text } from '../components/text';
-import { Headline } from '../components/text/Headline';
 import { Config } from '../config/Config';
 import { appStoreLinkAndroid, appStoreLinkIos } from '../config/appConstants';
 import { RouteName } from '../config/routes';
@@ -16,7 +14,8 @@ import { urlOpener } from '../platform/browser';
 import { Spaces } from '../theme';
 import { logger } from '../utils/logger';
 import { asErrorsInfo, firstErrorType, WRONG_ACCOUNT_TYPE } from './loginErrors';
-import { LoginLogo } from './LoginLogo';
+import { LoginWelcome } from './LoginWelcome';
+import { PasswordLoginFields } from './PasswordLoginFields';
 import { loginStyles } from './loginStyles';
 import { StoreBadge } from './StoreBadge';
 import { useSession } from './useSession';
@@ -64,12 +63,7 @@ export function ManualLoginForm() {
 
   return (
     <>
-      <ThreePartsLayout.Top>
-        <LoginLogo />
-        <Headline type="h2" color="white" style={loginStyles.headline}>
-          {translate('app.dealer.login.welcome')}
-        </Headline>
-      </ThreePartsLayout.Top>
+      <LoginWelcome />
       <ThreePartsLayout.Middle>
         {/* Content-high, so the fields keep their own height. */}
         <View>
@@ -91,36 +85,15 @@ export function ManualLoginForm() {
             isInvalid={invalid}
             containerStyle={loginStyles.field}
           />
-          <InputText
-            testID="input_password"
-            type="dark"
-            placeholder={translate('app.dealer.label.password')}
-            value={password}
-            onChangeText={setPassword}
-            secureTextEntry
-            autoCapitalize="none"
-            autoCorrect={false}
-            autoComplete="password"
-            textContentType="password"
-            returnKeyType="send"
-            onSubmitEditing={() => void submit()}
-            isFocused={focusPassword}
-            onFocus={() => setFocusPassword(false)}
-            editable={!submitting}
-            isInvalid={invalid}
-            helperText={error?.getMessages() || undefined}
-            containerStyle={loginStyles.field}
-          />
-          <LinkText testID="link_passwordReset" onPress={openPasswordReset} style={loginStyles.resetLink}>
-            {translate('app.dealer.link.password-reset')}
-          </LinkText>
-          <ButtonFilled
-            testID="button_login"
-            type="highlight"
-            text={translate('app.dealer.button.login')}
-            onPress={submit}
-            loading={submitting}
-            disabled={!loginName || !password}
+          <PasswordLoginFields
+            password={password}
+            onChangePassword={setPassword}
+            onSubmit={submit}
+            onPasswordReset={openPasswordReset}
+            submitting={submitting}
+            error={error}
+            canSubmit={loginName !== '' && password !== ''}
+            passwordProps={{ autoComplete: 'password', isFocused: focusPassword, onFocus: () => setFocusPassword(false) }}
           />
         </View>
       </ThreePartsLayout.Middle>

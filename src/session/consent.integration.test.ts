@@ -1,8 +1,6 @@
 // @vitest-environment node
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createSandbox, type Sandbox } from '../../sandbox/server';
-import type { AppInfo } from '../api/appInfo';
-import { RestClient } from '../api/RestClient';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { useTestSandbox } from '../api/signedInSandbox';
 import * as toast from '../components/toast/toastHost';
 import { translate } from '../i18n/runtime';
 import { localisationControl } from '../platform/localisation';
@@ -16,21 +14,8 @@ const DATA = '/api/consent/data.json';
 const TRY_AGAIN = `error: ${translate('app.dealer.global.error.try-again')}`;
 const UPDATE = '/api/consent/update.json';
 
-const appInfo: AppInfo = {
-  doNotTrack: 'true',
-  osName: 'iOS',
-  osVersion: '17.5',
-  density: '2.0',
-  gaClientId: 'client',
-  type: 'DealerIPhone',
-  device: 'iPhone',
-  deviceName: 'Test',
-  deviceCategory: 'mobile',
-  version: '1.0.0',
-  versionCode: '1',
-};
-
-let sandbox: Sandbox;
+// Nobody signed in, and no cookies kept: each request comes as from a device the server has not seen.
+const sandbox = useTestSandbox({ cookies: false });
 let restoreStorage: () => void;
 let appStore: AppStore;
 let consent: ConsentOperations;
@@ -46,16 +31,7 @@ const serverAsksForLayer = (show: boolean) => {
   sandbox.state.data.consent.de = { ...sandbox.state.data.consent.de, showConsentLayer: show };
 };
 
-beforeAll(async () => {
-  sandbox = await createSandbox();
-  await sandbox.app.listen({ port: 0, host: '127.0.0.1' });
-  const address = sandbox.app.server.address();
-  RestClient.configureOptions(`http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}`, appInfo, 'en');
-});
-afterAll(() => sandbox.app.close());
-
 beforeEach(() => {
-  sandbox.state.reset();
   localisationControl.setPreferredLanguages(['de-DE']);
   restoreStorage = installStorage(new MemoryStorage());
   appStore = createAppStore(undefined, { hydrate: false });

@@ -1,10 +1,9 @@
 // @vitest-environment node
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createSandbox, type Sandbox } from '../../sandbox/server';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { createSandbox } from '../../sandbox/server';
 import { sandboxSettings } from '../../sandbox/settings';
-import type { AppInfo } from '../api/appInfo';
 import { RestClient } from '../api/RestClient';
-import { installCookieJar, type CookieJar } from '../api/testing';
+import { testAppInfo, useTestSandbox } from '../api/signedInSandbox';
 import { API_STAGING } from '../config/servers';
 import { initI18n } from '../i18n/runtime';
 import { analytics } from '../platform/analytics';
@@ -30,23 +29,8 @@ const ROUTING = '/api/dealer-app/routing/get-routing-config.json';
 const LOGOUT = '/api/dealer-area/logout.json';
 const PASSWORD = sandboxSettings.demoPassword;
 
-const appInfo: AppInfo = {
-  doNotTrack: 'true',
-  osName: 'iOS',
-  osVersion: '17.5',
-  density: '2.0',
-  gaClientId: 'client',
-  type: 'DealerIPhone',
-  device: 'iPhone',
-  deviceName: 'Test',
-  deviceCategory: 'mobile',
-  version: '1.0.0',
-  versionCode: '1',
-};
-
-let sandbox: Sandbox;
-let url: string;
-let jar: CookieJar;
+// The tests sign in themselves.
+const sandbox = useTestSandbox({ signIn: false });
 let storage: MemoryStorage;
 let restoreStorage: () => void;
 let appStore: AppStore;
@@ -68,22 +52,7 @@ async function rejection(promise: Promise<unknown>): Promise<string> {
   throw new Error('expected a rejection');
 }
 
-beforeAll(async () => {
-  sandbox = await createSandbox();
-  await sandbox.app.listen({ port: 0, host: '127.0.0.1' });
-  const address = sandbox.app.server.address();
-  url = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}`;
-  jar = installCookieJar(RestClient);
-});
-afterAll(async () => {
-  jar.uninstall();
-  await sandbox.app.close();
-});
-
 beforeEach(() => {
-  sandbox.state.reset();
-  jar.clear();
-  RestClient.configureOptions(url, appInfo, 'en');
   storage = new MemoryStorage();
   restoreStorage = installStorage(storage);
   appStore = createAppStore(undefined, { hydrate: false });
@@ -136,7 +105,7 @@ describe('password sign-in against the sandbox', () => {
     expect(state.login.isLoggedIn).toBe(true);
     expect(state.login.merchant?.contactInfo.login).toBe('demo-dealer');
     expect(state.badges).toMatchObject({ communications: 3, checkouts: 2, ratings: 0, announcements: 1 });
-    expect(state.settings.baseUrl).toBe(url);
+    expect(state.settings.baseUrl).toBe(sandbox.url);
     expect(state.localStorage.enabledFeatures).toEqual(['PUBLIC_QUESTIONS']);
     expect(seen).toEqual([
       'work',
@@ -166,7 +135,7 @@ describe('password sign-in against the sandbox', () => {
 
   it('signs in with a sparse answer: zero counters, no layers, no features, an empty account manager', async () => {
     script(LOGIN, 200, {
-      session: { baseUrl: url, appAutologinHash: 't', merchantSessionId: 'm', zvrsid: 'z', emailHash: 'e', userIdHash: 'u' },
+      session: { baseUrl: sandbox.url, appAutologinHash: 't', merchantSessionId: 'm', zvrsid: 'z', emailHash: 'e', userIdHash: 'u' },
       merchant: { contactInfo: { login: 'sparse', selectedDealerAreaLanguage: 'fr' }, status: 'Active' },
     });
     await session.performUserLogin('sparse', 'x');
@@ -229,7 +198,7 @@ describe('password sign-in against the sandbox', () => {
     await closed.app.listen({ port: 0, host: '127.0.0.1' });
     const address = closed.app.server.address();
     await closed.app.close();
-    RestClient.configureOptions(`http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}`, appInfo, 'en');
+    RestClient.configureOptions(`http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}`, testAppInfo, 'en');
     expect(await rejection(session.performUserLogin('demo-dealer', PASSWORD))).toBe('An unknown error occurred. Please try again later.');
   });
 
@@ -246,7 +215,7 @@ describe('password sign-in against the sandbox', () => {
     expect(requests(LOGIN)[0].headers.authorization).toBe(`Basic ${Buffer.from('stage:st@ging-pw').toString('base64')}`);
     expect(storage.data.get(KEY_SETTINGS)).not.toContain('st@ging-pw');
 
-    await appStore.dispatch(updateLocalStorage({ apiUrl: url }));
+    await appStore.dispatch(updateLocalStorage({ apiUrl: sandbox.url }));
     await session.performUserLogin('demo-dealer', PASSWORD);
     expect(requests(LOGIN)[1].headers.authorization).toBeUndefined();
   });

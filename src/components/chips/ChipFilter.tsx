@@ -1,9 +1,9 @@
-import { useState } from 'react';
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 import { createStyleSheet, Radius, Spaces, useStyles, type ColorType } from '../../theme';
 import { Icon } from '../icons/Icon';
 import { Text } from '../text/Text';
 import { chipEntry, chipFilterColors } from './chipColors';
+import { useChipToggle } from './useChipToggle';
 
 export interface ChipFilterProps {
   label?: string;
@@ -53,15 +53,8 @@ export function ChipFilter({
   testID,
 }: ChipFilterProps) {
   const { theme, styles } = useStyles(sheet);
-  const [pressed, setPressed] = useState(false);
-  const [selected, setSelected] = useState(false);
+  const { pressed, selected, handlers } = useChipToggle(onPress);
   const colors = chipEntry(chipFilterColors(theme, pressed, selectable && selected), type);
-
-  const handlePress = () => {
-    const next = !selected;
-    setSelected(next);
-    onPress?.(next);
-  };
 
   return (
     <Pressable
@@ -71,9 +64,7 @@ export function ChipFilter({
       disabled={disabled}
       aria-disabled={disabled}
       aria-pressed={selected}
-      onPressIn={() => setPressed(true)}
-      onPressOut={() => setPressed(false)}
-      onPress={handlePress}
+      {...handlers}
       style={[
         containerStyle,
         styles.chip,

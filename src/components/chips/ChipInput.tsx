@@ -1,10 +1,10 @@
-import { useState } from 'react';
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 import { createStyleSheet, Radius, Spaces, useStyles, type ColorType } from '../../theme';
 import type { IconName } from '../../theme/icons';
 import { Icon } from '../icons/Icon';
 import { Text } from '../text/Text';
 import { chipEntry, chipInputColors } from './chipColors';
+import { useChipToggle } from './useChipToggle';
 
 export interface ChipInputProps {
   label?: string;
@@ -59,15 +59,8 @@ export function ChipInput({
   testID,
 }: ChipInputProps) {
   const { theme, styles } = useStyles(sheet);
-  const [pressed, setPressed] = useState(false);
-  const [selected, setSelected] = useState(false);
+  const { pressed, selected, handlers } = useChipToggle(onPress);
   const colors = chipEntry(chipInputColors(theme, pressed, selectable && selected), type);
-
-  const handlePress = () => {
-    const next = !selected;
-    setSelected(next);
-    onPress(next);
-  };
 
   return (
     <Pressable
@@ -75,9 +68,7 @@ export function ChipInput({
       testID={testID}
       disabled={disabled}
       aria-disabled={disabled}
-      onPressIn={() => setPressed(true)}
-      onPressOut={() => setPressed(false)}
-      onPress={handlePress}
+      {...handlers}
       style={[
         styles.chip,
         fullWidth ? styles.fullWidth : styles.fitted,
