@@ -1,7 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import path from 'node:path';
-import { artifactsDir, launchBrowser, openApp, screenshot } from './browser';
+import { launchBrowser, openApp, screenshot } from './browser';
+import { growToGallery, pictureSections } from './gallery';
 
 const SECTIONS = [
   'text_sizes',
@@ -51,15 +51,8 @@ describe('kit gallery', () => {
       undefined,
       { timeout: 10_000 },
     );
-    // The gallery scrolls inside its own view: grow the window to its content, so that sections
-    // taller than a phone screen are pictured whole, and for one full picture.
-    const height = await page.getByTestId('gallery').evaluate((el) => el.scrollHeight);
-    await page.setViewportSize({ width: 390, height });
-    for (const section of SECTIONS) {
-      const part = page.getByTestId(`gallery_${section}`);
-      expect(await part.isVisible()).toBe(true);
-      await part.screenshot({ path: path.join(artifactsDir, `gallery-${theme}-${section}.png`) });
-    }
+    await growToGallery(page);
+    await pictureSections(page, theme, SECTIONS);
     await screenshot(page, `gallery-${theme}`);
     expect(errors).toEqual([]);
     await context.close();

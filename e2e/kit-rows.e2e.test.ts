@@ -1,7 +1,7 @@
 import type { Browser } from 'playwright-core';
-import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { artifactsDir, launchBrowser, openApp } from './browser';
+import { launchBrowser, openApp } from './browser';
+import { growToGallery, openGallery, pictureSections } from './gallery';
 
 const SECTIONS = ['headers', 'badges', 'progress', 'controls', 'settings'];
 
@@ -14,18 +14,9 @@ describe('kit gallery: headers, badges, progress, controls and settings rows', (
   afterAll(() => browser?.close());
 
   it.each(['light', 'dark'])('draws every group in the %s theme', async (theme) => {
-    const { page, context, errors } = await openApp(browser, `/gallery/?theme=${theme}`);
-    await page.getByTestId('gallery_theme').waitFor();
-    await page.evaluate(() => document.fonts.ready);
-    // The gallery scrolls inside its own view: grow the window to its content, so that a section
-    // taller than a phone screen (the settings rows) is pictured whole.
-    const height = await page.getByTestId('gallery').evaluate((el) => el.scrollHeight);
-    await page.setViewportSize({ width: 390, height });
-    for (const section of SECTIONS) {
-      const part = page.getByTestId(`gallery_${section}`);
-      expect(await part.isVisible()).toBe(true);
-      await part.screenshot({ path: path.join(artifactsDir, `gallery-${theme}-${section}.png`) });
-    }
+    const { page, context, errors } = await openGallery(browser, theme);
+    await growToGallery(page);
+    await pictureSections(page, theme, SECTIONS);
     // The standard header shows its title in white on the dark bar.
     const title = page.getByTestId('gallery_headers').getByText('Account settings');
     expect(await title.evaluate((el) => getComputedStyle(el).color)).toBe('rgb(255, 255, 255)');

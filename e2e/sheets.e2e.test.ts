@@ -2,6 +2,7 @@ import type { Browser, Page } from 'playwright-core';
 import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { artifactsDir, launchBrowser, openApp } from './browser';
+import { openGallery, pictureSections } from './gallery';
 
 const SECTIONS = ['pills', 'chips', 'sheets', 'tutorial'];
 const WINDOW_HEIGHT = 844;
@@ -31,15 +32,8 @@ describe('kit gallery: pills, chips, month picker and bottom sheets', () => {
   afterAll(() => browser?.close());
 
   it.each(['light', 'dark'])('draws every group and an open sheet in the %s theme', async (theme) => {
-    const { page, context, errors } = await openApp(browser, `/gallery/?theme=${theme}`);
-    await page.getByTestId('gallery_theme').waitFor();
-    await page.evaluate(() => document.fonts.ready);
-    for (const section of SECTIONS) {
-      const part = page.getByTestId(`gallery_${section}`);
-      await part.scrollIntoViewIfNeeded();
-      expect(await part.isVisible()).toBe(true);
-      await part.screenshot({ path: path.join(artifactsDir, `gallery-${theme}-${section}.png`) });
-    }
+    const { page, context, errors } = await openGallery(browser, theme);
+    await pictureSections(page, theme, SECTIONS);
     await page.getByTestId('gallery_open_short_sheet').click();
     await settled(page, 'gallery_short_sheet');
     await page.screenshot({ path: path.join(artifactsDir, `gallery-${theme}-sheet-open.png`) });
