@@ -7,8 +7,17 @@ const rnShim = fileURLToPath(new URL('./src/shims/react-native.ts', import.meta.
 
 // Platform-specific files win over generic ones, as Metro does on the web.
 const extensions = [
-  '.web.tsx', '.web.ts', '.web.jsx', '.web.mjs', '.web.js',
-  '.tsx', '.ts', '.jsx', '.mjs', '.js', '.json',
+  '.web.tsx',
+  '.web.ts',
+  '.web.jsx',
+  '.web.mjs',
+  '.web.js',
+  '.tsx',
+  '.ts',
+  '.jsx',
+  '.mjs',
+  '.js',
+  '.json',
 ];
 
 // Some RN libraries publish JSX inside .js files; compile those before Vite's import analysis.
@@ -55,7 +64,9 @@ export default defineConfig(({ mode }) => ({
         // The kit gallery for development and browser tests; live builds leave it out.
         ...(mode === 'production' ? {} : { gallery: fileURLToPath(new URL('./gallery/index.html', import.meta.url)) }),
         // The communication list alone, for browser tests; live builds leave it out.
-        ...(mode === 'production' ? {} : { messengerHarness: fileURLToPath(new URL('./e2e/harness/messenger.html', import.meta.url)) }),
+        ...(mode === 'production'
+          ? {}
+          : { messengerHarness: fileURLToPath(new URL('./e2e/harness/messenger.html', import.meta.url)) }),
       },
     },
   },

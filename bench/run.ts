@@ -44,7 +44,9 @@ function gzipSizeOfStartJs(dir: string): number {
     seen.add(key);
     manifest[key].imports?.forEach(visit);
   };
-  Object.keys(manifest).filter((key) => manifest[key].isEntry).forEach(visit);
+  Object.keys(manifest)
+    .filter((key) => manifest[key].isEntry)
+    .forEach(visit);
   return [...seen]
     .map((key) => manifest[key].file)
     .filter((file) => file.endsWith('.js'))
@@ -65,7 +67,6 @@ const median = (values: number[]) => {
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 };
 
-
 async function main() {
   rmSync(outDir, { recursive: true, force: true });
   await buildPage('app', path.join(root, 'index.html'));
@@ -75,17 +76,34 @@ async function main() {
   const rows: Array<[string, string, string, string]> = [];
   const appSize = gzipSizeOfJs(path.join(outDir, 'app'));
   const blankSize = gzipSizeOfJs(path.join(outDir, 'blank'));
-  rows.push(['JS bundle, gzip (kB)', (appSize / 1024).toFixed(1), (blankSize / 1024).toFixed(1), (appSize / blankSize).toFixed(2)]);
+  rows.push([
+    'JS bundle, gzip (kB)',
+    (appSize / 1024).toFixed(1),
+    (blankSize / 1024).toFixed(1),
+    (appSize / blankSize).toFixed(2),
+  ]);
   // Chunks loaded on demand (flag drawings, screens off the start) count above but not here.
   const appStart = gzipSizeOfStartJs(path.join(outDir, 'app'));
   const blankStart = gzipSizeOfStartJs(path.join(outDir, 'blank'));
-  rows.push(['JS loaded at start, gzip (kB)', (appStart / 1024).toFixed(1), (blankStart / 1024).toFixed(1), (appStart / blankStart).toFixed(2)]);
+  rows.push([
+    'JS loaded at start, gzip (kB)',
+    (appStart / 1024).toFixed(1),
+    (blankStart / 1024).toFixed(1),
+    (appStart / blankStart).toFixed(2),
+  ]);
 
   const app = await serve(path.join(outDir, 'app'));
   const blank = await serve(path.join(outDir, 'blank'));
   const browser = await chromium.launch({
     executablePath: findChromium(),
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
   });
   try {
     const baseline: number[] = [];

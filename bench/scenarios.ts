@@ -25,7 +25,8 @@ export const scenarios: Scenario[] = [
   {
     // A first start leads to the consent layer; without consent data it leads on to the login form.
     name: 'Cold start to the login screen',
-    prepare: (state) => state.script('GET', '/api/consent/data.json', [{ status: 503, body: { errors: [] }, sticky: true }]),
+    prepare: (state) =>
+      state.script('GET', '/api/consent/data.json', [{ status: 503, body: { errors: [] }, sticky: true }]),
     run: (browser, url) => timeToTestId(browser, `${url}/`, 'input_username'),
   },
 ];
@@ -147,7 +148,11 @@ async function conversationHarness() {
       configFile: path.join(root, 'vite.config.ts'),
       mode: 'production',
       logLevel: 'error',
-      build: { outDir, emptyOutDir: true, rolldownOptions: { input: path.join(root, 'e2e/harness/conversation.html') } },
+      build: {
+        outDir,
+        emptyOutDir: true,
+        rolldownOptions: { input: path.join(root, 'e2e/harness/conversation.html') },
+      },
     });
     renameSync(path.join(outDir, 'e2e/harness/conversation.html'), path.join(outDir, 'index.html'));
     const { app, state } = await createSandbox({ appDir: path.relative(root, outDir) });
@@ -159,7 +164,8 @@ async function conversationHarness() {
       messageType: 'Messenger',
       direction: i % 2 ? ('Out' as const) : ('In' as const),
       timestamp: isoSeconds(now - (CONVERSATION_MESSAGES - i) * 6 * 3_600_000),
-      message: i % 10 === 0 ? `Message ${i}: ${'a longer text that wraps over a few lines '.repeat(4)}` : `Message ${i}`,
+      message:
+        i % 10 === 0 ? `Message ${i}: ${'a longer text that wraps over a few lines '.repeat(4)}` : `Message ${i}`,
     }));
     const session = state.createSession('demo-dealer');
     await app.listen({ port: 0, host: '127.0.0.1' });

@@ -47,15 +47,37 @@ export interface OpenAppOptions {
 export const DECIDED_CONSENT = {
   title: 'Privacy settings',
   description: { html: '<p>Privacy</p>' },
-  buttonLabels: { accept: 'Accept all', acceptOnlyRequired: 'Only required', privacyPolicy: 'Privacy policy', settings: 'Settings' },
+  buttonLabels: {
+    accept: 'Accept all',
+    acceptOnlyRequired: 'Only required',
+    privacyPolicy: 'Privacy policy',
+    settings: 'Settings',
+  },
   maxId: 33,
   showConsentLayer: false,
   showAcceptOnlyRequiredButton: true,
   showAcceptOnlyRequiredButtonAsPrimary: false,
   showPrivacyPolicyButton: true,
   types: [
-    { id: 1, title: 'Required', description: '', required: true, hasConsent: true, parties: [{ id: 1, label: 'Zentrova', required: true, hasConsent: true }] },
-    { id: 2, title: 'Analytics', description: '', required: false, hasConsent: false, parties: [{ id: 7, label: 'Analytics', required: false, hasConsent: false }, { id: 33, label: 'Measurement', required: false, hasConsent: false }] },
+    {
+      id: 1,
+      title: 'Required',
+      description: '',
+      required: true,
+      hasConsent: true,
+      parties: [{ id: 1, label: 'Zentrova', required: true, hasConsent: true }],
+    },
+    {
+      id: 2,
+      title: 'Analytics',
+      description: '',
+      required: false,
+      hasConsent: false,
+      parties: [
+        { id: 7, label: 'Analytics', required: false, hasConsent: false },
+        { id: 33, label: 'Measurement', required: false, hasConsent: false },
+      ],
+    },
   ],
 };
 
@@ -63,7 +85,12 @@ export const DECIDED_CONSENT = {
 export const ANSWERED_CONSENT = {
   title: 'Privacy',
   description: { html: '' },
-  buttonLabels: { accept: 'Accept', acceptOnlyRequired: 'Required only', privacyPolicy: 'Privacy', settings: 'Settings' },
+  buttonLabels: {
+    accept: 'Accept',
+    acceptOnlyRequired: 'Required only',
+    privacyPolicy: 'Privacy',
+    settings: 'Settings',
+  },
   maxId: 1,
   showConsentLayer: false,
   showAcceptOnlyRequiredButton: false,

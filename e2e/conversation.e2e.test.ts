@@ -47,7 +47,8 @@ async function signIn(browser: Browser, settings: Record<string, unknown> = {}):
 }
 
 const lastId = () => sandbox.state.requests.at(-1)?.id ?? 0;
-const requestsSince = (since: number, path: string) => sandbox.state.requests.filter((r) => r.id > since && r.path === path);
+const requestsSince = (since: number, path: string) =>
+  sandbox.state.requests.filter((r) => r.id > since && r.path === path);
 const until = async (check: () => boolean, timeout = 15_000) => {
   const end = Date.now() + timeout;
   while (!check()) {
@@ -113,13 +114,16 @@ describe('conversation screen in the browser', () => {
     await screenshot(page, 'conversation');
 
     // Watch the list's DOM across one reload of an unchanged conversation.
-    await page.getByTestId('conversation_list').last().evaluate((list) => {
-      const observer = new MutationObserver((records) => {
-        (window as unknown as { __listMutations: number }).__listMutations += records.length;
+    await page
+      .getByTestId('conversation_list')
+      .last()
+      .evaluate((list) => {
+        const observer = new MutationObserver((records) => {
+          (window as unknown as { __listMutations: number }).__listMutations += records.length;
+        });
+        (window as unknown as { __listMutations: number }).__listMutations = 0;
+        observer.observe(list, { subtree: true, childList: true, characterData: true, attributes: true });
       });
-      (window as unknown as { __listMutations: number }).__listMutations = 0;
-      observer.observe(list, { subtree: true, childList: true, characterData: true, attributes: true });
-    });
     const reloadFrom = lastId();
     await until(() => requestsSince(reloadFrom, STATUS).length > 0, 15_000);
     await page.waitForTimeout(300);
@@ -146,7 +150,12 @@ describe('conversation screen in the browser', () => {
     await sandbox.app.inject({
       method: 'POST',
       url: '/__sandbox/script',
-      payload: { path: SEND, method: 'POST', status: 400, body: { errors: [{ message: 'The buyer blocked new messages.', details: [{ type: 'Validation.Blocked' }] }] } },
+      payload: {
+        path: SEND,
+        method: 'POST',
+        status: 400,
+        body: { errors: [{ message: 'The buyer blocked new messages.', details: [{ type: 'Validation.Blocked' }] }] },
+      },
     });
     await field.fill('second try');
     await page.getByTestId('button_send').last().click();
@@ -185,7 +194,12 @@ describe('conversation screen in the browser', () => {
     // A slow uplink, so that the upload's progress can be seen on its tile.
     const cdp = await context.newCDPSession(page);
     await cdp.send('Network.enable');
-    await cdp.send('Network.emulateNetworkConditions', { offline: false, latency: 0, downloadThroughput: -1, uploadThroughput: 150_000 });
+    await cdp.send('Network.emulateNetworkConditions', {
+      offline: false,
+      latency: 0,
+      downloadThroughput: -1,
+      uploadThroughput: 150_000,
+    });
     await page.getByTestId('button_attachment').last().click();
     const chooser = page.waitForEvent('filechooser');
     await page.getByTestId('attachment_sheet_option_1').click();
@@ -194,11 +208,20 @@ describe('conversation screen in the browser', () => {
     expect(await page.getByTestId('button_attachment').last().getAttribute('aria-disabled')).toBe('true');
     await until(() => requestsSince(since, UPLOAD).length === 1);
     await page.getByTestId('upload_progress').waitFor({ state: 'detached' });
-    await cdp.send('Network.emulateNetworkConditions', { offline: false, latency: 0, downloadThroughput: -1, uploadThroughput: -1 });
+    await cdp.send('Network.emulateNetworkConditions', {
+      offline: false,
+      latency: 0,
+      downloadThroughput: -1,
+      uploadThroughput: -1,
+    });
     const upload = requestsSince(since, UPLOAD)[0];
     expect(upload.body).toBe('[multipart]');
     expect(query(upload)).toMatchObject({ communicationId: String(target.id), fileName: 'dial.png' });
-    await until(() => sandbox.state.data.messenger.conversations.find((c) => c.id === target.id)!.messages.some((m) => m.attachments?.[0]?.filename === 'dial.png'));
+    await until(() =>
+      sandbox.state.data.messenger.conversations
+        .find((c) => c.id === target.id)!
+        .messages.some((m) => m.attachments?.[0]?.filename === 'dial.png'),
+    );
 
     await page.getByTestId('button_attachment').last().click();
     const second = page.waitForEvent('filechooser');
@@ -233,7 +256,9 @@ describe('conversation screen in the browser', () => {
     expect(await page.getByTestId('submit').getAttribute('aria-disabled')).toBe('true');
     await page.getByTestId('change_handling_time_input').click();
     await page.getByTestId('handling_time_1').click();
-    await page.waitForFunction(() => document.querySelector('[data-testid="submit"]')?.getAttribute('aria-disabled') !== 'true');
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="submit"]')?.getAttribute('aria-disabled') !== 'true',
+    );
     await screenshot(page, 'quick-offer');
     await page.getByTestId('submit').click();
     await page.getByTestId('quick_offer_sheet').waitFor({ state: 'detached' });
@@ -313,7 +338,8 @@ describe('conversation screen in the browser', () => {
     // The newest messages hold photos; they load from the attachment page the sample names.
     await page.waitForFunction(() =>
       [...document.querySelectorAll('[data-testid="conversation_list"] img')].some(
-        (img) => (img as HTMLImageElement).src.includes('/others/messaging.htm') && (img as HTMLImageElement).naturalWidth > 0,
+        (img) =>
+          (img as HTMLImageElement).src.includes('/others/messaging.htm') && (img as HTMLImageElement).naturalWidth > 0,
       ),
     );
     await page.waitForTimeout(500);
@@ -330,7 +356,12 @@ describe('conversation screen in the browser', () => {
     // The showcase conversation holds a message with seven photos.
     const target = sandbox.state.data.messenger.conversations[0];
     await openConversation(page, target.id);
-    const tile = page.locator('[data-testid="image_grid"]').filter({ has: page.locator('[data-testid="image_overlay"]') }).last().getByTestId('image_tile').nth(2);
+    const tile = page
+      .locator('[data-testid="image_grid"]')
+      .filter({ has: page.locator('[data-testid="image_overlay"]') })
+      .last()
+      .getByTestId('image_tile')
+      .nth(2);
     await tile.scrollIntoViewIfNeeded();
     await tile.click();
     await page.getByTestId('image_preview').waitFor();

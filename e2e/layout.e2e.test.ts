@@ -18,7 +18,8 @@ afterAll(async () => {
 });
 
 /** The outline style of the element that has the keyboard focus. */
-const focusedOutline = (page: Page) => page.evaluate(() => (document.activeElement ? getComputedStyle(document.activeElement).outlineStyle : ''));
+const focusedOutline = (page: Page) =>
+  page.evaluate(() => (document.activeElement ? getComputedStyle(document.activeElement).outlineStyle : ''));
 
 const WIDTH = 390;
 const MARGIN = 8;

@@ -11,7 +11,10 @@ let own: OwnSandbox;
 
 const posts = (path: string) => own.sandbox.state.requests.filter((r) => r.method === 'POST' && r.path === path);
 const loginButton = (page: Page) => page.getByTestId('button_login');
-const isDisabled = (page: Page) => loginButton(page).evaluate((el) => el.getAttribute('aria-disabled') === 'true' || (el as HTMLButtonElement).disabled === true);
+const isDisabled = (page: Page) =>
+  loginButton(page).evaluate(
+    (el) => el.getAttribute('aria-disabled') === 'true' || (el as HTMLButtonElement).disabled === true,
+  );
 
 beforeAll(async () => {
   [browser, own] = await Promise.all([launchBrowser(), startOwnSandbox()]);
@@ -34,7 +37,10 @@ describe('manual login', () => {
     await loginButton(page).click();
     const refused = own.sandbox.state.requests.at(-1);
     expect(refused?.path).toBe('/api/dealer-area/login.json');
-    await page.getByText(/password/i).last().waitFor();
+    await page
+      .getByText(/password/i)
+      .last()
+      .waitFor();
     await screenshot(page, 'login-refused');
     // The typed values stay for a correction.
     expect(await page.getByTestId('input_username').inputValue()).toBe('demo-dealer');
@@ -77,7 +83,9 @@ describe('two-factor sign-in', () => {
     await screenshot(page, 'twofactor-numbers');
     await page.getByTestId('item_phoneNumber_1').click();
     await page.getByTestId('input_code').waitFor();
-    expect(posts('/api/dealer-area/two-factor/send.json').map((r) => r.body)).toEqual([{ phoneNumber: '+41 *** *** 9876' }]);
+    expect(posts('/api/dealer-area/two-factor/send.json').map((r) => r.body)).toEqual([
+      { phoneNumber: '+41 *** *** 9876' },
+    ]);
 
     const verify = page.getByTestId('button_verifyCode');
     const disabled = () => verify.evaluate((el) => el.getAttribute('aria-disabled') === 'true');

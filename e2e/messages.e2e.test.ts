@@ -59,7 +59,11 @@ describe('messages in the browser', () => {
     const name = page.getByText('Service invoice.pdf');
     const names: string[] = [];
     for (let i = 0; i < 2; i++) {
-      const [download, popup] = await Promise.all([page.waitForEvent('download'), context.waitForEvent('page'), name.click()]);
+      const [download, popup] = await Promise.all([
+        page.waitForEvent('download'),
+        context.waitForEvent('page'),
+        name.click(),
+      ]);
       names.push(download.suggestedFilename());
       const bytes = await readFile((await download.path())!);
       expect(bytes.subarray(0, 8).toString()).toBe('%PDF-1.4');
@@ -76,9 +80,14 @@ describe('messages in the browser', () => {
 
   it('picks a photo through the file input and names it by its type', async () => {
     await open();
-    const [chooser] = await Promise.all([page.waitForEvent('filechooser'), page.getByTestId('gallery_pick_photo').click()]);
+    const [chooser] = await Promise.all([
+      page.waitForEvent('filechooser'),
+      page.getByTestId('gallery_pick_photo').click(),
+    ]);
     await chooser.setFiles({ name: 'IMG_0001', mimeType: 'image/jpeg', buffer: Buffer.from([0xff, 0xd8, 0xff, 0xd9]) });
-    await expect.poll(() => page.getByTestId('gallery_pick_result').textContent()).toBe('Picked IMG_0001.jpg (4 bytes)');
+    await expect
+      .poll(() => page.getByTestId('gallery_pick_result').textContent())
+      .toBe('Picked IMG_0001.jpg (4 bytes)');
   });
 
   it('a long press copies the text with the copy toast', async () => {

@@ -65,7 +65,11 @@ describe('communication list in the browser', () => {
     await scrollToEnd(page);
     await page.getByTestId('communication_list_spinner').waitFor({ state: 'detached' });
     const offsets = (await listRequests(since)).map((entry) => [entry.query.offset, entry.query.limit]);
-    expect(offsets).toEqual([['0', '20'], ['20', '20'], ['40', '20']]);
+    expect(offsets).toEqual([
+      ['0', '20'],
+      ['20', '20'],
+      ['40', '20'],
+    ]);
     await screenshot(page, 'messenger-list');
     expect(errors).toEqual([]);
     await context.close();
@@ -85,13 +89,17 @@ describe('communication list in the browser', () => {
     await page.mouse.down();
     for (let step = 1; step <= 10; step++) await page.mouse.move(box.x + box.width - 20 - step * 20, y);
     await page.mouse.up();
-    const read = page.locator(`[data-testid="communication_item_${id}"]`).locator('xpath=../..').getByTestId('action_read');
+    const read = page
+      .locator(`[data-testid="communication_item_${id}"]`)
+      .locator('xpath=../..')
+      .getByTestId('action_read');
     await page.waitForTimeout(400);
     await screenshot(page, 'messenger-swipe');
     const since = await lastLogId();
     await read.click();
     await page.waitForFunction(
-      (rowId) => !document.querySelector(`[data-testid="communication_item_${rowId}"] [data-testid="communication_unread"]`),
+      (rowId) =>
+        !document.querySelector(`[data-testid="communication_item_${rowId}"] [data-testid="communication_unread"]`),
       id,
     );
     const status = logged('/api/messenger/communication/status.json', since);
@@ -144,7 +152,9 @@ describe('communication list in the browser', () => {
     expect(res.statusCode).toBe(200);
     // The next change check (at most 10 s away) merges the fresh page 1 on top.
     await page.waitForFunction(
-      (id) => document.querySelector('[data-testid^="communication_item_"]')?.getAttribute('data-testid') === `communication_item_${id}`,
+      (id) =>
+        document.querySelector('[data-testid^="communication_item_"]')?.getAttribute('data-testid') ===
+        `communication_item_${id}`,
       target.id,
       { timeout: 25_000 },
     );

@@ -21,7 +21,10 @@ async function conversationOpened(page: Page, communicationId: string) {
 
 const BADGES = '/api/dealer-area/badges.json';
 const REGISTER = '/api/dealer-area/app-notification-settings/send.json';
-const DEMO = { login: process.env.ZVR_DEMO_LOGIN || 'demo-dealer', password: process.env.ZVR_DEMO_PASSWORD || 'demo-password' };
+const DEMO = {
+  login: process.env.ZVR_DEMO_LOGIN || 'demo-dealer',
+  password: process.env.ZVR_DEMO_PASSWORD || 'demo-password',
+};
 
 // After a plain reload the remembered dealer's form asks for the password only (the browser's
 // credential store keeps no token across loads).
@@ -67,7 +70,10 @@ const top = (page: Page, route: string) => page.getByTestId(`placeholder_${route
 const recordIconBadge = () => {
   const calls: number[] = [];
   (window as unknown as { __iconBadges: number[] }).__iconBadges = calls;
-  const nav = navigator as Navigator & { setAppBadge?: (n?: number) => Promise<void>; clearAppBadge?: () => Promise<void> };
+  const nav = navigator as Navigator & {
+    setAppBadge?: (n?: number) => Promise<void>;
+    clearAppBadge?: () => Promise<void>;
+  };
   nav.setAppBadge = async (n?: number) => void calls.push(n ?? 0);
   nav.clearAppBadge = async () => void calls.push(0);
 };
@@ -82,7 +88,13 @@ describe('signed-in navigation and push notifications', () => {
   beforeEach(() => sandboxControl('POST', '/reset'));
 
   it('shows the five tabs from the start tab with the badge counts, registers and polls', async () => {
-    await sandboxControl('POST', '/badges', { communications: 4, checkouts: 2, questions: 1, newRatings: 1, announcements: 0 });
+    await sandboxControl('POST', '/badges', {
+      communications: 4,
+      checkouts: 2,
+      questions: 1,
+      newRatings: 1,
+      announcements: 0,
+    });
     const { page, context, errors } = await openApp(browser, '/messenger-conversation/42');
     await page.addInitScript(recordIconBadge);
     await restartWithSettings(page, { homeScreen: 'ordersListTab' });
@@ -141,12 +153,23 @@ describe('signed-in navigation and push notifications', () => {
     expect(await page.getByTestId('conversation_title').count()).toBe(0);
 
     // A new message in the foreground: the icon badge, no banner.
-    await sendPush(token, { notificationEvent: 'NewMessage', communicationId: '5', badge: '9', title: 'Buyer', body: 'Hi' });
+    await sendPush(token, {
+      notificationEvent: 'NewMessage',
+      communicationId: '5',
+      badge: '9',
+      title: 'Buyer',
+      body: 'Hi',
+    });
     await page.waitForFunction(() => (window as unknown as { __iconBadges: number[] }).__iconBadges.includes(9));
     expect(await page.getByTestId('notification_banner').count()).toBe(0);
 
     // A link: a banner whose tap opens the link; handles in the link are dropped.
-    await sendPush(token, { notificationEvent: 'Link', link: 'zvrdealerapp://more/badges/TrustedSeller?webview=x&onGoBack=y', title: 'Badge', body: 'Look' });
+    await sendPush(token, {
+      notificationEvent: 'Link',
+      link: 'zvrdealerapp://more/badges/TrustedSeller?webview=x&onGoBack=y',
+      title: 'Badge',
+      body: 'Look',
+    });
     await page.getByTestId('notification_banner').waitFor();
     await screenshot(page, 'notification-banner');
     await page.getByTestId('notification_banner').click();
@@ -167,9 +190,15 @@ describe('signed-in navigation and push notifications', () => {
       localStorage.setItem('zvr:simulated-platform', 'android');
       Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => 'hidden' });
     });
-    await sendPush(token, { notificationEvent: 'NewMessage', communicationId: '100031', badge: '2', title: 'Buyer', body: 'Still there?' }, 'bg-1');
+    await sendPush(
+      token,
+      { notificationEvent: 'NewMessage', communicationId: '100031', badge: '2', title: 'Buyer', body: 'Still there?' },
+      'bg-1',
+    );
     await page.getByTestId('notification_banner').waitFor();
-    await page.evaluate(() => Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => 'visible' }));
+    await page.evaluate(() =>
+      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => 'visible' }),
+    );
     await page.getByTestId('notification_banner').click();
     await conversationOpened(page, '100031');
     expect(errors).toEqual([]);

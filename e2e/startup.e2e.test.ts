@@ -15,7 +15,13 @@ const setAppStatus = (status: Record<string, unknown>) => {
   own.sandbox.state.data.appStatus = status;
 };
 const storedSettings = (page: Page) =>
-  page.evaluate(() => JSON.parse(localStorage.getItem('@app:settings') ?? '{}') as { updateReminder?: boolean; settings?: Record<string, unknown> });
+  page.evaluate(
+    () =>
+      JSON.parse(localStorage.getItem('@app:settings') ?? '{}') as {
+        updateReminder?: boolean;
+        settings?: Record<string, unknown>;
+      },
+  );
 const dialogTitle = (page: Page) => page.getByTestId('dialog_title').textContent();
 
 beforeAll(async () => {
@@ -29,7 +35,11 @@ beforeEach(() => own.sandbox.state.reset());
 
 describe('cold start', () => {
   it('checks the app status first, then asks for the consent of the lower-case country and hides the splash', async () => {
-    const { page, context, errors } = await openApp(browser, '/', { baseUrl: own.url, decidedConsent: false, locale: 'de-DE' });
+    const { page, context, errors } = await openApp(browser, '/', {
+      baseUrl: own.url,
+      decidedConsent: false,
+      locale: 'de-DE',
+    });
     await page.getByTestId('consent_screen').waitFor();
     await page.locator('#splash').waitFor({ state: 'detached' });
 
@@ -110,7 +120,9 @@ describe('app status', () => {
     expect(await page.getByTestId('dialog').count()).toBe(0);
     await screenshot(page, 'startup-blocking');
     // The store is outside this machine: its page is answered here.
-    await context.route(/^https:\/\/(apps|play)\./, (route) => route.fulfill({ status: 200, contentType: 'text/html', body: 'store' }));
+    await context.route(/^https:\/\/(apps|play)\./, (route) =>
+      route.fulfill({ status: 200, contentType: 'text/html', body: 'store' }),
+    );
     const popup = context.waitForEvent('page');
     await page.getByTestId('button_update').click();
     const store = await popup;

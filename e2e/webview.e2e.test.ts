@@ -25,7 +25,15 @@ async function start(browser: Browser, settings: Record<string, unknown> = {}) {
       localStorage.setItem('@app:settings', JSON.stringify(stored));
       sessionStorage.setItem('seeded', '1');
     },
-    { settings: { consent: ANSWERED_CONSENT, homeScreen: 'ordersListTab', enableGATracking: true, doNotTrack: false, ...settings } },
+    {
+      settings: {
+        consent: ANSWERED_CONSENT,
+        homeScreen: 'ordersListTab',
+        enableGATracking: true,
+        doNotTrack: false,
+        ...settings,
+      },
+    },
   );
   await app.page.reload();
   return app;
@@ -37,7 +45,12 @@ async function webFrame(page: Page, testId: string, path: string): Promise<Frame
     for (const handle of await page.locator(`[data-testid="${testId}"] iframe`).elementHandles()) {
       if (!(await handle.isVisible())) continue;
       const frame = await handle.contentFrame();
-      if (frame && new URL(frame.url()).pathname === path && (await frame.locator('[data-testid="page_heading"]').count())) return frame;
+      if (
+        frame &&
+        new URL(frame.url()).pathname === path &&
+        (await frame.locator('[data-testid="page_heading"]').count())
+      )
+        return frame;
     }
     await page.waitForTimeout(50);
   }
@@ -54,7 +67,10 @@ async function waitOnTop(locator: Locator) {
           const box = el.getBoundingClientRect();
           const top = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
           if (top !== null && (el === top || el.contains(top))) return resolve();
-          if (Date.now() - started > 5000) return reject(new Error(`covered by ${top?.closest('[data-testid]')?.getAttribute('data-testid') ?? top?.tagName}`));
+          if (Date.now() - started > 5000)
+            return reject(
+              new Error(`covered by ${top?.closest('[data-testid]')?.getAttribute('data-testid') ?? top?.tagName}`),
+            );
           setTimeout(check, 50);
         };
         check();
@@ -90,7 +106,9 @@ describe('web views, routing and the bridge', () => {
 
     // The same page type stays in the frame.
     await frame.getByTestId('link_same_type').click();
-    await page.waitForFunction(() => [...document.querySelectorAll('iframe')].some((f) => f.contentWindow?.location.search.includes('view=2')));
+    await page.waitForFunction(() =>
+      [...document.querySelectorAll('iframe')].some((f) => f.contentWindow?.location.search.includes('view=2')),
+    );
     frame = await webFrame(page, 'WebView_1', LIST);
     expect(new URL(frame.url()).searchParams.get('view')).toBe('2');
 
@@ -143,14 +161,20 @@ describe('web views, routing and the bridge', () => {
     await frame.getByTestId('order_1001').click();
     let detail = await webFrame(page, 'WebView_1', '/dealer-area/checkout/checkout-detail.htm');
     await detail.getByTestId('link_same_type').click();
-    await page.waitForFunction(() => [...document.querySelectorAll('iframe')].some((f) => f.contentWindow?.location.search.includes('view=2')));
+    await page.waitForFunction(() =>
+      [...document.querySelectorAll('iframe')].some((f) => f.contentWindow?.location.search.includes('view=2')),
+    );
     // Back inside the page first.
     await page.getByTestId('back_button').last().click();
     detail = await webFrame(page, 'WebView_1', '/dealer-area/checkout/checkout-detail.htm');
-    await page.waitForFunction(() => ![...document.querySelectorAll('iframe')].some((f) => f.contentWindow?.location.search.includes('view=2')));
+    await page.waitForFunction(
+      () => ![...document.querySelectorAll('iframe')].some((f) => f.contentWindow?.location.search.includes('view=2')),
+    );
     // After "invalidate-history" the back button leaves the screen.
     await detail.getByTestId('link_same_type').click();
-    await page.waitForFunction(() => [...document.querySelectorAll('iframe')].some((f) => f.contentWindow?.location.search.includes('view=2')));
+    await page.waitForFunction(() =>
+      [...document.querySelectorAll('iframe')].some((f) => f.contentWindow?.location.search.includes('view=2')),
+    );
     detail = await webFrame(page, 'WebView_1', '/dealer-area/checkout/checkout-detail.htm');
     await detail.getByTestId('post_invalidate_history').click();
     await detail.getByTestId('link_same_type').click();
@@ -175,7 +199,11 @@ describe('web views, routing and the bridge', () => {
 
     // A frame of another origin posts "update-url": a refresh still loads the open orders.
     await frame.frameLocator('[data-testid="foreign_frame"]').getByTestId('foreign_post').click();
-    await frame.frameLocator('[data-testid="foreign_frame"]').getByTestId('foreign_status').getByText('posted').waitFor();
+    await frame
+      .frameLocator('[data-testid="foreign_frame"]')
+      .getByTestId('foreign_status')
+      .getByText('posted')
+      .waitFor();
     await page.getByTestId('refresh_control').first().click();
     frame = await webFrame(page, 'WebView_2', LIST);
     expect(await frame.getByTestId('process_step').textContent()).toBe('Open');
@@ -210,7 +238,9 @@ describe('web views, routing and the bridge', () => {
     // The error page of the missing page shows in the frame; its links still work.
     const missing = await webFrame(page, 'WebView_1', '/dealer-area/missing.htm');
     expect(await missing.getByTestId('error_text').count()).toBe(1);
-    await frame.goto(new URL('/dealer-area/checkout/checkout-list.htm?__appViewId=checkout-list', frame.url()).href).catch(() => undefined);
+    await frame
+      .goto(new URL('/dealer-area/checkout/checkout-list.htm?__appViewId=checkout-list', frame.url()).href)
+      .catch(() => undefined);
     const list = await webFrame(page, 'WebView_1', LIST);
     await list.getByTestId('link_expired').click();
     await page.getByText('Session Expired').waitFor();
@@ -257,7 +287,12 @@ describe('blocking layers', () => {
     for (let i = 0; i < 200; i++) {
       const handle = await page.locator('[data-testid="BlockingLayerWebView"] iframe').elementHandle();
       const frame = await handle?.contentFrame();
-      if (frame && new URL(frame.url()).pathname === `/dealer-area/layer/${name}.htm` && (await frame.getByTestId('layer_text').count())) return frame;
+      if (
+        frame &&
+        new URL(frame.url()).pathname === `/dealer-area/layer/${name}.htm` &&
+        (await frame.getByTestId('layer_text').count())
+      )
+        return frame;
       await page.waitForTimeout(50);
     }
     throw new Error(`no blocking layer ${name}`);
@@ -281,7 +316,8 @@ describe('blocking layers', () => {
     await frame.getByTestId('layer_close').click();
     frame = await layerFrame(page, 'privacy');
     await frame.getByTestId('layer_accept').click();
-    for (let i = 0; i < 100 && (await page.locator('[data-testid="BlockingLayerWebView"]').count()); i++) await page.waitForTimeout(50);
+    for (let i = 0; i < 100 && (await page.locator('[data-testid="BlockingLayerWebView"]').count()); i++)
+      await page.waitForTimeout(50);
     expect(await page.locator('[data-testid="BlockingLayerWebView"]').count()).toBe(0);
     expect(await sandboxControl('GET', '/pages/accepted-layers')).toEqual(['demo-two-layers:privacy']);
     expect(errors, errors.join('\n')).toEqual([]);
@@ -289,7 +325,12 @@ describe('blocking layers', () => {
   });
 
   it('shows the error toast above the layer when its page answers with an error', async () => {
-    await sandboxControl('POST', '/script', { path: '/dealer-area/layer/agb.htm', method: 'HEAD', status: 404, body: {} });
+    await sandboxControl('POST', '/script', {
+      path: '/dealer-area/layer/agb.htm',
+      method: 'HEAD',
+      status: 404,
+      body: {},
+    });
     const { page, context } = await start(browser);
     await submitLogin(page, 'demo-layers');
     await layerFrame(page, 'agb');
@@ -302,7 +343,12 @@ describe('blocking layers', () => {
   });
 
   it('keeps the layer when accepting fails, and "logout" leads to the login form', async () => {
-    await sandboxControl('POST', '/script', { path: '/dealer-area/layer/agb.htm', method: 'POST', status: 500, body: {} });
+    await sandboxControl('POST', '/script', {
+      path: '/dealer-area/layer/agb.htm',
+      method: 'POST',
+      status: 500,
+      body: {},
+    });
     const { page, context } = await start(browser);
     await submitLogin(page, 'demo-layers');
     let frame = await layerFrame(page, 'agb');
@@ -332,10 +378,13 @@ describe('consent screens', () => {
     // The layer's first screen has no way back.
     expect(await page.getByTestId('back_button').count()).toBe(0);
     await page.getByTestId('settings_btn').click();
-    await page.getByTestId('save_btn').waitFor({ timeout: 5000 }).catch(async (error) => {
-      await screenshot(page, 'consent-settings');
-      throw error;
-    });
+    await page
+      .getByTestId('save_btn')
+      .waitFor({ timeout: 5000 })
+      .catch(async (error) => {
+        await screenshot(page, 'consent-settings');
+        throw error;
+      });
     expect(await page.getByText('Analytics').count()).toBeGreaterThan(0);
     // The required type cannot be switched off.
     expect(await page.getByTestId('switch_1').locator('input').isDisabled()).toBe(true);
@@ -349,8 +398,18 @@ describe('consent screens', () => {
     expect(before).toEqual([]);
     await page.getByTestId('save_btn').click();
     await page.getByTestId('input_username').waitFor();
-    const [saved] = await sandboxControl<Logged[]>('GET', `/log?path=${encodeURIComponent('/api/consent/update.json')}`);
-    const types = (saved.body as { consent: { showConsentLayer: boolean; types: Array<{ id: number; hasConsent: boolean; parties: Array<{ id: number; hasConsent: boolean }> }> } }).consent;
+    const [saved] = await sandboxControl<Logged[]>(
+      'GET',
+      `/log?path=${encodeURIComponent('/api/consent/update.json')}`,
+    );
+    const types = (
+      saved.body as {
+        consent: {
+          showConsentLayer: boolean;
+          types: Array<{ id: number; hasConsent: boolean; parties: Array<{ id: number; hasConsent: boolean }> }>;
+        };
+      }
+    ).consent;
     expect(types.showConsentLayer).toBe(false);
     expect(types.types.find((t) => t.id === 2)?.parties.find((p) => p.id === 7)?.hasConsent).toBe(true);
     expect(errors, errors.join('\n')).toEqual([]);
@@ -358,12 +417,32 @@ describe('consent screens', () => {
   });
 
   it('in the More tab posts each switch change at once and shows the stored state again when the post fails', async () => {
-    const party = (id: number, label: string, required: boolean) => ({ id, label, required, hasConsent: required, dataTransfer: false });
+    const party = (id: number, label: string, required: boolean) => ({
+      id,
+      label,
+      required,
+      hasConsent: required,
+      dataTransfer: false,
+    });
     const consent = {
       ...ANSWERED_CONSENT,
       types: [
-        { id: 1, title: 'Required', description: 'Needed for the app to work.', required: true, hasConsent: true, parties: [party(1, 'Zentrova', true)] },
-        { id: 2, title: 'Analytics', description: 'How the app is used.', required: false, hasConsent: false, parties: [party(7, 'App analytics', false), party(33, 'Usage measurement', false)] },
+        {
+          id: 1,
+          title: 'Required',
+          description: 'Needed for the app to work.',
+          required: true,
+          hasConsent: true,
+          parties: [party(1, 'Zentrova', true)],
+        },
+        {
+          id: 2,
+          title: 'Analytics',
+          description: 'How the app is used.',
+          required: false,
+          hasConsent: false,
+          parties: [party(7, 'App analytics', false), party(33, 'Usage measurement', false)],
+        },
       ],
     };
     const { page, context } = await start(browser, { consent });
@@ -376,7 +455,8 @@ describe('consent screens', () => {
     });
     await page.getByTestId('switch_2').waitFor();
     expect(await page.getByTestId('save_btn').count()).toBe(0);
-    const updates = () => sandboxControl<Logged[]>('GET', `/log?path=${encodeURIComponent('/api/consent/update.json')}`);
+    const updates = () =>
+      sandboxControl<Logged[]>('GET', `/log?path=${encodeURIComponent('/api/consent/update.json')}`);
     const analytics = page.getByTestId('switch_2').locator('input');
 
     await analytics.click();
@@ -391,7 +471,12 @@ describe('consent screens', () => {
     await screenshot(page, 'more-legal-settings');
 
     // A failed post: the error toast, and the switch shows the stored state again.
-    await sandboxControl('POST', '/script', { path: '/api/consent/update.json', method: 'POST', status: 500, body: { errors: [] } });
+    await sandboxControl('POST', '/script', {
+      path: '/api/consent/update.json',
+      method: 'POST',
+      status: 500,
+      body: { errors: [] },
+    });
     await analytics.click();
     await page.getByText('Something went wrong. Please try again.').first().waitFor();
     for (let i = 0; i < 100 && !(await analytics.isChecked()); i++) await page.waitForTimeout(50);

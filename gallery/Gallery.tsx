@@ -18,7 +18,17 @@ import {
   type TextSize,
 } from '../src/theme';
 
-const COLOR_TYPES: ColorType[] = ['primary', 'highlight', 'checkout', 'error', 'warning', 'positive', 'info', 'neutral', 'dark'];
+const COLOR_TYPES: ColorType[] = [
+  'primary',
+  'highlight',
+  'checkout',
+  'error',
+  'warning',
+  'positive',
+  'info',
+  'neutral',
+  'dark',
+];
 const FILLED_TYPES = ['primary', 'highlight', 'checkout'] as const;
 const TEXT_SIZES: TextSize[] = ['xs', 'sm', 'md', 'lg', 'xlg'];
 const TEXT_COLORS: TextColor[] = [
@@ -158,12 +168,7 @@ export function Gallery() {
           <ButtonFilled text="Not full width" fullWidth={false} onPress={() => {}} />
           <ButtonFilled text="Loading" loading fullWidth={false} onPress={() => {}} />
           <ButtonFilled text="Disabled" disabled fullWidth={false} onPress={() => {}} />
-          <ButtonFilled
-            text="With icon"
-            fullWidth={false}
-            icon="Plus"
-            onPress={() => {}}
-          />
+          <ButtonFilled text="With icon" fullWidth={false} icon="Plus" onPress={() => {}} />
         </View>
       </Section>
 

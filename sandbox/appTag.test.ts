@@ -7,7 +7,13 @@ import { createSandbox, type Sandbox } from './server';
 
 const PATH = '/api/others/app-status.json?SETLANG=de';
 
-function signed(method: string, url: string, overrides: Record<string, string> = {}, secret = APP_TAG_SECRET, body?: string) {
+function signed(
+  method: string,
+  url: string,
+  overrides: Record<string, string> = {},
+  secret = APP_TAG_SECRET,
+  body?: string,
+) {
   const time = overrides.AppTime ?? new Date().toISOString();
   const nonce = overrides.AppNonce ?? toHex(crypto.getRandomValues(new Uint8Array(16)));
   const etag = overrides.ETag ?? (body === undefined ? 'ignore' : `"${toHex(sha256(body))}"`);
@@ -26,7 +32,12 @@ describe('app tag verification', () => {
   beforeEach(() => sandbox.state.reset());
 
   const inject = (method: 'GET' | 'POST', url: string, headers: Record<string, string>, payload?: string) =>
-    sandbox.app.inject({ method, url, headers: payload ? { ...headers, 'content-type': 'application/json' } : headers, payload });
+    sandbox.app.inject({
+      method,
+      url,
+      headers: payload ? { ...headers, 'content-type': 'application/json' } : headers,
+      payload,
+    });
 
   it('accepts a tag made with the default secret, once per nonce', async () => {
     const headers = signed('GET', PATH);
@@ -40,7 +51,12 @@ describe('app tag verification', () => {
   it.each([
     ['another secret', () => signed('GET', PATH, {}, 'not-the-secret'), PATH, 'Default.InvalidAppTag'],
     ['a changed query', () => signed('GET', PATH), '/api/others/app-status.json?SETLANG=fr', 'Default.InvalidAppTag'],
-    ['an old time', () => signed('GET', PATH, { AppTime: new Date(Date.now() - 10 * 60_000).toISOString() }), PATH, 'Default.StaleRequest'],
+    [
+      'an old time',
+      () => signed('GET', PATH, { AppTime: new Date(Date.now() - 10 * 60_000).toISOString() }),
+      PATH,
+      'Default.StaleRequest',
+    ],
     ['no tag at all', () => ({}), PATH, 'Default.MissingAppTag'],
   ])('refuses %s', async (_case, headers, url, type) => {
     const answer = await inject('GET', url, headers());
@@ -50,8 +66,22 @@ describe('app tag verification', () => {
 
   it('checks the entity tag of a JSON body', async () => {
     const body = JSON.stringify({ consent: true });
-    expect((await inject('POST', '/api/others/echo.json', signed('POST', '/api/others/echo.json', {}, APP_TAG_SECRET, body), body)).statusCode).toBe(200);
-    const tampered = await inject('POST', '/api/others/echo.json', signed('POST', '/api/others/echo.json', {}, APP_TAG_SECRET, body), '{"consent":false}');
+    expect(
+      (
+        await inject(
+          'POST',
+          '/api/others/echo.json',
+          signed('POST', '/api/others/echo.json', {}, APP_TAG_SECRET, body),
+          body,
+        )
+      ).statusCode,
+    ).toBe(200);
+    const tampered = await inject(
+      'POST',
+      '/api/others/echo.json',
+      signed('POST', '/api/others/echo.json', {}, APP_TAG_SECRET, body),
+      '{"consent":false}',
+    );
     expect(tampered.statusCode).toBe(403);
   });
 });

@@ -52,7 +52,9 @@ export class AppTagVerifier {
   verify(request: FastifyRequest): AppTagVerdict | AppTagRejection {
     const tag = header(request, 'AppTag');
     if (!tag) {
-      return this.required ? { status: 403, type: 'Default.MissingAppTag', message: 'The request carries no app tag.' } : 'absent';
+      return this.required
+        ? { status: 403, type: 'Default.MissingAppTag', message: 'The request carries no app tag.' }
+        : 'absent';
     }
     const time = header(request, 'AppTime') ?? '';
     const nonce = header(request, 'AppNonce') ?? '';

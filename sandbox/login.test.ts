@@ -8,7 +8,12 @@ const LOGIN = '/api/dealer-area/login.json';
 describe('sandbox sign-in', () => {
   let sandbox: RunningSandbox;
   const post = (path: string, body: unknown, headers: Record<string, string> = {}) =>
-    fetch(`${sandbox.url}${path}`, { method: 'POST', redirect: 'manual', headers: { 'content-type': 'application/json', ...headers }, body: JSON.stringify(body) });
+    fetch(`${sandbox.url}${path}`, {
+      method: 'POST',
+      redirect: 'manual',
+      headers: { 'content-type': 'application/json', ...headers },
+      body: JSON.stringify(body),
+    });
 
   beforeAll(async () => {
     sandbox = await startSandbox();
@@ -17,19 +22,33 @@ describe('sandbox sign-in', () => {
   beforeEach(() => sandbox.control.reset());
 
   it('answers a good password with the session cookie and a token that signs in again', async () => {
-    const res = await post(LOGIN, { credentials: { identifier: 'DEMO-DEALER@zentrova.localhost', password: sandboxSettings.demoPassword }, fingerprint: 'f', usedBiometry: 'None' });
+    const res = await post(LOGIN, {
+      credentials: { identifier: 'DEMO-DEALER@zentrova.localhost', password: sandboxSettings.demoPassword },
+      fingerprint: 'f',
+      usedBiometry: 'None',
+    });
     expect(res.status).toBe(200);
     expect(res.headers.get('set-cookie')).toMatch(/^zvr-dealer-session=[^;]+;.*HttpOnly/);
     const body = await res.json();
     expect(body.session.merchantSessionId).toBe(res.headers.get('set-cookie')!.split(';')[0].split('=')[1]);
-    const again = await post(LOGIN, { autologinHash: body.session.appAutologinHash, fingerprint: 'f', usedBiometry: 'FaceID' });
+    const again = await post(LOGIN, {
+      autologinHash: body.session.appAutologinHash,
+      fingerprint: 'f',
+      usedBiometry: 'FaceID',
+    });
     expect(again.status).toBe(200);
-    const badges = await fetch(`${sandbox.url}/api/dealer-area/badges.json`, { headers: { cookie: `zvr-dealer-session=${body.session.merchantSessionId}` } });
+    const badges = await fetch(`${sandbox.url}/api/dealer-area/badges.json`, {
+      headers: { cookie: `zvr-dealer-session=${body.session.merchantSessionId}` },
+    });
     expect(await badges.json()).toMatchObject({ communications: 3 });
   });
 
   it('asks for an SMS code with a 303 that has no Location header', async () => {
-    const res = await post(LOGIN, { credentials: { identifier: 'demo-2fa', password: sandboxSettings.demoPassword }, fingerprint: 'f', usedBiometry: 'None' });
+    const res = await post(LOGIN, {
+      credentials: { identifier: 'demo-2fa', password: sandboxSettings.demoPassword },
+      fingerprint: 'f',
+      usedBiometry: 'None',
+    });
     expect(res.status).toBe(303);
     expect(res.headers.get('location')).toBeNull();
     expect((await res.json()).twoFactorPhoneNumbers).toHaveLength(2);
@@ -37,11 +56,23 @@ describe('sandbox sign-in', () => {
 
   it('lets the control API set the badge and routing answers', async () => {
     const sessionId = await sandbox.control.createSession();
-    await fetch(`${sandbox.url}/__sandbox/badges`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ questions: 9 }) });
-    await fetch(`${sandbox.url}/__sandbox/routing-config`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ appViewIdMapping: [] }) });
+    await fetch(`${sandbox.url}/__sandbox/badges`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ questions: 9 }),
+    });
+    await fetch(`${sandbox.url}/__sandbox/routing-config`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ appViewIdMapping: [] }),
+    });
     const cookie = { cookie: `zvr-dealer-session=${sessionId}` };
-    expect(await (await fetch(`${sandbox.url}/api/dealer-area/badges.json`, { headers: cookie })).json()).toMatchObject({ questions: 9, checkouts: 2 });
-    expect(await (await fetch(`${sandbox.url}/api/dealer-app/routing/get-routing-config.json`, { headers: cookie })).json()).toEqual({ appViewIdMapping: [] });
+    expect(await (await fetch(`${sandbox.url}/api/dealer-area/badges.json`, { headers: cookie })).json()).toMatchObject(
+      { questions: 9, checkouts: 2 },
+    );
+    expect(
+      await (await fetch(`${sandbox.url}/api/dealer-app/routing/get-routing-config.json`, { headers: cookie })).json(),
+    ).toEqual({ appViewIdMapping: [] });
     expect((await fetch(`${sandbox.url}/api/dealer-area/badges.json`)).status).toBe(401);
   });
 });

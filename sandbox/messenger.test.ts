@@ -17,7 +17,14 @@ describe('the seeded inbox', () => {
     }
     const icons = new Set(data.conversations.map((c) => c.trustIcon));
     expect([...icons].sort()).toEqual(
-      ['BuyersProtection', 'DirectCheckout', 'DirectCheckoutPrivate', 'FidoraCheckout', 'FidoraCheckoutPrivate', null].sort(),
+      [
+        'BuyersProtection',
+        'DirectCheckout',
+        'DirectCheckoutPrivate',
+        'FidoraCheckout',
+        'FidoraCheckoutPrivate',
+        null,
+      ].sort(),
     );
     expect(data.conversations.some((c) => c.watch === null)).toBe(true);
     expect(data.conversations.some((c) => c.watch && !c.watch.thumbnailUrl)).toBe(true);
@@ -41,11 +48,20 @@ describe('the messenger routes', () => {
     const session = state.createSession('demo-dealer');
     const cookie = `zvr-dealer-session=${session.id}`;
     const page = async (query = '') =>
-      (await app.inject({ url: `/api/messenger/communications.json?offset=0&limit=20${query}`, headers: { cookie } })).json();
+      (
+        await app.inject({ url: `/api/messenger/communications.json?offset=0&limit=20${query}`, headers: { cookie } })
+      ).json();
     const before = await page();
     const target = before.communications[10].id;
-    const res = await app.inject({ method: 'POST', url: '/__sandbox/messenger/buyer-message', payload: { communicationId: target } });
-    expect(res.json()).toMatchObject({ communicationId: target, push: { data: { notificationEvent: 'NewMessage', communicationId: String(target) } } });
+    const res = await app.inject({
+      method: 'POST',
+      url: '/__sandbox/messenger/buyer-message',
+      payload: { communicationId: target },
+    });
+    expect(res.json()).toMatchObject({
+      communicationId: target,
+      push: { data: { notificationEvent: 'NewMessage', communicationId: String(target) } },
+    });
     const changed = await app.inject({
       url: `/api/messenger/communications.json?hasCommunicationsChanges&communicationsHash=${before.communicationsHash}`,
       headers: { cookie },
@@ -54,7 +70,10 @@ describe('the messenger routes', () => {
     const after = await page();
     expect(after.communications[0]).toMatchObject({ id: target, unread: true });
     expect(after.communicationsHash).toBe(communicationsHash(state.data.messenger));
-    expect((await app.inject({ url: '/api/messenger/communications.json?offset=x&limit=20', headers: { cookie } })).statusCode).toBe(400);
+    expect(
+      (await app.inject({ url: '/api/messenger/communications.json?offset=x&limit=20', headers: { cookie } }))
+        .statusCode,
+    ).toBe(400);
     expect((await app.inject({ url: '/api/messenger/communications.json?offset=0&limit=20' })).statusCode).toBe(401);
     await app.close();
   });

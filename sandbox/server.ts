@@ -76,7 +76,9 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
     if (urlPath.startsWith('/api/')) {
       const verdict = verifier.verify(request);
       if (typeof verdict !== 'string') {
-        return reply.code(verdict.status).send({ errors: [{ message: verdict.message, details: [{ type: verdict.type }] }] });
+        return reply
+          .code(verdict.status)
+          .send({ errors: [{ message: verdict.message, details: [{ type: verdict.type }] }] });
       }
       logged.appTag = verdict;
     }

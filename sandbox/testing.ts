@@ -16,7 +16,12 @@ export interface RunningSandbox {
     /** The hits the analytics collector received. */
     analytics(): Promise<AnalyticsHit[]>;
     /** What the app status answers from now on ({ failStatus } answers with that status). */
-    setAppStatus(status: { blockAppUsage?: boolean; headline?: string; message?: string; failStatus?: number }): Promise<void>;
+    setAppStatus(status: {
+      blockAppUsage?: boolean;
+      headline?: string;
+      message?: string;
+      failStatus?: number;
+    }): Promise<void>;
     /** The consent answer of a country ("*" by default): a whole record, or members to change. */
     setConsent(change: { country?: string; consent?: unknown; patch?: Record<string, unknown> }): Promise<void>;
     /** The consent records the app posted, oldest first. */
@@ -47,10 +52,15 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
     control: {
       reset: async () => void (await call('POST', '/reset')),
       script: async (path, answer, method) =>
-        void (await call('POST', '/script', Array.isArray(answer) ? { path, method, answers: answer } : { path, method, ...answer })),
+        void (await call(
+          'POST',
+          '/script',
+          Array.isArray(answer) ? { path, method, answers: answer } : { path, method, ...answer },
+        )),
       log: async (path) => call('GET', `/log${path ? `?path=${encodeURIComponent(path)}` : ''}`),
       clearLog: async () => void (await call('DELETE', '/log')),
-      createSession: async (login) => ((await call('POST', '/session', login ? { login } : {})) as { sessionId: string }).sessionId,
+      createSession: async (login) =>
+        ((await call('POST', '/session', login ? { login } : {})) as { sessionId: string }).sessionId,
       analytics: async () => call('GET', '/analytics'),
       setAppStatus: async (status) => void (await call('POST', '/app-status', status)),
       setConsent: async (change) => void (await call('POST', '/consent', change)),

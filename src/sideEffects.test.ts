@@ -7,8 +7,8 @@ import { describe, expect, it } from 'vitest';
 
 const root = path.resolve(__dirname, '..');
 const listed = new Set(
-  (JSON.parse(readFileSync(path.join(root, 'package.json'), 'utf8')) as { sideEffects: string[] }).sideEffects.map((p) =>
-    path.join(root, p),
+  (JSON.parse(readFileSync(path.join(root, 'package.json'), 'utf8')) as { sideEffects: string[] }).sideEffects.map(
+    (p) => path.join(root, p),
   ),
 );
 const EXTENSIONS = ['.web.tsx', '.web.ts', '.tsx', '.ts'];
@@ -24,7 +24,9 @@ function sourceFiles(dir: string): string[] {
 // Resolved as the build resolves: the web file wins over the generic one.
 function resolve(from: string, specifier: string): string | undefined {
   const base = path.resolve(path.dirname(from), specifier);
-  return [...EXTENSIONS.map((ext) => base + ext), ...EXTENSIONS.map((ext) => path.join(base, 'index' + ext))].find(existsSync);
+  return [...EXTENSIONS.map((ext) => base + ext), ...EXTENSIONS.map((ext) => path.join(base, 'index' + ext))].find(
+    existsSync,
+  );
 }
 
 const bareImports = ['src', 'gallery', 'e2e/harness'].flatMap((dir) =>

@@ -7,5 +7,9 @@ const communicationId = new URLSearchParams(window.location.search).get('communi
 
 mountHarness(
   'conversationHarness',
-  <HarnessStack.Screen name="messengerConversation" component={ConversationScreen} initialParams={{ communicationId }} />,
+  <HarnessStack.Screen
+    name="messengerConversation"
+    component={ConversationScreen}
+    initialParams={{ communicationId }}
+  />,
 );

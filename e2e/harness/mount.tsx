@@ -14,8 +14,17 @@ import { initI18n } from '../../src/i18n';
 import { store } from '../../src/store';
 
 const appInfo: AppInfo = {
-  doNotTrack: 'true', osName: 'Web', osVersion: '1', density: '2', gaClientId: 'harness', type: 'DealerIPhone',
-  device: 'browser', deviceName: 'browser', deviceCategory: 'mobile', version: '0.0.0', versionCode: '0',
+  doNotTrack: 'true',
+  osName: 'Web',
+  osVersion: '1',
+  density: '2',
+  gaClientId: 'harness',
+  type: 'DealerIPhone',
+  device: 'browser',
+  deviceName: 'browser',
+  deviceCategory: 'mobile',
+  version: '0.0.0',
+  versionCode: '0',
 };
 
 /** The stack the harness screens are routes of. */

@@ -13,7 +13,14 @@ export function CellsSection() {
     <Section title="Cells and dividers" testID="gallery_cells">
       <Caption>Outline group: top, center, bottom</Caption>
       <View>
-        <BaseCellItem type="outline" position="top" title="Sales" titleValue="12" rightElement={chevron} onPress={() => {}} />
+        <BaseCellItem
+          type="outline"
+          position="top"
+          title="Sales"
+          titleValue="12"
+          rightElement={chevron}
+          onPress={() => {}}
+        />
         <BaseCellItem
           type="outline"
           title="Revenue"
@@ -42,7 +49,14 @@ export function CellsSection() {
       />
       <Caption>Narrow cell: values stand under their titles</Caption>
       <View style={{ width: 190 }}>
-        <BaseCellItem type="outline" position="solo" title="Open offers" titleValue="7" subtitle="Waiting" subtitleValue="3" />
+        <BaseCellItem
+          type="outline"
+          position="solo"
+          title="Open offers"
+          titleValue="7"
+          subtitle="Waiting"
+          subtitleValue="3"
+        />
       </View>
       <Caption>Dividers of every type, then vertical ones</Caption>
       {DIVIDER_TYPES.map((type) => (

@@ -1,7 +1,13 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 import { ButtonOutline } from '../../src/components/buttons';
-import { Checkbox, RadioButtonGroup, Switch, triggerHapticFeedback, type SelectOption } from '../../src/components/controls';
+import {
+  Checkbox,
+  RadioButtonGroup,
+  Switch,
+  triggerHapticFeedback,
+  type SelectOption,
+} from '../../src/components/controls';
 import { Caption, Section, useGalleryStyles } from './Section';
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));

@@ -44,7 +44,11 @@ function Pieces() {
     <NavigationIndependentTree>
       <NavigationContainer>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="galleryPieces" component={PiecesScreen} initialParams={{ backButtonTitle: 'Dev-Tools' }} />
+          <Stack.Screen
+            name="galleryPieces"
+            component={PiecesScreen}
+            initialParams={{ backButtonTitle: 'Dev-Tools' }}
+          />
         </Stack.Navigator>
       </NavigationContainer>
     </NavigationIndependentTree>

@@ -11,7 +11,13 @@ function NumericSample() {
   const [value, setValue] = useState('');
   return (
     <View>
-      <Input label="Price (digits only)" keyboardType="numeric" value={value} onChangeText={setValue} testID="gallery_numeric" />
+      <Input
+        label="Price (digits only)"
+        keyboardType="numeric"
+        value={value}
+        onChangeText={setValue}
+        testID="gallery_numeric"
+      />
       <Text size="sm" testID="gallery_numeric_value">{`Told: "${value}"`}</Text>
     </View>
   );
@@ -56,9 +62,19 @@ export function InputsSection() {
       {SCHEMES.map((type) => (
         <View
           key={type}
-          style={type === 'dark' || type === 'errorOnDark' ? { backgroundColor: theme.colors.backgrounds.default.bgDark, padding: 8 } : undefined}
+          style={
+            type === 'dark' || type === 'errorOnDark'
+              ? { backgroundColor: theme.colors.backgrounds.default.bgDark, padding: 8 }
+              : undefined
+          }
         >
-          <BaseInput label={type === 'dark' || type === 'errorOnDark' ? undefined : type} type={type} placeholder={type} helperText={`Helper of ${type}`} value="Text" />
+          <BaseInput
+            label={type === 'dark' || type === 'errorOnDark' ? undefined : type}
+            type={type}
+            placeholder={type}
+            helperText={`Helper of ${type}`}
+            value="Text"
+          />
         </View>
       ))}
       <View style={{ backgroundColor: theme.colors.backgrounds.default.bgDark, padding: 8 }}>
@@ -72,7 +88,14 @@ export function InputsSection() {
 
       <Caption>ErrorTooltip pointer positions</Caption>
       {['bottomLeft', 'bottomRight', 'topLeft', 'topRight'].map((position) => (
-        <View key={position} style={{ height: position.startsWith('bottom') ? 70 : 90, justifyContent: 'flex-end', marginTop: position.startsWith('top') ? 20 : 0 }}>
+        <View
+          key={position}
+          style={{
+            height: position.startsWith('bottom') ? 70 : 90,
+            justifyContent: 'flex-end',
+            marginTop: position.startsWith('top') ? 20 : 0,
+          }}
+        >
           {position.startsWith('bottom') ? (
             <ErrorTooltip trianglePosition={position}>{position}</ErrorTooltip>
           ) : (

@@ -56,10 +56,17 @@ const MESSAGES: MessageItem[] = [
   at('09:10:00', { attachments: [photo(1)] }),
   at('09:14:00', { attachments: [photo(2)] }),
   at('09:20:00', { attachments: [photo(3)] }),
-  at('09:40:00', { direction: 'Out', message: 'More pictures of the case.', attachments: [4, 5, 6, 7, 8, 9, 10].map(photo) }),
+  at('09:40:00', {
+    direction: 'Out',
+    message: 'More pictures of the case.',
+    attachments: [4, 5, 6, 7, 8, 9, 10].map(photo),
+  }),
   at('10:00:00', {
     message: 'The service papers and a video of the movement.',
-    attachments: [file('Service invoice.pdf', 'document-1.pdf', 'application/pdf'), file('Movement.mp4', 'clip-1.mp4', 'video/mp4')],
+    attachments: [
+      file('Service invoice.pdf', 'document-1.pdf', 'application/pdf'),
+      file('Movement.mp4', 'clip-1.mp4', 'video/mp4'),
+    ],
   }),
   at('10:30:00', {
     messageType: 'CheckoutStatus',
@@ -80,8 +87,21 @@ const MESSAGES: MessageItem[] = [
   }),
   at('11:00:00', { messageType: 'Support', supportMessage: 'Never pay outside the marketplace.' }),
   at('11:10:00', { messageType: 'DealerAuction' }),
-  at('11:20:00', { direction: 'Out', messageId: 0, localId: 'p1', localizedTime: null, attachments: [{ ...photo(11), url: '' }] }),
-  at('11:21:00', { direction: 'Out', messageId: 0, localId: 'p2', localizedTime: null, message: 'Sent while offline', error: new Error('offline') }),
+  at('11:20:00', {
+    direction: 'Out',
+    messageId: 0,
+    localId: 'p1',
+    localizedTime: null,
+    attachments: [{ ...photo(11), url: '' }],
+  }),
+  at('11:21:00', {
+    direction: 'Out',
+    messageId: 0,
+    localId: 'p2',
+    localizedTime: null,
+    message: 'Sent while offline',
+    error: new Error('offline'),
+  }),
 ];
 
 const CONVERSATION: CommunicationDetails = {
@@ -91,7 +111,11 @@ const CONVERSATION: CommunicationDetails = {
   trustIcon: 'FidoraCheckout',
   checkoutDisplayId: 'CO-100001',
   checkoutDetailsUrl: `${window.location.origin}/dealer-area/checkout/detail.htm?checkoutId=100001`,
-  watch: { thumbnailUrl: `${FILES}/photo-12.png`, detailUrl: `${window.location.origin}/watch/5000.htm`, price: '€4,250' },
+  watch: {
+    thumbnailUrl: `${FILES}/photo-12.png`,
+    detailUrl: `${window.location.origin}/watch/5000.htm`,
+    price: '€4,250',
+  },
   responder: { name: 'Anna Becker', completeProfileAvailable: true },
   actions: [],
   messageItems: MESSAGES,
@@ -127,13 +151,20 @@ export function MessagesGallery() {
   }, []);
   // The screens the messages would open, recorded instead of navigated to.
   const navigation = useMemo(
-    () => ({ navigate: (route: string) => setNavigations((list) => [...list, route]) }) as unknown as NonNullable<ContextType<typeof NavigationContext>>,
+    () =>
+      ({ navigate: (route: string) => setNavigations((list) => [...list, route]) }) as unknown as NonNullable<
+        ContextType<typeof NavigationContext>
+      >,
     [],
   );
   return (
     <Provider store={store}>
       <NavigationContext.Provider value={navigation}>
-        <ScrollView style={{ flex: 1 }} contentContainerStyle={{ padding: Spaces.space1, gap: Spaces.space1 }} testID="gallery_messages">
+        <ScrollView
+          style={{ flex: 1 }}
+          contentContainerStyle={{ padding: Spaces.space1, gap: Spaces.space1 }}
+          testID="gallery_messages"
+        >
           <Section title="Watch strip" testID="gallery_watch_info">
             <WatchInfoItem item={CONVERSATION} />
           </Section>

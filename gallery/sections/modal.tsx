@@ -12,15 +12,30 @@ export function ModalSection() {
   return (
     <Section title="Modal" testID="gallery_modal">
       <View style={styles.row}>
-        <ButtonOutline fullWidth={false} text="Open dialog" testID="gallery_open_modal" onPress={() => setOpen('dialog')} />
-        <ButtonOutline fullWidth={false} text="Open full-screen" testID="gallery_open_full_modal" onPress={() => setOpen('full')} />
+        <ButtonOutline
+          fullWidth={false}
+          text="Open dialog"
+          testID="gallery_open_modal"
+          onPress={() => setOpen('dialog')}
+        />
+        <ButtonOutline
+          fullWidth={false}
+          text="Open full-screen"
+          testID="gallery_open_full_modal"
+          onPress={() => setOpen('full')}
+        />
       </View>
       <Modal visible={open === 'dialog'} onBackgroundPress={close}>
         <Modal.Header onClosePress={close}>
-          <Modal.HeaderTitle>A dialog title that is long enough to wrap onto a second line and be cut after it</Modal.HeaderTitle>
+          <Modal.HeaderTitle>
+            A dialog title that is long enough to wrap onto a second line and be cut after it
+          </Modal.HeaderTitle>
         </Modal.Header>
         <Modal.Body style={{ padding: 16 }}>
-          <Text>Tap the backdrop or the close icon to close. The footer stands one button a row on phones, in pairs on tablets.</Text>
+          <Text>
+            Tap the backdrop or the close icon to close. The footer stands one button a row on phones, in pairs on
+            tablets.
+          </Text>
         </Modal.Body>
         <Modal.Footer>
           <ButtonFilled text="Save" onPress={close} />

@@ -54,7 +54,12 @@ export function ProgressSection() {
       <Caption>Swipe actions</Caption>
       <View style={{ flexDirection: 'row', height: 72 }}>
         <SwipeAction icon={<Icons.Archive width={24} height={24} />} text="Archive" onPress={() => {}} />
-        <SwipeAction icon={<Icons.Trash width={24} height={24} />} text="Delete" testID="gallery_swipe_delete" onPress={() => {}} />
+        <SwipeAction
+          icon={<Icons.Trash width={24} height={24} />}
+          text="Delete"
+          testID="gallery_swipe_delete"
+          onPress={() => {}}
+        />
       </View>
     </Section>
   );

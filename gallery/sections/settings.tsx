@@ -41,7 +41,11 @@ export function SettingsSection() {
           <SettingsNavButton title="Currency" value="EUR" onPress={() => {}} />
           <SettingsNavButton title="Verification" disabled onPress={() => {}} />
         </SettingsItemGroup>
-        <SettingsItemGroup title="Notifications" description="Switch rows await their handlers" descriptionPosition="bottom">
+        <SettingsItemGroup
+          title="Notifications"
+          description="Switch rows await their handlers"
+          descriptionPosition="bottom"
+        >
           <SettingsSwitchItem
             title="Push notifications"
             checked={notifications}
@@ -90,7 +94,12 @@ export function SettingsSection() {
           <SettingsButtonCard icon={<Icon name="Chat" />} title="Messages" badgeValue={120} onPress={() => {}} />
         </View>
         <View style={{ width: 170, flexDirection: 'row' }}>
-          <SettingsButtonCard icon={<Icon name="Invoice" />} title="Invoices and payouts" badgeValue={0} onPress={() => {}} />
+          <SettingsButtonCard
+            icon={<Icon name="Invoice" />}
+            title="Invoices and payouts"
+            badgeValue={0}
+            onPress={() => {}}
+          />
         </View>
       </View>
     </Section>

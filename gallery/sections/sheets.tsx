@@ -54,17 +54,41 @@ function ChipsSection() {
       <Caption>ChipFilter</Caption>
       <View style={styles.row}>
         {CHIP_TYPES.map((type) => (
-          <ChipFilter key={type} type={type} label={type} showCheckIcon onPress={(on) => setTold(`${type}: ${String(on)}`)} />
+          <ChipFilter
+            key={type}
+            type={type}
+            label={type}
+            showCheckIcon
+            onPress={(on) => setTold(`${type}: ${String(on)}`)}
+          />
         ))}
       </View>
       <View style={styles.row}>
-        <ChipFilter label="Sort" dropdown selectable={false} testID="gallery_chip_dropdown" onPress={(on) => setTold(`Sort: ${String(on)}`)} />
-        <ChipFilter label="Disabled" disabled testID="gallery_chip_disabled" onPress={(on) => setTold(`Disabled: ${String(on)}`)} />
+        <ChipFilter
+          label="Sort"
+          dropdown
+          selectable={false}
+          testID="gallery_chip_dropdown"
+          onPress={(on) => setTold(`Sort: ${String(on)}`)}
+        />
+        <ChipFilter
+          label="Disabled"
+          disabled
+          testID="gallery_chip_disabled"
+          onPress={(on) => setTold(`Disabled: ${String(on)}`)}
+        />
       </View>
       <Caption>ChipInput</Caption>
       <View style={styles.row}>
         {CHIP_TYPES.map((type) => (
-          <ChipInput key={type} type={type} label={type} icon="Info" closeable onPress={(on) => setTold(`${type} input: ${String(on)}`)} />
+          <ChipInput
+            key={type}
+            type={type}
+            label={type}
+            icon="Info"
+            closeable
+            onPress={(on) => setTold(`${type} input: ${String(on)}`)}
+          />
         ))}
         <ChipInput label="Disabled" disabled onPress={() => setTold('Disabled input pressed')} />
       </View>
@@ -93,20 +117,43 @@ function SheetsSection() {
   return (
     <Section title="Bottom sheets and month picker" testID="gallery_sheets">
       <View style={styles.row}>
-        <ButtonOutline fullWidth={false} text="Short sheet" testID="gallery_open_short_sheet" onPress={() => short.current?.present()} />
-        <ButtonOutline fullWidth={false} text="Tall sheet" testID="gallery_open_tall_sheet" onPress={() => tall.current?.present()} />
-        <ButtonOutline fullWidth={false} text="Month picker" testID="gallery_open_month_sheet" onPress={() => picker.current?.present()} />
+        <ButtonOutline
+          fullWidth={false}
+          text="Short sheet"
+          testID="gallery_open_short_sheet"
+          onPress={() => short.current?.present()}
+        />
+        <ButtonOutline
+          fullWidth={false}
+          text="Tall sheet"
+          testID="gallery_open_tall_sheet"
+          onPress={() => tall.current?.present()}
+        />
+        <ButtonOutline
+          fullWidth={false}
+          text="Month picker"
+          testID="gallery_open_month_sheet"
+          onPress={() => picker.current?.present()}
+        />
       </View>
       <Text testID="gallery_sheet_index">{`Sheet index: ${index}`}</Text>
       <Text testID="gallery_month">{`Month: ${monthText(month)}`}</Text>
       <Caption>The month picker as drawn inside its sheet</Caption>
-      <DateMonthPicker minDate={FIRST_MONTH} maxDate={new Date(2026, 2, 10)} startDate={new Date(2025, 2, 1)} onSelect={() => {}} onCancel={() => {}} />
+      <DateMonthPicker
+        minDate={FIRST_MONTH}
+        maxDate={new Date(2026, 2, 10)}
+        startDate={new Date(2025, 2, 1)}
+        onSelect={() => {}}
+        onCancel={() => {}}
+      />
 
       <DynamicCustomBottomSheet
         ref={short}
         handleSheetChanges={setIndex}
         testID="gallery_short_sheet"
-        footerComponent={<ButtonFilled text="Apply" testID="gallery_sheet_apply" onPress={() => short.current?.close()} />}
+        footerComponent={
+          <ButtonFilled text="Apply" testID="gallery_sheet_apply" onPress={() => short.current?.close()} />
+        }
         footerStyle={{ paddingHorizontal: 16, paddingTop: 8 }}
       >
         <TextBold>Handling time</TextBold>

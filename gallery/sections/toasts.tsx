@@ -8,10 +8,33 @@ export function ToastsSection() {
   return (
     <Section title="Toasts" testID="gallery_toasts">
       <View style={styles.row}>
-        <ButtonOutline type="error" fullWidth={false} text="Error" testID="gallery_toast_error" onPress={() => showMessage('error', 'Something went wrong. Please try again.')} />
-        <ButtonOutline type="positive" fullWidth={false} text="Success" testID="gallery_toast_success" onPress={() => showMessage('success', 'Saved.')} />
-        <ButtonOutline type="warning" fullWidth={false} text="Warning with title" testID="gallery_toast_warning" onPress={() => showMessage('warning', 'Allow access to your files to download.', 'Missing permission')} />
-        <ButtonOutline fullWidth={false} text="Copied pill" testID="gallery_toast_info" onPress={() => showToastMessage('Copied to the clipboard')} />
+        <ButtonOutline
+          type="error"
+          fullWidth={false}
+          text="Error"
+          testID="gallery_toast_error"
+          onPress={() => showMessage('error', 'Something went wrong. Please try again.')}
+        />
+        <ButtonOutline
+          type="positive"
+          fullWidth={false}
+          text="Success"
+          testID="gallery_toast_success"
+          onPress={() => showMessage('success', 'Saved.')}
+        />
+        <ButtonOutline
+          type="warning"
+          fullWidth={false}
+          text="Warning with title"
+          testID="gallery_toast_warning"
+          onPress={() => showMessage('warning', 'Allow access to your files to download.', 'Missing permission')}
+        />
+        <ButtonOutline
+          fullWidth={false}
+          text="Copied pill"
+          testID="gallery_toast_info"
+          onPress={() => showToastMessage('Copied to the clipboard')}
+        />
       </View>
       <Caption>The layouts as drawn by the host</Caption>
       <NotificationMessage variant="success" text2="A confirmation" />

@@ -12,7 +12,12 @@ export const ATTACHMENTS_PREFIX = '/media/attachments';
 export const UPLOAD_LIMIT_BYTES = 62_919_802;
 
 export const uploadTooLarge = () => ({
-  errors: [{ message: 'The file exceeds the maximum allowable file size of 60MB.', details: [{ type: 'Validation.FileTooLarge' }] }],
+  errors: [
+    {
+      message: 'The file exceeds the maximum allowable file size of 60MB.',
+      details: [{ type: 'Validation.FileTooLarge' }],
+    },
+  ],
 });
 
 export interface GeneratedFile {
@@ -45,7 +50,11 @@ function chunk(type: string, data: Buffer): Buffer {
 export function generatedPhoto(n: number): Buffer {
   const size = 96;
   const hue = (n * 67) % 360;
-  const [r, g, b] = [Math.round(128 + 100 * Math.cos((hue * Math.PI) / 180)), 150, Math.round(128 + 100 * Math.sin((hue * Math.PI) / 180))];
+  const [r, g, b] = [
+    Math.round(128 + 100 * Math.cos((hue * Math.PI) / 180)),
+    150,
+    Math.round(128 + 100 * Math.sin((hue * Math.PI) / 180)),
+  ];
   const rows: Buffer[] = [];
   for (let y = 0; y < size; y++) {
     const row = Buffer.alloc(1 + size * 3);
@@ -96,7 +105,12 @@ export function generatedPdf(title: string): Buffer {
 
 /** A small file in the MP4 container's outer form (a type box and an empty media box). */
 export function generatedVideo(n: number): Buffer {
-  const ftyp = Buffer.concat([Buffer.from([0, 0, 0, 24]), Buffer.from('ftypisom'), Buffer.from([0, 0, 2, 0]), Buffer.from('isomiso2')]);
+  const ftyp = Buffer.concat([
+    Buffer.from([0, 0, 0, 24]),
+    Buffer.from('ftypisom'),
+    Buffer.from([0, 0, 2, 0]),
+    Buffer.from('isomiso2'),
+  ]);
   const payload = Buffer.alloc(64, n % 256);
   const mdatSize = Buffer.alloc(4);
   mdatSize.writeUInt32BE(8 + payload.length);
@@ -113,7 +127,8 @@ export function attachmentFile(name: string): GeneratedFile | undefined {
   const n = Number(digits);
   if (kind === 'photo' && extension === 'png') return { contentType: 'image/png', bytes: generatedPhoto(n) };
   if (kind === 'clip' && extension === 'mp4') return { contentType: 'video/mp4', bytes: generatedVideo(n) };
-  if (kind === 'document' && extension === 'pdf') return { contentType: 'application/pdf', bytes: generatedPdf(`Document ${n}`) };
+  if (kind === 'document' && extension === 'pdf')
+    return { contentType: 'application/pdf', bytes: generatedPdf(`Document ${n}`) };
   return undefined;
 }
 
@@ -172,11 +187,41 @@ export function addAttachmentShowcase(data: MessengerData): MessengerData {
       message: 'Do you have the service papers?',
       attachments: [document(1, 'Service invoice.pdf'), clip(1, 'Movement.mp4')],
     },
-    { messageId: id(), messageType: 'Messenger', direction: 'Out', timestamp: at(180), attachments: [document(2, 'Certificate.PDF')] },
-    { messageId: id(), messageType: 'Forward', direction: 'In', timestamp: at(170), message: 'Forwarded: the buyer asked about the bracelet size.' },
-    { messageId: id(), messageType: 'BuyerDataResponse', direction: 'In', timestamp: at(160), message: 'Shipping address: Hauptstraße 1, 10115 Berlin' },
-    { messageId: id(), messageType: 'QuickReply', direction: 'Out', timestamp: at(150), message: 'Thank you for your interest!' },
-    { messageId: id(), messageType: 'BuyersProtection', direction: 'In', timestamp: at(140), message: 'Buyer protection applies.' },
+    {
+      messageId: id(),
+      messageType: 'Messenger',
+      direction: 'Out',
+      timestamp: at(180),
+      attachments: [document(2, 'Certificate.PDF')],
+    },
+    {
+      messageId: id(),
+      messageType: 'Forward',
+      direction: 'In',
+      timestamp: at(170),
+      message: 'Forwarded: the buyer asked about the bracelet size.',
+    },
+    {
+      messageId: id(),
+      messageType: 'BuyerDataResponse',
+      direction: 'In',
+      timestamp: at(160),
+      message: 'Shipping address: Hauptstraße 1, 10115 Berlin',
+    },
+    {
+      messageId: id(),
+      messageType: 'QuickReply',
+      direction: 'Out',
+      timestamp: at(150),
+      message: 'Thank you for your interest!',
+    },
+    {
+      messageId: id(),
+      messageType: 'BuyersProtection',
+      direction: 'In',
+      timestamp: at(140),
+      message: 'Buyer protection applies.',
+    },
     { messageId: id(), messageType: 'DealerAuction', direction: 'In', timestamp: at(130) },
     {
       messageId: id(),
@@ -213,7 +258,12 @@ export function addAttachmentShowcase(data: MessengerData): MessengerData {
       },
       actions: [
         { type: 'DeclareSale', actionLabel: 'Declare sale', actionLink: '/dealer-area/checkout/declare.htm' },
-        { type: 'ViewOffer', actionLabel: 'View checkout', actionLink: `/dealer-area/checkout/detail.htm?checkoutId=${second.id}`, buttonClass: 'trusted' },
+        {
+          type: 'ViewOffer',
+          actionLabel: 'View checkout',
+          actionLink: `/dealer-area/checkout/detail.htm?checkoutId=${second.id}`,
+          buttonClass: 'trusted',
+        },
         { type: 'CreateOffer', actionLabel: 'Without link' },
       ],
     });

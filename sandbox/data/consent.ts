@@ -22,8 +22,18 @@ function consentRecord(language: 'en' | 'de'): SandboxConsent {
       __unsafe_raw_html__: 1,
     },
     buttonLabels: de
-      ? { accept: 'Alle akzeptieren', acceptOnlyRequired: 'Nur notwendige', privacyPolicy: 'Datenschutz', settings: 'Einstellungen' }
-      : { accept: 'Accept all', acceptOnlyRequired: 'Only required', privacyPolicy: 'Privacy policy', settings: 'Settings' },
+      ? {
+          accept: 'Alle akzeptieren',
+          acceptOnlyRequired: 'Nur notwendige',
+          privacyPolicy: 'Datenschutz',
+          settings: 'Einstellungen',
+        }
+      : {
+          accept: 'Accept all',
+          acceptOnlyRequired: 'Only required',
+          privacyPolicy: 'Privacy policy',
+          settings: 'Settings',
+        },
     maxId: 33,
     showAcceptOnlyRequiredButton: true,
     showAcceptOnlyRequiredButtonAsPrimary: false,
@@ -42,7 +52,9 @@ function consentRecord(language: 'en' | 'de'): SandboxConsent {
         // Position 1 holds the tracking services: 7 (analytics) and 33 (do-not-track).
         id: 2,
         title: de ? 'Statistik' : 'Analytics',
-        description: de ? 'Hilft uns zu verstehen, wie die App genutzt wird.' : 'Helps us understand how the app is used.',
+        description: de
+          ? 'Hilft uns zu verstehen, wie die App genutzt wird.'
+          : 'Helps us understand how the app is used.',
         required: false,
         hasConsent: false,
         dataTransfer: true,

@@ -118,7 +118,14 @@ export interface SandboxBadges {
 }
 
 export function seedBadges(): SandboxBadges {
-  return { hasMissingTaxRateSettings: false, checkouts: 2, communications: 3, announcements: 1, questions: 1, newRatings: 0 };
+  return {
+    hasMissingTaxRateSettings: false,
+    checkouts: 2,
+    communications: 3,
+    announcements: 1,
+    questions: 1,
+    newRatings: 0,
+  };
 }
 
 /** The backend's routing configuration: the app's shipped default. */

@@ -21,7 +21,10 @@ export interface SandboxMessage {
   message?: string;
   /** The English text the translation request answers with. */
   translation?: string;
-  checkoutStatus?: { statusMessage: string; offer?: { lineItems: { type: string; label: string; value: string; strong: boolean }[] } };
+  checkoutStatus?: {
+    statusMessage: string;
+    offer?: { lineItems: { type: string; label: string; value: string; strong: boolean }[] };
+  };
   supportMessage?: string;
   attachments?: SandboxAttachment[];
   actions?: { type: string; actionLabel: string; actionLink?: string; buttonClass?: string }[];
@@ -99,8 +102,42 @@ const BRANDS = [
   { brand: 'Fjordal', models: ['Polar Explorer', 'Seaquest'] },
 ] as const;
 
-const FIRST = ['Anna', 'Luca', 'Sophie', 'Jonas', 'Marie', 'Paul', 'Elena', 'Noah', 'Chiara', 'Mateo', 'Yuki', 'Olga', 'Kenji', 'Inès', 'Tomasz', 'Ji-woo', 'Wei', 'Rafael'];
-const LAST = ['Becker', 'Rossi', 'Martin', 'Schmidt', 'Garcia', 'Novak', 'Tanaka', 'Kowalski', 'Dubois', 'Kim', 'Chen', 'Silva', 'Ivanova', 'Weber'];
+const FIRST = [
+  'Anna',
+  'Luca',
+  'Sophie',
+  'Jonas',
+  'Marie',
+  'Paul',
+  'Elena',
+  'Noah',
+  'Chiara',
+  'Mateo',
+  'Yuki',
+  'Olga',
+  'Kenji',
+  'Inès',
+  'Tomasz',
+  'Ji-woo',
+  'Wei',
+  'Rafael',
+];
+const LAST = [
+  'Becker',
+  'Rossi',
+  'Martin',
+  'Schmidt',
+  'Garcia',
+  'Novak',
+  'Tanaka',
+  'Kowalski',
+  'Dubois',
+  'Kim',
+  'Chen',
+  'Silva',
+  'Ivanova',
+  'Weber',
+];
 const COUNTRIES = ['DE', 'IT', 'FR', 'ES', 'AT', 'CH', 'JP', 'PL', 'US', 'GB', 'KR', 'PT', 'NL'];
 
 const BUYER_LINES = [
@@ -153,14 +190,21 @@ function seedConversation(index: number, now: number, nextId: () => number): San
   const privateSale = index % 2 === 0;
   const trustIcon =
     paymentType === 'FidoraCheckout'
-      ? privateSale ? 'FidoraCheckoutPrivate' : 'FidoraCheckout'
+      ? privateSale
+        ? 'FidoraCheckoutPrivate'
+        : 'FidoraCheckout'
       : paymentType === 'DirectCheckout'
-        ? privateSale ? 'DirectCheckoutPrivate' : 'DirectCheckout'
-        : index % 4 === 0 ? 'BuyersProtection' : null;
+        ? privateSale
+          ? 'DirectCheckoutPrivate'
+          : 'DirectCheckout'
+        : index % 4 === 0
+          ? 'BuyersProtection'
+          : null;
   const archived = index % 9 === 4;
   const unread = index % 4 === 1 || index % 7 === 0;
   const unanswered = unread || index % 5 === 2;
-  const shipping: SandboxShipping = paymentType === '' ? 'none' : index % 11 === 1 ? 'overdue' : index % 6 === 1 ? 'due' : 'none';
+  const shipping: SandboxShipping =
+    paymentType === '' ? 'none' : index % 11 === 1 ? 'overdue' : index % 6 === 1 ? 'due' : 'none';
   // Newest first by index, with gaps of a few minutes to some hours.
   const lastUpdateMs = now - index * 47 * 60_000 - rng.int(40) * 60_000;
   const brand = BRANDS[index % BRANDS.length];
@@ -246,7 +290,13 @@ function seedConversation(index: number, now: number, nextId: () => number): San
       translation: line.translation,
     });
   } else {
-    messages.push({ messageId: nextId(), messageType: 'Messenger', direction: 'In', timestamp: at(0), message: 'Thank you!' });
+    messages.push({
+      messageId: nextId(),
+      messageType: 'Messenger',
+      direction: 'In',
+      timestamp: at(0),
+      message: 'Thank you!',
+    });
   }
   return {
     id,
@@ -265,7 +315,10 @@ function seedConversation(index: number, now: number, nextId: () => number): San
   };
 }
 
-export function seedMessenger(count = DEFAULT_CONVERSATION_COUNT, now = Math.floor(Date.now() / 60_000) * 60_000): MessengerData {
+export function seedMessenger(
+  count = DEFAULT_CONVERSATION_COUNT,
+  now = Math.floor(Date.now() / 60_000) * 60_000,
+): MessengerData {
   let messageId = 7000001;
   const nextId = () => messageId++;
   const conversations = Array.from({ length: count }, (_, index) => seedConversation(index, now, nextId));

@@ -17,20 +17,48 @@ export function routingLinks(ctx: PageContext, pageType: string | undefined, pat
   return [
     { label: 'Same page type', href: same, testId: 'link_same_type' },
     { label: 'Same page type, new window', href: same, testId: 'link_new_window', target: '_blank' },
-    { label: 'Order detail 1001', href: withType('/dealer-area/checkout/checkout-detail.htm?id=1001', 'checkout-detail'), testId: 'link_order_detail' },
+    {
+      label: 'Order detail 1001',
+      href: withType('/dealer-area/checkout/checkout-detail.htm?id=1001', 'checkout-detail'),
+      testId: 'link_order_detail',
+    },
     { label: 'Inbox', href: withType('/dealer-area/inbox.htm', 'dealer-inbox'), testId: 'link_inbox' },
-    { label: 'Ratings (generic page)', href: withType('/dealer-area/page.htm?name=ratings', 'dealer-ratings'), testId: 'link_generic' },
-    { label: 'Shipping costs (listing settings)', href: withType('/dealer-area/profile/shipping-costs.htm', 'dealer-shipping'), testId: 'link_listing_settings' },
+    {
+      label: 'Ratings (generic page)',
+      href: withType('/dealer-area/page.htm?name=ratings', 'dealer-ratings'),
+      testId: 'link_generic',
+    },
+    {
+      label: 'Shipping costs (listing settings)',
+      href: withType('/dealer-area/profile/shipping-costs.htm', 'dealer-shipping'),
+      testId: 'link_listing_settings',
+    },
     { label: 'Help (marketplace page without page type)', href: '/dealer-area/help.htm', testId: 'link_no_type' },
     { label: 'Login page', href: '/auth/login.htm', testId: 'link_login' },
-    { label: 'Data protection', href: withType('/info/datenschutz.htm', 'data-protection'), testId: 'link_data_protection' },
+    {
+      label: 'Data protection',
+      href: withType('/info/datenschutz.htm', 'data-protection'),
+      testId: 'link_data_protection',
+    },
     { label: 'Invoice PDF', href: '/dealer-area/checkout/invoice.htm?id=1001&showPdf=1', testId: 'link_pdf' },
     { label: 'Foreign page', href: `${ctx.foreignOrigin}/foreign/page.htm`, testId: 'link_foreign' },
-    { label: 'App link to the dashboard', href: 'zentrova-dealer-app://open?__appViewId=dealer-dashboard', testId: 'link_app_scheme' },
+    {
+      label: 'App link to the dashboard',
+      href: 'zentrova-dealer-app://open?__appViewId=dealer-dashboard',
+      testId: 'link_app_scheme',
+    },
     ...(pageType
       ? [
-          { label: 'Missing page of this type (404)', href: withType('/dealer-area/missing.htm', pageType), testId: 'link_missing' },
-          { label: 'Expired session of this type (401)', href: withType('/dealer-area/expired.htm', pageType), testId: 'link_expired' },
+          {
+            label: 'Missing page of this type (404)',
+            href: withType('/dealer-area/missing.htm', pageType),
+            testId: 'link_missing',
+          },
+          {
+            label: 'Expired session of this type (401)',
+            href: withType('/dealer-area/expired.htm', pageType),
+            testId: 'link_expired',
+          },
         ]
       : []),
   ];
@@ -43,11 +71,18 @@ export function bridgeButtons(ctx: PageContext, pageType: string | undefined, pa
     { label: 'update-url', testId: 'post_update_url', message: { appAction: 'update-url', appPayload: updated } },
     { label: 'reload', testId: 'post_reload', message: { appAction: 'reload' } },
     { label: 'invalidate-history', testId: 'post_invalidate_history', message: { appAction: 'invalidate-history' } },
-    { label: 'track-event', testId: 'post_track_event', message: { appAction: 'track-event', appPayload: { event_name: 'sandbox_click', area: pageType ?? 'none' } } },
+    {
+      label: 'track-event',
+      testId: 'post_track_event',
+      message: { appAction: 'track-event', appPayload: { event_name: 'sandbox_click', area: pageType ?? 'none' } },
+    },
     {
       label: 'track-screen-view',
       testId: 'post_track_screen_view',
-      message: { appAction: 'track-screen-view', appPayload: { page_grouping: 'dealer-area/sandbox/page', screen_name: 'SandboxPage' } },
+      message: {
+        appAction: 'track-screen-view',
+        appPayload: { page_grouping: 'dealer-area/sandbox/page', screen_name: 'SandboxPage' },
+      },
     },
     { label: 'unknown action', testId: 'post_unknown', message: { appAction: 'do-something-else' } },
   ];
@@ -108,7 +143,10 @@ export function checkoutListPage(ctx: PageContext): string {
 <button type="submit" data-testid="filter_submit">Filter</button>
 </form>
 ${foreignFrame(ctx, `${ctx.origin}${withType(`${path}?processStep=Done`, 'checkout-list')}`)}`,
-    webViewData: { appAction: 'track-screen-view', appPayload: { page_grouping: 'dealer-area/checkout/list', screen_name: 'Orders' } },
+    webViewData: {
+      appAction: 'track-screen-view',
+      appPayload: { page_grouping: 'dealer-area/checkout/list', screen_name: 'Orders' },
+    },
   });
 }
 
@@ -122,7 +160,10 @@ export function checkoutDetailPage(ctx: PageContext): string {
     body: order
       ? `<p data-testid="order_detail">Order ${order.id}: ${order.watch} for ${order.buyer} (${order.step})</p>`
       : '<p data-testid="order_detail">No such order.</p>',
-    webViewData: { appAction: 'track-screen-view', appPayload: { page_grouping: 'dealer-area/checkout/detail', screen_name: 'OrderDetail' } },
+    webViewData: {
+      appAction: 'track-screen-view',
+      appPayload: { page_grouping: 'dealer-area/checkout/detail', screen_name: 'OrderDetail' },
+    },
   });
 }
 
@@ -159,7 +200,12 @@ export function genericPage(ctx: PageContext, path: string): string | undefined 
     const name = one(ctx.query.name) ?? '';
     const title = NAMED_PAGES[name] ?? 'Dealer area';
     const pageType = one(ctx.query.__appViewId);
-    return dealerPage(ctx, { path: `${path}?name=${encodeURIComponent(name)}`, title, pageType, body: `<p>${title} of the dealer area.</p>` });
+    return dealerPage(ctx, {
+      path: `${path}?name=${encodeURIComponent(name)}`,
+      title,
+      pageType,
+      body: `<p>${title} of the dealer area.</p>`,
+    });
   }
   const page = GENERIC_PAGES[path];
   if (!page) return undefined;

@@ -3,7 +3,12 @@
 
 /** Text for HTML content and attribute values (double or single quoted). */
 export const escapeHtml = (text: string) =>
-  text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;').replace(/'/g, '&#39;');
+  text
+    .replace(/&/g, '&amp;')
+    .replace(/</g, '&lt;')
+    .replace(/>/g, '&gt;')
+    .replace(/"/g, '&quot;')
+    .replace(/'/g, '&#39;');
 
 export interface PageLink {
   label: string;
@@ -50,7 +55,10 @@ document.addEventListener('click', function (event) {
 });`;
 
 export function renderPage(options: PageOptions): string {
-  const data = options.webViewData === undefined ? '' : `window.webViewData = ${JSON.stringify(options.webViewData).replace(/</g, '\\u003c')};`;
+  const data =
+    options.webViewData === undefined
+      ? ''
+      : `window.webViewData = ${JSON.stringify(options.webViewData).replace(/</g, '\\u003c')};`;
   return `<!doctype html>
 <html lang="en">
 <head>
@@ -78,5 +86,9 @@ ${options.buttons?.length ? `<h2>App messages</h2><div>${options.buttons.map(but
 }
 
 export function renderErrorPage(status: number, title: string, text: string): string {
-  return renderPage({ title, heading: `${status} ${title}`, body: `<p data-testid="error_text">${escapeHtml(text)}</p>` });
+  return renderPage({
+    title,
+    heading: `${status} ${title}`,
+    body: `<p data-testid="error_text">${escapeHtml(text)}</p>`,
+  });
 }

@@ -52,7 +52,9 @@ describe('attachment files', () => {
 });
 
 describe("the sample conversation's attachment page", () => {
-  const sampleUrls = sampleConversation.messageItems.flatMap((m) => (m.attachments ?? []).flatMap((a) => [a.url, a.thumbnail]));
+  const sampleUrls = sampleConversation.messageItems.flatMap((m) =>
+    (m.attachments ?? []).flatMap((a) => [a.url, a.thumbnail]),
+  );
 
   it('serves a photo for every image and thumbnail URL and a PDF for every file', async () => {
     expect(sampleUrls.length).toBeGreaterThan(20);
@@ -60,14 +62,23 @@ describe("the sample conversation's attachment page", () => {
       const answer = await get(url);
       expect(answer.status, url).toBe(200);
       const magic = [...new Uint8Array(await answer.arrayBuffer()).subarray(0, 4)];
-      expect(magic, url).toEqual(url.includes('imageDimension') || url.includes('viewAttachmentThumbnail') ? [0x89, 0x50, 0x4e, 0x47] : [0x25, 0x50, 0x44, 0x46]);
+      expect(magic, url).toEqual(
+        url.includes('imageDimension') || url.includes('viewAttachmentThumbnail')
+          ? [0x89, 0x50, 0x4e, 0x47]
+          : [0x25, 0x50, 0x44, 0x46],
+      );
     }
   });
 
   it.each([
     ['without a session', '/others/messaging.htm?at=0123456789abcdef0123456789abcd&attachmentId=1-0', false, 401],
     ['without a token', '/others/messaging.htm?attachmentId=1-0', true, 404],
-    ['with a malformed attachment id', '/others/messaging.htm?at=0123456789abcdef0123456789abcd&attachmentId=..%2F1', true, 404],
+    [
+      'with a malformed attachment id',
+      '/others/messaging.htm?at=0123456789abcdef0123456789abcd&attachmentId=..%2F1',
+      true,
+      404,
+    ],
   ])('refuses a request %s', async (_case, path, withSession, status) => {
     expect((await get(path, withSession)).status).toBe(status);
   });

@@ -14,10 +14,13 @@ export function attachmentRoutes(app: FastifyInstance, state: SandboxState) {
       body: undefined,
     });
     if (!sessionOf(request, state)) {
-      return reply.code(401).send({ errors: [{ message: 'Your session has expired.', details: [{ type: 'Default.Unauthorized' }] }] });
+      return reply
+        .code(401)
+        .send({ errors: [{ message: 'Your session has expired.', details: [{ type: 'Default.Unauthorized' }] }] });
     }
     const file = attachmentFile(request.params.name);
-    if (!file) return reply.code(404).send({ errors: [{ message: 'Not found', details: [{ type: 'Default.NotFound' }] }] });
+    if (!file)
+      return reply.code(404).send({ errors: [{ message: 'Not found', details: [{ type: 'Default.NotFound' }] }] });
     return reply
       .type(file.contentType)
       .header('x-content-type-options', 'nosniff')

@@ -33,31 +33,46 @@ export function consentRoutes(app: FastifyInstance, state: SandboxState) {
     const body = request.body;
     if (!isRecord(body) || !isRecord(body.consent) || !Array.isArray(body.consent.types)) {
       return reply.code(400).send({
-        errors: [{ message: 'The consent record is missing.', details: [{ type: 'Default.BadRequest', message: 'consent' }] }],
+        errors: [
+          { message: 'The consent record is missing.', details: [{ type: 'Default.BadRequest', message: 'consent' }] },
+        ],
       });
     }
     state.data.consentUpdates.push(body.consent);
-    reply.setCookie(CONSENT_DECIDED_COOKIE, '1', { path: '/', httpOnly: true, sameSite: 'lax', maxAge: DECIDED_MAX_AGE });
+    reply.setCookie(CONSENT_DECIDED_COOKIE, '1', {
+      path: '/',
+      httpOnly: true,
+      sameSite: 'lax',
+      maxAge: DECIDED_MAX_AGE,
+    });
     return { success: true };
   });
 
   // Control: the answer for a country ("*": every country without its own), whole or as changed members.
   // A `showConsentLayer` given here wins over the device rule; null in a patch hands it back to the rule.
-  app.post<{ Body: { country?: string; consent?: unknown; patch?: unknown } }>(`${CONTROL_PREFIX}/consent`, async (request, reply) => {
-    const { country = '*', consent, patch } = request.body ?? {};
-    const key = country.toLowerCase();
-    if (isWholeRecord(consent)) {
-      state.data.consent[key] = consent;
-    } else if (isRecord(patch) && (patch.showConsentLayer === undefined || patch.showConsentLayer === null || typeof patch.showConsentLayer === 'boolean')) {
-      const base = state.data.consent[key] ?? state.data.consent['*'];
-      const next = { ...base, ...patch } as SandboxConsent;
-      if (patch.showConsentLayer === null) delete next.showConsentLayer;
-      state.data.consent[key] = next;
-    } else {
-      return reply.code(400).send({ error: 'give consent (a whole record) or patch (members to change)' });
-    }
-    return { ok: true };
-  });
+  app.post<{ Body: { country?: string; consent?: unknown; patch?: unknown } }>(
+    `${CONTROL_PREFIX}/consent`,
+    async (request, reply) => {
+      const { country = '*', consent, patch } = request.body ?? {};
+      const key = country.toLowerCase();
+      if (isWholeRecord(consent)) {
+        state.data.consent[key] = consent;
+      } else if (
+        isRecord(patch) &&
+        (patch.showConsentLayer === undefined ||
+          patch.showConsentLayer === null ||
+          typeof patch.showConsentLayer === 'boolean')
+      ) {
+        const base = state.data.consent[key] ?? state.data.consent['*'];
+        const next = { ...base, ...patch } as SandboxConsent;
+        if (patch.showConsentLayer === null) delete next.showConsentLayer;
+        state.data.consent[key] = next;
+      } else {
+        return reply.code(400).send({ error: 'give consent (a whole record) or patch (members to change)' });
+      }
+      return { ok: true };
+    },
+  );
 
   app.get(`${CONTROL_PREFIX}/consent/updates`, async () => state.data.consentUpdates);
 }

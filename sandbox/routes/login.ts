@@ -59,7 +59,13 @@ function signIn(state: SandboxState, request: FastifyRequest, reply: FastifyRepl
 }
 
 /** The account checks after the credentials were accepted: the decision every sign-in answer comes from. */
-function answerFor(state: SandboxState, request: FastifyRequest, reply: FastifyReply, dealer: SandboxDealer, askCode: boolean) {
+function answerFor(
+  state: SandboxState,
+  request: FastifyRequest,
+  reply: FastifyReply,
+  dealer: SandboxDealer,
+  askCode: boolean,
+) {
   if (dealer.accountType === 'Private') {
     return reply.code(403).send(error('This account is not a dealer account.', 'Authentication.WrongAccountType'));
   }
@@ -119,7 +125,9 @@ export function loginRoutes(app: FastifyInstance, state: SandboxState) {
     const phoneNumber = request.body?.phoneNumber;
     if (!pending || !dealer) return reply.code(401).send(error('Please log in again.', 'Default.Unauthorized'));
     if (typeof phoneNumber !== 'string' || !dealer.twoFactorPhoneNumbers?.includes(phoneNumber)) {
-      return reply.code(400).send(error('Please choose one of the listed phone numbers.', 'TwoFactor.UnknownPhoneNumber', 'phoneNumber'));
+      return reply
+        .code(400)
+        .send(error('Please choose one of the listed phone numbers.', 'TwoFactor.UnknownPhoneNumber', 'phoneNumber'));
     }
     state.data.pendingTwoFactor = { ...pending, phoneNumber, code: sandboxSettings.twoFactorCode };
     return reply.code(200).send({});

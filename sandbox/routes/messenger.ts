@@ -179,7 +179,10 @@ export function messengerRoutes(app: FastifyInstance, state: SandboxState) {
   // Media: watch pictures and uploaded files (same origin, so the session cookie goes along).
   app.get<{ Params: { n: string } }>(`${MESSENGER_MEDIA_PREFIX}/watch-:n.svg`, async (request, reply) => {
     if (!DIGITS.test(request.params.n)) return reply.code(404).send();
-    return reply.type('image/svg+xml').header('cache-control', 'max-age=3600').send(watchPicture(Number(request.params.n)));
+    return reply
+      .type('image/svg+xml')
+      .header('cache-control', 'max-age=3600')
+      .send(watchPicture(Number(request.params.n)));
   });
   app.get(`${MESSENGER_MEDIA_PREFIX}/files/*`, async (request, reply) => {
     const file = inbox().files.get(request.url.split('?')[0]);
@@ -212,7 +215,8 @@ export function messengerRoutes(app: FastifyInstance, state: SandboxState) {
   );
   app.post<{ Body: { count?: number } }>(`${CONTROL_PREFIX}/messenger/seed`, async (request, reply) => {
     const count = Number(request.body?.count ?? 300);
-    if (!Number.isInteger(count) || count < 0 || count > 20_000) return reply.code(400).send({ error: 'count 0..20000' });
+    if (!Number.isInteger(count) || count < 0 || count > 20_000)
+      return reply.code(400).send({ error: 'count 0..20000' });
     state.data.messenger = seedMessenger(count);
     return { count, communicationsHash: communicationsHash(state.data.messenger) };
   });

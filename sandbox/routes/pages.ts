@@ -50,7 +50,8 @@ export function pageRoutes(app: FastifyInstance, state: SandboxState) {
   state.onReset(() => accepted.clear());
 
   /** Dealer-area pages need the web session; without it the server answers with its 401 page. */
-  const dealerArea = (render: (ctx: PageContext, request: FastifyRequest) => string | undefined) =>
+  const dealerArea =
+    (render: (ctx: PageContext, request: FastifyRequest) => string | undefined) =>
     async (request: FastifyRequest, reply: FastifyReply) => {
       if (!sessionOf(request, state)) {
         return html(reply, renderErrorPage(401, 'Session expired', 'Please log in again.'), 401);
@@ -60,35 +61,60 @@ export function pageRoutes(app: FastifyInstance, state: SandboxState) {
       return html(reply, page);
     };
 
-  app.get('/dealer-area/checkout/checkout-list.htm', dealerArea((ctx) => checkoutListPage(ctx)));
-  app.get('/dealer-area/checkout/checkout-detail.htm', dealerArea((ctx) => checkoutDetailPage(ctx)));
-  app.get('/dealer-area/inbox.htm', dealerArea((ctx) => inboxPage(ctx)));
+  app.get(
+    '/dealer-area/checkout/checkout-list.htm',
+    dealerArea((ctx) => checkoutListPage(ctx)),
+  );
+  app.get(
+    '/dealer-area/checkout/checkout-detail.htm',
+    dealerArea((ctx) => checkoutDetailPage(ctx)),
+  );
+  app.get(
+    '/dealer-area/inbox.htm',
+    dealerArea((ctx) => inboxPage(ctx)),
+  );
   app.get('/dealer-area/checkout/invoice.htm', async (request, reply) => {
-    if (!sessionOf(request, state)) return html(reply, renderErrorPage(401, 'Session expired', 'Please log in again.'), 401);
-    return reply.code(200).type('application/pdf').header('content-disposition', 'inline; filename="invoice.pdf"').send(MINIMAL_PDF);
+    if (!sessionOf(request, state))
+      return html(reply, renderErrorPage(401, 'Session expired', 'Please log in again.'), 401);
+    return reply
+      .code(200)
+      .type('application/pdf')
+      .header('content-disposition', 'inline; filename="invoice.pdf"')
+      .send(MINIMAL_PDF);
   });
   // A page whose session always counts as expired, for trying the app's 401 handling while signed in.
   app.get('/dealer-area/expired.htm', async (_request, reply) =>
     html(reply, renderErrorPage(401, 'Session expired', 'Please log in again.'), 401),
   );
 
-  app.get<{ Params: { name: string } }>('/dealer-area/layer/:name', dealerArea((ctx, request) => {
-    const name = (request.params as { name: string }).name.replace(/\.htm$/, '');
-    return LAYERS[name] ? layerPage(ctx, name, LAYERS[name]) : undefined;
-  }));
+  app.get<{ Params: { name: string } }>(
+    '/dealer-area/layer/:name',
+    dealerArea((ctx, request) => {
+      const name = (request.params as { name: string }).name.replace(/\.htm$/, '');
+      return LAYERS[name] ? layerPage(ctx, name, LAYERS[name]) : undefined;
+    }),
+  );
   // Accepting a layer's terms: the app posts to the layer's own page with acceptTerms=true.
   app.post<{ Params: { name: string }; Querystring: Query }>('/dealer-area/layer/:name', async (request, reply) => {
     const session = sessionOf(request, state);
-    if (!session) return reply.code(401).send({ errors: [{ message: 'Your session has expired.', details: [{ type: 'Default.Unauthorized' }] }] });
+    if (!session)
+      return reply
+        .code(401)
+        .send({ errors: [{ message: 'Your session has expired.', details: [{ type: 'Default.Unauthorized' }] }] });
     const name = request.params.name.replace(/\.htm$/, '');
     if (!LAYERS[name] || request.query.acceptTerms !== 'true') {
-      return reply.code(400).send({ errors: [{ message: 'Nothing to accept.', details: [{ type: 'Validation.Invalid' }] }] });
+      return reply
+        .code(400)
+        .send({ errors: [{ message: 'Nothing to accept.', details: [{ type: 'Validation.Invalid' }] }] });
     }
     accepted.add(`${session.login}:${name}`);
     return reply.code(200).send({});
   });
 
-  app.get('/dealer-area/*', dealerArea((ctx, request) => genericPage(ctx, request.url.split('?')[0])));
+  app.get(
+    '/dealer-area/*',
+    dealerArea((ctx, request) => genericPage(ctx, request.url.split('?')[0])),
+  );
 
   app.get('/auth/login.htm', async (_request, reply) => html(reply, loginPage()));
   app.get('/info/datenschutz.htm', async (request, reply) => html(reply, privacyPage(contextOf(request))));

@@ -52,7 +52,10 @@ describe('push gateway', () => {
     const events = await readEvents(`${sandbox.url}${PUSH_GATEWAY_PATH}/tokens/${token}/stream`, 2, async () => {
       // The stream is attached once its first bytes are out; wait for the gateway to count it.
       for (let i = 0; i < 50; i++) {
-        const tokens = (await (await fetch(`${sandbox.url}/__sandbox/push/tokens`)).json()) as { token: string; connected: number }[];
+        const tokens = (await (await fetch(`${sandbox.url}/__sandbox/push/tokens`)).json()) as {
+          token: string;
+          connected: number;
+        }[];
         if (tokens.find((t) => t.token === token)?.connected) break;
         await new Promise((resolve) => setImmediate(resolve));
       }
@@ -87,7 +90,10 @@ describe('push gateway', () => {
       appNotificationReplacementStrategy: { newMessageReplacementStrategy: 'Watch' },
     };
     expect((await post(good)).status).toBe(401);
-    const { sessionId, cookie } = (await (await control('/session', {})).json()) as { sessionId: string; cookie: string };
+    const { sessionId, cookie } = (await (await control('/session', {})).json()) as {
+      sessionId: string;
+      cookie: string;
+    };
     const session = `${cookie}=${sessionId}`;
     expect((await post(good, session)).status).toBe(200);
     const bad = await post({ ...good, appNotificationTypes: ['Spam'] }, session);

@@ -87,7 +87,10 @@ export function pushGatewayOf(state: SandboxState): PushGateway {
 }
 
 const isTextRecord = (value: unknown): value is Record<string, string> =>
-  !!value && typeof value === 'object' && !Array.isArray(value) && Object.values(value).every((v) => typeof v === 'string');
+  !!value &&
+  typeof value === 'object' &&
+  !Array.isArray(value) &&
+  Object.values(value).every((v) => typeof v === 'string');
 
 const STRATEGIES = new Set(['None', 'Watch', 'All']);
 const TYPES = new Set(['Checkout', 'Messenger', 'Announcement']);
@@ -101,8 +104,9 @@ export function registrationProblems(body: unknown): string[] {
   if (!Array.isArray(types) || !types.every((t) => typeof t === 'string' && TYPES.has(t))) {
     problems.push('appNotificationTypes must list Checkout, Messenger or Announcement');
   }
-  const strategy = (record.appNotificationReplacementStrategy as { newMessageReplacementStrategy?: unknown } | undefined)
-    ?.newMessageReplacementStrategy;
+  const strategy = (
+    record.appNotificationReplacementStrategy as { newMessageReplacementStrategy?: unknown } | undefined
+  )?.newMessageReplacementStrategy;
   if (typeof strategy !== 'string' || !STRATEGIES.has(strategy)) {
     problems.push('appNotificationReplacementStrategy.newMessageReplacementStrategy must be None, Watch or All');
   }
@@ -117,7 +121,9 @@ export function pushRoutes(app: FastifyInstance, state: SandboxState) {
   app.post(NOTIFICATION_SETTINGS_PATH, async (request, reply) => {
     const problems = registrationProblems(request.body);
     if (problems.length) {
-      return reply.code(400).send({ errors: problems.map((message) => ({ message, details: [{ type: 'Validation' }] })) });
+      return reply
+        .code(400)
+        .send({ errors: problems.map((message) => ({ message, details: [{ type: 'Validation' }] })) });
     }
     return {};
   });
@@ -134,7 +140,11 @@ export function pushRoutes(app: FastifyInstance, state: SandboxState) {
     if (!gateway.has(request.params.token)) return reply.code(404).send({ errors: [{ message: 'Unknown token' }] });
     reply.hijack();
     const stream = reply.raw;
-    stream.writeHead(200, { 'content-type': 'text/event-stream', 'cache-control': 'no-store', connection: 'keep-alive' });
+    stream.writeHead(200, {
+      'content-type': 'text/event-stream',
+      'cache-control': 'no-store',
+      connection: 'keep-alive',
+    });
     stream.write(': connected\n\n');
     gateway.attach(request.params.token, stream);
     // A comment now and then keeps idle connections from being cut.

@@ -112,7 +112,9 @@ export function quickOfferRoutes(app: FastifyInstance, state: SandboxState) {
           offer: {
             lineItems: [
               { type: 'LabelAndValue', label: 'Price', value: `€${price.toLocaleString('en-US')}`, strong: false },
-              ...(option ? [{ type: 'LabelAndValue', label: 'Handling time', value: option.label, strong: false }] : []),
+              ...(option
+                ? [{ type: 'LabelAndValue', label: 'Handling time', value: option.label, strong: false }]
+                : []),
               { type: 'SumLine', label: 'Total', value: `€${price.toLocaleString('en-US')}`, strong: true },
             ],
           },

@@ -22,7 +22,10 @@ export function reportRoutes(app: FastifyInstance, state: SandboxState) {
     '/api/compliance/report-communication.json',
     async (request, reply) => {
       const { communicationId, message, reportReason } = request.body ?? {};
-      if (typeof communicationId !== 'number' || !findConversation(state.data.messenger, 'communicationId', communicationId)) {
+      if (
+        typeof communicationId !== 'number' ||
+        !findConversation(state.data.messenger, 'communicationId', communicationId)
+      ) {
         return fail(reply, 'Conversation not found.', 'communicationId', 'Default.NotFound');
       }
       if (typeof reportReason !== 'string' || !REPORT_REASONS.some((reason) => reason.value === reportReason)) {

@@ -11,7 +11,11 @@ describe('sandbox app status, consent and crash reports', () => {
     return { status: res.status, body: await res.json() };
   };
   const post = (path: string, body: unknown, headers: Record<string, string> = {}) =>
-    fetch(`${sandbox.url}${path}`, { method: 'POST', headers: { 'content-type': 'application/json', ...headers }, body: JSON.stringify(body) });
+    fetch(`${sandbox.url}${path}`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', ...headers },
+      body: JSON.stringify(body),
+    });
 
   beforeAll(async () => {
     sandbox = await startSandbox();
@@ -21,9 +25,16 @@ describe('sandbox app status, consent and crash reports', () => {
 
   it('answers the app status the control API set, a failure status, and the kill-switch simulation', async () => {
     expect((await get(STATUS, { AppStatusTest: 'defect' })).body).toEqual({ blockAppUsage: true });
-    expect((await get(STATUS, { AppStatusTest: 'update' })).body).toMatchObject({ blockAppUsage: false, message: expect.any(String) });
+    expect((await get(STATUS, { AppStatusTest: 'update' })).body).toMatchObject({
+      blockAppUsage: false,
+      message: expect.any(String),
+    });
     await sandbox.control.setAppStatus({ headline: 'H', message: 'M' });
-    expect((await get(STATUS, { AppStatusTest: 'update' })).body).toEqual({ blockAppUsage: false, headline: 'H', message: 'M' });
+    expect((await get(STATUS, { AppStatusTest: 'update' })).body).toEqual({
+      blockAppUsage: false,
+      headline: 'H',
+      message: 'M',
+    });
     await sandbox.control.setAppStatus({ failStatus: 503 });
     expect((await get(STATUS)).status).toBe(503);
     await sandbox.control.reset();
@@ -79,7 +90,9 @@ describe('sandbox app status, consent and crash reports', () => {
   });
 
   it('collects crash reports only with a key', async () => {
-    expect((await post('/crash/dealer-app/report', { message: 'x' }, { 'x-crash-key': '0'.repeat(32) })).status).toBe(204);
+    expect((await post('/crash/dealer-app/report', { message: 'x' }, { 'x-crash-key': '0'.repeat(32) })).status).toBe(
+      204,
+    );
     expect((await post('/crash/dealer-app/report', { message: 'y' }, { 'x-crash-key': 'nope' })).status).toBe(400);
     const reports = await (await fetch(`${sandbox.url}/__sandbox/crash-reports`)).json();
     expect(reports).toEqual([{ project: 'dealer-app', message: 'x' }]);

@@ -27,17 +27,39 @@ const appInfo: AppInfo = {
 };
 
 const loginResponse: LoginResponse = {
-  session: { baseUrl: 'x', appAutologinHash: 'h', merchantSessionId: 'm', zvrsid: 'z', emailHash: 'e', userIdHash: 'u' },
+  session: {
+    baseUrl: 'x',
+    appAutologinHash: 'h',
+    merchantSessionId: 'm',
+    zvrsid: 'z',
+    emailHash: 'e',
+    userIdHash: 'u',
+  },
   merchant: {
     contactInfo: {
-      login: 'demo', name: 'Demo', contactPersonFirstName: 'D', contactPersonLastName: 'E', countryName: 'Germany',
-      selectedDealerAreaLanguage: 'de', selectedCurrency: 'EUR',
+      login: 'demo',
+      name: 'Demo',
+      contactPersonFirstName: 'D',
+      contactPersonLastName: 'E',
+      countryName: 'Germany',
+      selectedDealerAreaLanguage: 'de',
+      selectedCurrency: 'EUR',
     },
     status: 'Active',
   },
 };
 
-const APP_HEADERS = ['appdonottrack', 'osname', 'osversion', 'density', 'gaclientid', 'apptype', 'device', 'devicecategory', 'appversion'];
+const APP_HEADERS = [
+  'appdonottrack',
+  'osname',
+  'osversion',
+  'density',
+  'gaclientid',
+  'apptype',
+  'device',
+  'devicecategory',
+  'appversion',
+];
 const STATUS = '/api/others/app-status.json';
 
 async function freePort(): Promise<number> {
@@ -146,8 +168,12 @@ describe('RestClient against the sandbox', () => {
   });
 
   it('rejects with the answer for statuses of 400 and above', async () => {
-    sandbox.state.script('GET', STATUS, [{ status: 422, body: { errors: [{ message: 'Bad', details: [{ type: 'X' }] }] } }]);
-    const failure = (await configured().get(STATUS).catch((e: unknown) => e)) as AxiosError;
+    sandbox.state.script('GET', STATUS, [
+      { status: 422, body: { errors: [{ message: 'Bad', details: [{ type: 'X' }] }] } },
+    ]);
+    const failure = (await configured()
+      .get(STATUS)
+      .catch((e: unknown) => e)) as AxiosError;
     expect(failure.response?.status).toBe(422);
     expect(failure.response?.data).toEqual({ errors: [{ message: 'Bad', details: [{ type: 'X' }] }] });
     expect(dialogsTesting.shown()).toHaveLength(0);
@@ -202,7 +228,9 @@ describe('session timeout', () => {
     const client = configured();
     const jar = installCookieJar(client);
     const session = sandbox.state.createSession('demo');
-    sandbox.state.script('GET', STATUS, [{ status: 200, body: {}, headers: { 'set-cookie': `zvr-dealer-session=${session.id}; Path=/; HttpOnly` } }]);
+    sandbox.state.script('GET', STATUS, [
+      { status: 200, body: {}, headers: { 'set-cookie': `zvr-dealer-session=${session.id}; Path=/; HttpOnly` } },
+    ]);
     await client.get(STATUS);
     await expect(client.get(PROTECTED)).resolves.toEqual({ ok: true });
     expect(log(PROTECTED)[0].headers.cookie).toBe(`zvr-dealer-session=${session.id}`);
@@ -214,7 +242,11 @@ describe('session timeout', () => {
     expect(store.getState().login.isLoggedIn).toBe(true);
     const dispatch = vi.spyOn(store, 'dispatch');
     const client = configured();
-    const results = await Promise.allSettled([client.get(PROTECTED), client.get(PROTECTED), client.post(PROTECTED, {})]);
+    const results = await Promise.allSettled([
+      client.get(PROTECTED),
+      client.get(PROTECTED),
+      client.post(PROTECTED, {}),
+    ]);
     expect(results.map((r) => r.status)).toEqual(['rejected', 'rejected', 'rejected']);
     expect(dialogsTesting.shown()).toHaveLength(1);
     expect(dialogsTesting.shown()[0]).toMatchObject({
@@ -266,11 +298,24 @@ describe('request log', () => {
     const client = configured();
     const secrets = ['pa55-word!', 'auto-login-7f3a', '918273', 'sess-abc-123', 'Basic c3RhZmY6c2VjcmV0', 'zvrsid-999'];
     sandbox.state.script('POST', apiEndpoints.login.userLogin(), [
-      { status: 200, body: { session: { appAutologinHash: 'auto-login-7f3a', merchantSessionId: 'sess-abc-123', zvrsid: 'zvrsid-999' } } },
+      {
+        status: 200,
+        body: {
+          session: { appAutologinHash: 'auto-login-7f3a', merchantSessionId: 'sess-abc-123', zvrsid: 'zvrsid-999' },
+        },
+      },
     ]);
-    await client.postRaw(apiEndpoints.login.userLogin(), { identifier: 'demo', password: 'pa55-word!' }, { Authorization: 'Basic c3RhZmY6c2VjcmV0' });
-    await client.postRaw(apiEndpoints.login.userLogin(), { identifier: 'demo', appAutologinHash: 'auto-login-7f3a' }).catch(() => undefined);
-    await client.postRaw(apiEndpoints.login.validate2FACode(), { code: '918273', fingerprint: 'device-1' }).catch(() => undefined);
+    await client.postRaw(
+      apiEndpoints.login.userLogin(),
+      { identifier: 'demo', password: 'pa55-word!' },
+      { Authorization: 'Basic c3RhZmY6c2VjcmV0' },
+    );
+    await client
+      .postRaw(apiEndpoints.login.userLogin(), { identifier: 'demo', appAutologinHash: 'auto-login-7f3a' })
+      .catch(() => undefined);
+    await client
+      .postRaw(apiEndpoints.login.validate2FACode(), { code: '918273', fingerprint: 'device-1' })
+      .catch(() => undefined);
     await client.get(`${STATUS}?code=918273`, { Cookie: 'zvr-dealer-session=sess-abc-123' });
 
     const text = JSON.stringify(loggingData.logs);

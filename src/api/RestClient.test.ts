@@ -71,13 +71,29 @@ describe('RestClient requests', () => {
   it('logs configureOptions and leaves requests already under way as they were sent', async () => {
     loggingData.enabled = true;
     const { client, sent } = recordingClient();
-    client.configureOptions('https://api.example.test', {
-      doNotTrack: 'true', osName: 'Android', osVersion: '15', density: '2.0', gaClientId: 'c', type: 'DealerAndroid',
-      device: 'Android', deviceName: 'Pixel', deviceCategory: 'tablet', version: '1.0.0', versionCode: '7',
-    }, 'it');
+    client.configureOptions(
+      'https://api.example.test',
+      {
+        doNotTrack: 'true',
+        osName: 'Android',
+        osVersion: '15',
+        density: '2.0',
+        gaClientId: 'c',
+        type: 'DealerAndroid',
+        device: 'Android',
+        deviceName: 'Pixel',
+        deviceCategory: 'tablet',
+        version: '1.0.0',
+        versionCode: '7',
+      },
+      'it',
+    );
     await client.get('api/x.json');
     expect(sent[0].url).toBe('https://api.example.test/api/x.json?SETLANG=it');
     expect(header(sent[0], 'DeviceCategory')).toBe('tablet');
-    expect(loggingData.logs.find((e) => e.message === 'configureOptions() called.')).toMatchObject({ tag: 'RestClient', level: 'DEBUG' });
+    expect(loggingData.logs.find((e) => e.message === 'configureOptions() called.')).toMatchObject({
+      tag: 'RestClient',
+      level: 'DEBUG',
+    });
   });
 });

@@ -95,7 +95,18 @@ export const apiEndpoints = {
       pageSize: PathValue = 30,
     ) =>
       '/api/dealer-area/offers/get.json?' +
-      listingQuery(searchString, offerStatus, watchType, iqFilter, inactiveFilter, deactivatedFilter, watchStockInfoFilter, sortBy, page, pageSize),
+      listingQuery(
+        searchString,
+        offerStatus,
+        watchType,
+        iqFilter,
+        inactiveFilter,
+        deactivatedFilter,
+        watchStockInfoFilter,
+        sortBy,
+        page,
+        pageSize,
+      ),
     detail: (id: PathValue) => `/dealer-area/offer/offer-detail.htm?id=${enc(id)}`,
     updateById: () => '/api/dealer-area/offers/batch/update-by-id.json',
     deleteById: () => '/api/dealer-area/offers/batch/delete-by-id.json',
@@ -117,7 +128,18 @@ export const apiEndpoints = {
       pageSize: PathValue = 30,
     ) =>
       '/api/dealer-area/offers/batch/get-statistics/by-query.json?' +
-      listingQuery(searchString, offerStatus, watchType, iqFilter, inactiveFilter, deactivatedFilter, watchStockInfoFilter, sortBy, page, pageSize),
+      listingQuery(
+        searchString,
+        offerStatus,
+        watchType,
+        iqFilter,
+        inactiveFilter,
+        deactivatedFilter,
+        watchStockInfoFilter,
+        sortBy,
+        page,
+        pageSize,
+      ),
   },
   account: {
     updateAccountSettings: () => '/api/dealer-area/profile/update-selected-dealer-area-settings.json',
@@ -125,10 +147,17 @@ export const apiEndpoints = {
   sale: {
     incentivesOverview: (monthIndex: number, year: PathValue) =>
       `/api/dealer-area/sale/incentives-overview.json?month=${enc(monthIndex + 1)}&year=${enc(year)}`,
-    incentivesList: (monthIndex: number, year: PathValue, reason: PathValue, offset: PathValue, requested: PathValue = 20) =>
+    incentivesList: (
+      monthIndex: number,
+      year: PathValue,
+      reason: PathValue,
+      offset: PathValue,
+      requested: PathValue = 20,
+    ) =>
       `/api/dealer-area/sale/incentives-list.json?offset=${enc(offset)}&requested=${enc(requested)}` +
       `&month=${enc(monthIndex + 1)}&year=${enc(year)}&reason=${enc(reason)}`,
-    getPotentialBuyers: (watchId: PathValue) => `/api/dealer-area/sale/get-potential-buyers.json?watchId=${enc(watchId)}`,
+    getPotentialBuyers: (watchId: PathValue) =>
+      `/api/dealer-area/sale/get-potential-buyers.json?watchId=${enc(watchId)}`,
     confirmSale: () => '/api/dealer-area/sale/save-sale-declaration.json',
     getDealerBadges: () => '/api/dealer-area/dealer-program/dealer-badges.json',
   },
@@ -154,7 +183,8 @@ export const apiEndpoints = {
     updateCommunicationStatus: (communicationId: PathValue, action: CommunicationStatusAction | (string & {})) =>
       `/api/messenger/communication/status.json?communicationId=${enc(communicationId)}` +
       (Object.hasOwn(statusSuffix, action) ? statusSuffix[action as CommunicationStatusAction] : ''),
-    sendMessage: (communicationId: PathValue) => `/api/messenger/send-message.json?communicationId=${enc(communicationId)}`,
+    sendMessage: (communicationId: PathValue) =>
+      `/api/messenger/send-message.json?communicationId=${enc(communicationId)}`,
     sendAttachment: (communicationId: PathValue, fileName: PathValue) =>
       `/api/messenger/send-attachment.json?communicationId=${enc(communicationId)}&fileName=${enc(fileName)}`,
     getQuickOfferInitialValues: (emailId: PathValue) =>

@@ -22,6 +22,8 @@ describe('masking of logged values', () => {
   it('masks secrets inside JSON text, encoded forms and URLs', () => {
     expect(maskSecrets('{"password":"pw","a":1}')).toBe(`{"password":"${MASK}","a":1}`);
     expect(maskSecrets('user=demo&password=pw')).toBe(`user=demo&password=${MASK}`);
-    expect(maskUrl('https://x/api/a.json?code=1234&SETLANG=de&token=t')).toBe(`https://x/api/a.json?code=${MASK}&SETLANG=de&token=${MASK}`);
+    expect(maskUrl('https://x/api/a.json?code=1234&SETLANG=de&token=t')).toBe(
+      `https://x/api/a.json?code=${MASK}&SETLANG=de&token=${MASK}`,
+    );
   });
 });

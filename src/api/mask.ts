@@ -25,7 +25,8 @@ const SECRET_KEYS = new Set(
 
 // Names that hold a secret wherever they appear: newPassword, autoLoginToken, fcmToken,
 // sessionId, merchantSessionId, "zvr-dealer-session", verificationCode, smsCode, ...
-const SECRET_PATTERN = /pass(word|wd)|token|secret|autologin|session|otp$|(^|[_-])code$|(sms|verification|security|auth|twofactor|2fa)_?code$/i;
+const SECRET_PATTERN =
+  /pass(word|wd)|token|secret|autologin|session|otp$|(^|[_-])code$|(sms|verification|security|auth|twofactor|2fa)_?code$/i;
 
 export function isSecretKey(key: string): boolean {
   return SECRET_KEYS.has(key.toLowerCase()) || SECRET_PATTERN.test(key);
@@ -41,11 +42,13 @@ export function maskSecrets(value: unknown, depth = 0): unknown {
   if (typeof Blob !== 'undefined' && value instanceof Blob) return `[${value.type || 'binary'} ${value.size} bytes]`;
   if (value instanceof ArrayBuffer || ArrayBuffer.isView(value)) return '[binary]';
   if (Array.isArray(value)) return value.map((item) => maskSecrets(item, depth + 1));
-  const source = typeof (value as { toJSON?: unknown }).toJSON === 'function' ? (value as { toJSON(): unknown }).toJSON() : value;
+  const source =
+    typeof (value as { toJSON?: unknown }).toJSON === 'function' ? (value as { toJSON(): unknown }).toJSON() : value;
   if (source === null || typeof source !== 'object') return maskSecrets(source, depth + 1);
   const out: Record<string, unknown> = {};
   for (const [key, item] of Object.entries(source as Record<string, unknown>)) {
-    out[key] = isSecretKey(key) && item !== null && item !== undefined && item !== '' ? MASK : maskSecrets(item, depth + 1);
+    out[key] =
+      isSecretKey(key) && item !== null && item !== undefined && item !== '' ? MASK : maskSecrets(item, depth + 1);
   }
   return out;
 }
@@ -53,7 +56,11 @@ export function maskSecrets(value: unknown, depth = 0): unknown {
 function maskForm(form: FormData): Record<string, unknown> {
   const out: Record<string, unknown> = {};
   form.forEach((item, key) => {
-    out[key] = isSecretKey(key) ? MASK : typeof item === 'string' ? item : `[file ${item.name || ''} ${item.size} bytes]`;
+    out[key] = isSecretKey(key)
+      ? MASK
+      : typeof item === 'string'
+        ? item
+        : `[file ${item.name || ''} ${item.size} bytes]`;
   });
   return out;
 }

@@ -51,7 +51,8 @@ export function bodyEntityTag(data: unknown): string | null {
   if (typeof data !== 'object') return `"${toHex(sha256(JSON.stringify(data)))}"`;
   if (typeof FormData !== 'undefined' && data instanceof FormData) return null;
   if (typeof URLSearchParams !== 'undefined' && data instanceof URLSearchParams) return null;
-  if ((typeof Blob !== 'undefined' && data instanceof Blob) || data instanceof ArrayBuffer || ArrayBuffer.isView(data)) return null;
+  if ((typeof Blob !== 'undefined' && data instanceof Blob) || data instanceof ArrayBuffer || ArrayBuffer.isView(data))
+    return null;
   const proto = Object.getPrototypeOf(data);
   if (proto !== Object.prototype && proto !== null && !Array.isArray(data)) return null;
   return `"${toHex(sha256(JSON.stringify(data)))}"`;
@@ -80,7 +81,10 @@ export const addAppTagHeader: RequestStep = (config) => {
 export const addETagHeader: RequestStep = (config) => {
   // Bodies in a form-encoded request go out re-encoded by the platform; leave them untagged.
   const contentType = headerText(config, 'Content-Type');
-  const etag = contentType.includes('x-www-form-urlencoded') && typeof config.data !== 'string' ? null : bodyEntityTag(config.data);
+  const etag =
+    contentType.includes('x-www-form-urlencoded') && typeof config.data !== 'string'
+      ? null
+      : bodyEntityTag(config.data);
   config.headers.set(ETAG_HEADER, etag ?? ETAG_IGNORE);
   return config;
 };

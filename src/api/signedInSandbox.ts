@@ -10,8 +10,17 @@ import { installCookieJar, type CookieJar } from './testing';
 
 /** The device an integration test's client speaks for. */
 export const testAppInfo: AppInfo = {
-  doNotTrack: 'false', osName: 'iOS', osVersion: '18.2', density: '2.0', gaClientId: 'c', type: 'DealerIPhone',
-  device: 'iPhone', deviceName: 'iPhone', deviceCategory: 'mobile', version: '3.4.0', versionCode: '812',
+  doNotTrack: 'false',
+  osName: 'iOS',
+  osVersion: '18.2',
+  density: '2.0',
+  gaClientId: 'c',
+  type: 'DealerIPhone',
+  device: 'iPhone',
+  deviceName: 'iPhone',
+  deviceCategory: 'mobile',
+  version: '3.4.0',
+  versionCode: '812',
 };
 
 export interface SignedInSandboxOptions {

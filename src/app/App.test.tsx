@@ -60,8 +60,18 @@ describe('start-up', () => {
   });
 
   it.each([
-    ['blocking wins over a pending consent layer and a signed-in dealer', { blockAppUsage: true }, { ...decided, showConsentLayer: true }, 'blocking_screen'],
-    ['a pending layer from the stored settings shows the consent navigation', {}, { ...decided, showConsentLayer: true }, 'consent_screen'],
+    [
+      'blocking wins over a pending consent layer and a signed-in dealer',
+      { blockAppUsage: true },
+      { ...decided, showConsentLayer: true },
+      'blocking_screen',
+    ],
+    [
+      'a pending layer from the stored settings shows the consent navigation',
+      {},
+      { ...decided, showConsentLayer: true },
+      'consent_screen',
+    ],
     ['a decided consent leads to the login screen', {}, decided, 'login_screen'],
   ])('%s', async (_case, status, consent, expected) => {
     app.sandbox.state.data.appStatus = status;
@@ -121,8 +131,12 @@ describe('start-up', () => {
     await app.start();
     await screen.findByTestId('login_screen');
     expect(analyticsTesting.hits('screen_view')).toEqual([]);
-    await act(() => app.store.dispatch(updateLocalStorage({ dealer: { language: 'fr' }, settings: { enableGATracking: true } })));
-    await waitFor(() => expect(analyticsTesting.hits('screen_view').map((h) => h.params.screen_name)).toEqual(['Login']));
+    await act(() =>
+      app.store.dispatch(updateLocalStorage({ dealer: { language: 'fr' }, settings: { enableGATracking: true } })),
+    );
+    await waitFor(() =>
+      expect(analyticsTesting.hits('screen_view').map((h) => h.params.screen_name)).toEqual(['Login']),
+    );
     app.sandbox.state.requests = [];
     await act(() => app.store.dispatch(updateLocalStorage({ updateReminder: true })));
     await waitFor(() => expect(app.requests(APP_STATUS).length).toBe(1));
@@ -175,7 +189,9 @@ describe('sign-in across restarts', () => {
     expect(screen.queryByTestId('input_username')).toBeNull();
     act(() => dialogsTesting.press('button_changeUserContinue'));
     await screen.findByTestId('input_username');
-    await waitFor(async () => expect(JSON.parse((await app.storage.getItem(KEY_SETTINGS)) ?? '{}').dealer.loginName).toBeNull());
+    await waitFor(async () =>
+      expect(JSON.parse((await app.storage.getItem(KEY_SETTINGS)) ?? '{}').dealer.loginName).toBeNull(),
+    );
 
     app.sandbox.state.requests = [];
     await app.start();

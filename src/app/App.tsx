@@ -70,7 +70,9 @@ export function App(_props: Record<string, unknown>) {
       await whenHydrated(appStore);
       await consentRef.current();
       setConsentRequestEnded(true);
-      splash.hide({ fade: true }).catch((error: unknown) => logger.warn('App', 'Could not hide the splash screen.', error));
+      splash
+        .hide({ fade: true })
+        .catch((error: unknown) => logger.warn('App', 'Could not hide the splash screen.', error));
     })();
   }, [appStore, blockingStatus, clientConfigured]);
 

@@ -22,7 +22,8 @@ export function BlockingScreen() {
   const onUpdate = useCallback(async () => {
     await openAppStoreLink();
     // Development builds end the simulated kill switch, which runs the check again.
-    if (!Config.isLive()) await dispatch(updateLocalStorage({ updateReminder: false, killSwitchDebug: KILL_SWITCH_DEACTIVATED }));
+    if (!Config.isLive())
+      await dispatch(updateLocalStorage({ updateReminder: false, killSwitchDebug: KILL_SWITCH_DEACTIVATED }));
   }, [dispatch, openAppStoreLink]);
 
   return (

@@ -15,14 +15,25 @@ afterEach(() => {
   resetAppInfoCache();
 });
 
-const decode = (text: string) => JSON.parse(new TextDecoder().decode(Uint8Array.from(atob(text), (c) => c.charCodeAt(0))));
+const decode = (text: string) =>
+  JSON.parse(new TextDecoder().decode(Uint8Array.from(atob(text), (c) => c.charCodeAt(0))));
 
 describe('AppInfo', () => {
   it('describes an iPhone, keys in order', () => {
     setSimulatedDevice({ systemVersion: '17.5', deviceName: 'Dealer iPhone' });
     const info = buildAppInfo(true);
     expect(Object.keys(info)).toEqual([
-      'doNotTrack', 'osName', 'osVersion', 'density', 'gaClientId', 'type', 'device', 'deviceName', 'deviceCategory', 'version', 'versionCode',
+      'doNotTrack',
+      'osName',
+      'osVersion',
+      'density',
+      'gaClientId',
+      'type',
+      'device',
+      'deviceName',
+      'deviceCategory',
+      'version',
+      'versionCode',
     ]);
     expect(info).toMatchObject({
       doNotTrack: 'true',
@@ -40,7 +51,13 @@ describe('AppInfo', () => {
   it('describes an Android device by its API level', () => {
     setSimulatedPlatform('android');
     setSimulatedDevice({ systemVersion: '34' });
-    expect(buildAppInfo(false)).toMatchObject({ doNotTrack: 'false', osName: 'Android', osVersion: '34', type: 'DealerAndroid', device: 'Android' });
+    expect(buildAppInfo(false)).toMatchObject({
+      doNotTrack: 'false',
+      osName: 'Android',
+      osVersion: '34',
+      type: 'DealerAndroid',
+      device: 'Android',
+    });
   });
 
   it.each<[DeviceType, string]>([

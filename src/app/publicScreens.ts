@@ -10,7 +10,9 @@ export const SuperUserLoginScreen = lazyScreen(
   () => import('../session/SuperUserLoginScreen').then((m) => m.SuperUserLoginScreen),
   { headerShown: false, ...TransitionPresets.ModalPresentationIOS },
 );
-export const TwoFAEnterCodeScreen = lazyScreen(() => import('../session/TwoFAEnterCodeScreen').then((m) => m.TwoFAEnterCodeScreen));
+export const TwoFAEnterCodeScreen = lazyScreen(() =>
+  import('../session/TwoFAEnterCodeScreen').then((m) => m.TwoFAEnterCodeScreen),
+);
 export const TwoFASelectNumberScreen = lazyScreen(() =>
   import('../session/TwoFASelectNumberScreen').then((m) => m.TwoFASelectNumberScreen),
 );

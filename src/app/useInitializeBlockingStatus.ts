@@ -45,7 +45,13 @@ export function useInitializeBlockingStatus(): { blockingStatus: BlockType | und
         headline = answer.headline ?? '';
         message = answer.message ?? '';
       } catch (error) {
-        logger.warn('BlockingScreen', 'Error getting app blocking status. Using', BLOCK_TYPE_NONE, 'as fallback.', errorSummary(error));
+        logger.warn(
+          'BlockingScreen',
+          'Error getting app blocking status. Using',
+          BLOCK_TYPE_NONE,
+          'as fallback.',
+          errorSummary(error),
+        );
         status = BLOCK_TYPE_NONE;
       }
       setBlockingStatus(status);

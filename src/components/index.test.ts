@@ -53,7 +53,16 @@ describe('kit index', () => {
   });
 
   it('takes over every settings row and shares no name between groups', () => {
-    for (const name of ['SettingsItem', 'SettingsButtonCard', 'SettingsItemValue', 'SettingsNavButton', 'SettingsSwitchItem', 'SettingsButton', 'SettingsCheckGroupItem', 'SettingsItemGroup']) {
+    for (const name of [
+      'SettingsItem',
+      'SettingsButtonCard',
+      'SettingsItemValue',
+      'SettingsNavButton',
+      'SettingsSwitchItem',
+      'SettingsButton',
+      'SettingsCheckGroupItem',
+      'SettingsItemGroup',
+    ]) {
       expect(kit[name as keyof typeof kit], name).toBe(settings[name as keyof typeof settings]);
     }
     const shared = Object.keys(OWN_MEMBERS).filter((name) => Object.hasOwn(settings, name));
@@ -61,7 +70,17 @@ describe('kit index', () => {
   });
 
   it('leaves out the status pills, chips, sheets and the rest of the kit', () => {
-    for (const name of ['PillStatus', 'pillColors', 'getColorFromVariant', 'ChipFilter', 'ChipInput', 'DynamicCustomBottomSheet', 'Text', 'Icon', 'ButtonFilled']) {
+    for (const name of [
+      'PillStatus',
+      'pillColors',
+      'getColorFromVariant',
+      'ChipFilter',
+      'ChipInput',
+      'DynamicCustomBottomSheet',
+      'Text',
+      'Icon',
+      'ButtonFilled',
+    ]) {
       expect(Object.hasOwn(kit, name), name).toBe(false);
     }
   });

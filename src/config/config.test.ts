@@ -68,7 +68,11 @@ describe('constants', () => {
   it('builds an ImagePickerError from message and code', () => {
     const error = new ImagePickerError('Picking was cancelled', 'cancelled');
     expect(error).toBeInstanceOf(Error);
-    expect([error.name, error.message, error.errorCode]).toEqual(['ImagePickerError', 'Picking was cancelled', 'cancelled']);
+    expect([error.name, error.message, error.errorCode]).toEqual([
+      'ImagePickerError',
+      'Picking was cancelled',
+      'cancelled',
+    ]);
   });
 
   it('names 54 routes and 5 tabs, all unique', () => {

@@ -8,10 +8,7 @@ export const BLOCK_TYPE_HARD = 'HARD';
 export const BLOCK_TYPE_SOFT = 'SOFT';
 export const BLOCK_TYPE_REMINDER = 'REMINDER';
 export type BlockType =
-  | typeof BLOCK_TYPE_NONE
-  | typeof BLOCK_TYPE_HARD
-  | typeof BLOCK_TYPE_SOFT
-  | typeof BLOCK_TYPE_REMINDER;
+  typeof BLOCK_TYPE_NONE | typeof BLOCK_TYPE_HARD | typeof BLOCK_TYPE_SOFT | typeof BLOCK_TYPE_REMINDER;
 
 export const PN_REPLACEMENT_STRATEGY_NONE = 'None';
 export type ReplacementStrategy = 'None' | 'Watch' | 'All';

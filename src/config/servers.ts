@@ -8,10 +8,7 @@ export function API_URL(): string {
 
 export const API_STAGING = STAGING_SERVER;
 
-const remoteServers = Array.from(
-  { length: 10 },
-  (_, i) => `https://remote${String(i + 1).padStart(2, '0')}.${DOMAIN}`,
-);
+const remoteServers = Array.from({ length: 10 }, (_, i) => `https://remote${String(i + 1).padStart(2, '0')}.${DOMAIN}`);
 
 /** The servers the developer tools offer, in their fixed order. */
 export const API_LISTS: readonly string[] = [developmentServer(), API_STAGING, TEST_SERVER, ...remoteServers];

@@ -43,11 +43,15 @@ describe('build settings', () => {
   it.each([
     ['./settings.ts', 'https://live.build-setting.test'],
     ['../platform/push/browserPush.ts', 'https://push.build-setting.test'],
-  ])('%s puts its own setting into the bundle and no other variable of the build machine', async (entry, own) => {
-    Object.assign(process.env, machineVariables);
-    const code = await bundle(entry);
-    expect(code).toContain(own);
-    expect(code).not.toContain('admin-secret-of-the-build-machine');
-    expect(code).not.toContain('demo-secret-of-the-build-machine');
-  }, 30_000);
+  ])(
+    '%s puts its own setting into the bundle and no other variable of the build machine',
+    async (entry, own) => {
+      Object.assign(process.env, machineVariables);
+      const code = await bundle(entry);
+      expect(code).toContain(own);
+      expect(code).not.toContain('admin-secret-of-the-build-machine');
+      expect(code).not.toContain('demo-secret-of-the-build-machine');
+    },
+    30_000,
+  );
 });

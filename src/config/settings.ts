@@ -22,11 +22,13 @@ export const TEST_SERVER = import.meta.env.ZVR_API_TEST || `https://test.${DOMAI
 export const DEALER_CONTACT_EMAIL = import.meta.env.ZVR_DEALER_CONTACT_EMAIL || `dealers@${DOMAIN}`;
 
 export const STORE_SETTINGS = {
-  androidPlayStoreUrl: import.meta.env.ZVR_ANDROID_PLAY_STORE_URL || `https://play.${DOMAIN}/store/apps/details?id=com.zentrova.dealer`,
+  androidPlayStoreUrl:
+    import.meta.env.ZVR_ANDROID_PLAY_STORE_URL || `https://play.${DOMAIN}/store/apps/details?id=com.zentrova.dealer`,
   iosAppStoreUrl: import.meta.env.ZVR_IOS_APP_STORE_URL || `https://apps.${DOMAIN}/app/zentrova-dealer/id000000001`,
   buyerAppStoreLinkIos: import.meta.env.ZVR_BUYER_APP_STORE_LINK_IOS || 'itms-apps://apps.apple.com/app/id000000002',
   buyerAppStoreLinkAndroid:
-    import.meta.env.ZVR_BUYER_APP_STORE_LINK_ANDROID || `https://play.${DOMAIN}/store/apps/details?id=com.zentrova.buyer`,
+    import.meta.env.ZVR_BUYER_APP_STORE_LINK_ANDROID ||
+    `https://play.${DOMAIN}/store/apps/details?id=com.zentrova.buyer`,
   gaPropIdAndroid: import.meta.env.ZVR_GA_PROP_ID_ANDROID || 'G-SANDBOXAND1',
   gaPropIdIos: import.meta.env.ZVR_GA_PROP_ID_IOS || 'G-SANDBOXIOS1',
   otaKeyAndroid: import.meta.env.ZVR_OTA_KEY_ANDROID || 'sandbox-ota-deployment-key-android-01',

@@ -1,7 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { loggingData } from '../utils/logger';
 import { isRTLForced } from '../platform/localisation';
-import { getCurrentLanguage, getDateLanguage, initI18n, pluralizeTranslationKey, translate, TRANSLATIONS } from './index';
+import {
+  getCurrentLanguage,
+  getDateLanguage,
+  initI18n,
+  pluralizeTranslationKey,
+  translate,
+  TRANSLATIONS,
+} from './index';
 
 // Small stand-ins for the tables that later translation work fills.
 vi.mock('./translations/de', () => ({
@@ -107,7 +114,20 @@ describe('initI18n', () => {
   });
 
   it('holds the tables in candidate order under escaped keys', () => {
-    expect(Object.keys(TRANSLATIONS)).toEqual(['de', 'ru', 'pt', 'en', 'it', 'fr', 'pl', 'es', 'ja', 'ko', 'zh', 'zh-cn']);
+    expect(Object.keys(TRANSLATIONS)).toEqual([
+      'de',
+      'ru',
+      'pt',
+      'en',
+      'it',
+      'fr',
+      'pl',
+      'es',
+      'ja',
+      'ko',
+      'zh',
+      'zh-cn',
+    ]);
     expect(TRANSLATIONS.en.app_dealer_button_ok).toBe('OK');
     expect(Object.keys(TRANSLATIONS.en).some((key) => key.includes('.'))).toBe(false);
   });
@@ -131,9 +151,49 @@ describe('pluralizeTranslationKey', () => {
     ['ja', 'app.dealer.consent.active-services', Array(15).fill('one')],
     ['ko', LIST_KEY, Array(15).fill('one')],
     // rule D
-    ['pl', LIST_KEY, ['many', 'one', 'some', 'some', 'some', 'many', 'many', 'many', 'many', 'many', 'some', 'many', 'some', 'many', 'many']],
+    [
+      'pl',
+      LIST_KEY,
+      [
+        'many',
+        'one',
+        'some',
+        'some',
+        'some',
+        'many',
+        'many',
+        'many',
+        'many',
+        'many',
+        'some',
+        'many',
+        'some',
+        'many',
+        'many',
+      ],
+    ],
     // rule E
-    ['ru', LIST_KEY, ['many', 'one', 'some', 'some', 'some', 'many', 'many', 'many', 'many', 'one', 'some', 'one', 'some', 'many', 'many']],
+    [
+      'ru',
+      LIST_KEY,
+      [
+        'many',
+        'one',
+        'some',
+        'some',
+        'some',
+        'many',
+        'many',
+        'many',
+        'many',
+        'one',
+        'some',
+        'one',
+        'some',
+        'many',
+        'many',
+      ],
+    ],
   ])('in "%s" for %s', (language, key, expected) => {
     expect(forms(language, key)).toEqual(expected);
   });

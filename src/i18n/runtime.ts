@@ -40,7 +40,10 @@ export function initI18n(language?: string | null, isRTL = false): void {
   currentTag = tag;
   tables = getTranslationObj(tag);
   setDateLanguage(tag);
-  logger.debug('i18n', `Initialized with language '${String(language)}' and RTL support '${isRTL ? 'true' : 'false'}'.`);
+  logger.debug(
+    'i18n',
+    `Initialized with language '${String(language)}' and RTL support '${isRTL ? 'true' : 'false'}'.`,
+  );
 }
 
 /** The tag of the current language, one of the twelve held tables. */
@@ -64,7 +67,8 @@ export function translate(key: string, ...values: TranslateValue[]): string {
 
   const text = lookUp(escapedKey);
   // Decoding the table text before filling keeps values (paths, URLs) verbatim.
-  const result = text === null ? `[missing "${currentTag}.${key}" translation]` : fillPlaceholders(decodeEscapes(text), values);
+  const result =
+    text === null ? `[missing "${currentTag}.${key}" translation]` : fillPlaceholders(decodeEscapes(text), values);
   memo.set(memoKey, result);
   return result;
 }

@@ -52,7 +52,11 @@ export interface TableCheckOptions {
 }
 
 /** Checks a language table against the English one; an empty list means the table is sound. */
-export function checkTable(table: TranslationTable, english: TranslationTable, options: TableCheckOptions): TableProblem[] {
+export function checkTable(
+  table: TranslationTable,
+  english: TranslationTable,
+  options: TableCheckOptions,
+): TableProblem[] {
   const problems: TableProblem[] = [];
   const keys = Object.keys(table);
 

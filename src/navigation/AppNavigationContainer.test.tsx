@@ -193,7 +193,8 @@ describe('AppNavigationContainer with the signed-in table', () => {
   it('requests the badges at every change that follows the flagged route, also while it stays focused', async () => {
     // The web views of the page screens on the stack, by the page they load.
     const pagesShown = (path: string) =>
-      [...document.querySelectorAll('iframe')].filter((frame) => (frame.getAttribute('src') ?? '').includes(path)).length;
+      [...document.querySelectorAll('iframe')].filter((frame) => (frame.getAttribute('src') ?? '').includes(path))
+        .length;
     renderApp();
     await act(async () => void opener!('/generic?url=%2Fdealer-area%2Fq.htm&reloadBadgesOnBlur=true'));
     // A second open of the same page returns to its entry with new parameters, as a page load does.

@@ -31,7 +31,9 @@ interface Props {
 
 /** The start-tab choices of a table: its selectable tabs, in tab order. */
 export function homeTabsOf(config: NavigationConfig): HomeTab[] {
-  return (config.tabs ?? []).filter((tab) => tab.isSelectableAsHomeTab).map((tab) => ({ value: tab.name, label: tab.label }));
+  return (config.tabs ?? [])
+    .filter((tab) => tab.isSelectableAsHomeTab)
+    .map((tab) => ({ value: tab.name, label: tab.label }));
 }
 
 function firstRouteName(config: NavigationConfig): string {
@@ -131,7 +133,9 @@ function NavigationTree({ navigationConfig, devStackConfig, children }: Props) {
           name={RouteName.DevScreen}
           component={DevStackNavigator}
           options={{ headerShown: false, presentation: 'modal', ...modalTransitionConfig() }}
-          initialParams={{ screenOptions: { initialScreen: devStackConfig.initialScreen, screens: devStackConfig.screens } }}
+          initialParams={{
+            screenOptions: { initialScreen: devStackConfig.initialScreen, screens: devStackConfig.screens },
+          }}
         />
       ),
     ];

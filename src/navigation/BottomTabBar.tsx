@@ -43,7 +43,11 @@ export function BottomTabBar(props: BottomTabBarProps) {
   const params = (route?.params ?? {}) as { hideTabBar?: unknown };
   if (isSet(params.hideTabBar) || (Config.isAndroid() && keyboardShown)) return <View testID="tab_bar_hidden" />;
 
-  const padding = { paddingLeft: props.insets.left, paddingBottom: props.insets.bottom, paddingRight: props.insets.right };
+  const padding = {
+    paddingLeft: props.insets.left,
+    paddingBottom: props.insets.bottom,
+    paddingRight: props.insets.right,
+  };
   if (hasSelection && route?.name === RouteName.ListingsScreen) {
     return (
       <View style={[styles.multiselect, padding]}>

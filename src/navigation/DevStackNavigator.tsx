@@ -15,7 +15,10 @@ export function DevStackNavigator() {
     [initialScreen, screens],
   );
   return (
-    <Stack.Navigator initialRouteName={initialScreen.name} screenOptions={{ headerMode: 'screen', ...transitionConfig }}>
+    <Stack.Navigator
+      initialRouteName={initialScreen.name}
+      screenOptions={{ headerMode: 'screen', ...transitionConfig }}
+    >
       {routes}
     </Stack.Navigator>
   );

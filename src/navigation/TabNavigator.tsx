@@ -16,11 +16,7 @@ const Tab = createBottomTabNavigator();
 function TabIcon({ tab, focused }: { tab: TabConfig; focused: boolean }) {
   const badges = useAppSelector((state) => state.badges);
   return (
-    <BadgeIcon
-      Icon={tab.icon}
-      iconColor={focused ? Colors.colorText : Colors.colorLink}
-      value={tab.badge(badges)}
-    />
+    <BadgeIcon Icon={tab.icon} iconColor={focused ? Colors.colorText : Colors.colorLink} value={tab.badge(badges)} />
   );
 }
 

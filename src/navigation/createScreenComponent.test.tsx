@@ -17,7 +17,9 @@ function renderRoute(component: ScreenComponent, initialParams?: () => Record<st
   render(
     <Provider store={createAppStore(undefined, { hydrate: false })}>
       <NavigationContainer>
-        <Stack.Navigator>{createScreenComponent({ name: RouteName.SupportScreen, component, initialParams: counted })}</Stack.Navigator>
+        <Stack.Navigator>
+          {createScreenComponent({ name: RouteName.SupportScreen, component, initialParams: counted })}
+        </Stack.Navigator>
       </NavigationContainer>
     </Provider>,
   );

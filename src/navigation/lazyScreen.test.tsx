@@ -76,7 +76,9 @@ describe('lazyScreen', () => {
   });
 
   it('brings the header options given for it', () => {
-    expect(lazyScreen(() => Promise.resolve(Shown), { headerShown: false }).navigationOptions).toEqual({ headerShown: false });
+    expect(lazyScreen(() => Promise.resolve(Shown), { headerShown: false }).navigationOptions).toEqual({
+      headerShown: false,
+    });
     expect(lazyScreen(() => Promise.resolve(Shown)).navigationOptions).toBeUndefined();
   });
 });
@@ -121,7 +123,10 @@ describe('the signed-out screens', () => {
   it.each([
     ['SuperUserLoginScreen', () => import('../session/SuperUserLoginScreen').then((m) => m.SuperUserLoginScreen)],
     ['TwoFAEnterCodeScreen', () => import('../session/TwoFAEnterCodeScreen').then((m) => m.TwoFAEnterCodeScreen)],
-    ['TwoFASelectNumberScreen', () => import('../session/TwoFASelectNumberScreen').then((m) => m.TwoFASelectNumberScreen)],
+    [
+      'TwoFASelectNumberScreen',
+      () => import('../session/TwoFASelectNumberScreen').then((m) => m.TwoFASelectNumberScreen),
+    ],
   ] as const)('%s loads on demand with the header options of the screen itself', async (name, real) => {
     const lazy = PublicScreens[name];
     expect(isLazyScreen(lazy)).toBe(true);

@@ -41,7 +41,10 @@ class LoadFailure extends Component<{ children: ReactNode }, { failed: boolean }
  * A screen kept out of the start bundle. The route tables read header options before the code is
  * there, so a screen that brings its own passes the same options here.
  */
-export function lazyScreen(load: () => Promise<ScreenComponent>, navigationOptions?: ScreenNavigationOptions): LazyScreen {
+export function lazyScreen(
+  load: () => Promise<ScreenComponent>,
+  navigationOptions?: ScreenNavigationOptions,
+): LazyScreen {
   let loading: Promise<ScreenComponent> | undefined;
   const get = () => (loading ??= load());
   const Loaded = lazy(() => get().then((component) => ({ default: component })));
@@ -78,5 +81,11 @@ export function preloadLazyScreens(config: NavigationConfig): () => void {
 const PRELOAD_TIMEOUT_MS = 2000;
 
 const styles = StyleSheet.create({
-  failure: { flex: 1, backgroundColor: Colors.colorWhite, alignItems: 'center', justifyContent: 'center', padding: Spaces.space1 },
+  failure: {
+    flex: 1,
+    backgroundColor: Colors.colorWhite,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: Spaces.space1,
+  },
 });

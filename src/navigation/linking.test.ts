@@ -12,7 +12,10 @@ function chain(path: string): string[] | undefined {
   const out: string[] = [];
   while (state) {
     const route = state.routes[state.index ?? state.routes.length - 1];
-    const below = state.routes.slice(0, -1).map((r) => `${r.name}<`).join('');
+    const below = state.routes
+      .slice(0, -1)
+      .map((r) => `${r.name}<`)
+      .join('');
     out.push(`${below}${route.name}${route.params ? JSON.stringify(route.params) : ''}`);
     state = route.state as typeof state;
   }
@@ -36,27 +39,40 @@ describe('deep-link table', () => {
       '/generic/modal/%2Fdealer-area%2Finbox.htm%3F__appViewId%3Ddealer-inbox',
       [`subModalScreenPage{"url":"/dealer-area/inbox.htm?__appViewId=dealer-inbox"}`],
     ],
-    ['/generic?url=%2Fdealer-area%2Fx.htm&title=Hi&reloadBadgesOnBlur=true', [`subScreenPage{"url":"/dealer-area/x.htm","title":"Hi","reloadBadgesOnBlur":"true"}`]],
-    ['/checkout/%2Fdealer-area%2Fcheckout%2Fcheckout-detail.htm', [`orderDetails{"url":"/dealer-area/checkout/checkout-detail.htm"}`]],
+    [
+      '/generic?url=%2Fdealer-area%2Fx.htm&title=Hi&reloadBadgesOnBlur=true',
+      [`subScreenPage{"url":"/dealer-area/x.htm","title":"Hi","reloadBadgesOnBlur":"true"}`],
+    ],
+    [
+      '/checkout/%2Fdealer-area%2Fcheckout%2Fcheckout-detail.htm',
+      [`orderDetails{"url":"/dealer-area/checkout/checkout-detail.htm"}`],
+    ],
   ])('%s opens %j', (path, expected) => {
     expect(chain(path)).toEqual(expected);
   });
 
-  it.each(['/nowhere', '/more/unknown/deeper', '/messenger-conversation/12ab', '/messenger-conversation/%E0%A4%A', '/login'])(
-    '%s opens nothing',
-    (path) => {
-      expect(linking.stateForPath(path)).toBeUndefined();
-    },
-  );
+  it.each([
+    '/nowhere',
+    '/more/unknown/deeper',
+    '/messenger-conversation/12ab',
+    '/messenger-conversation/%E0%A4%A',
+    '/login',
+  ])('%s opens nothing', (path) => {
+    expect(linking.stateForPath(path)).toBeUndefined();
+  });
 
   it('drops parameters a route does not declare, and every object-like one', () => {
     expect(chain('/messenger/conversation/image?attachments=evil&index=2')).toEqual(['messengerImageDialog']);
-    expect(chain('/generic?url=%2Fa&webview=x&canGoBack=true&onGoBack=x&screenOptions=x')).toEqual([`subScreenPage{"url":"/a"}`]);
+    expect(chain('/generic?url=%2Fa&webview=x&canGoBack=true&onGoBack=x&screenOptions=x')).toEqual([
+      `subScreenPage{"url":"/a"}`,
+    ]);
     expect(chain('/more/index?screen=badges&params=x')).toEqual([MAIN_TABS, 'moreTab', 'more']);
   });
 
   it('takes a query value of an optional path parameter the path leaves out', () => {
-    expect(chain('/generic/modal?url=%2Fdealer-area%2Finbox.htm&title=Inbox')).toEqual([`subModalScreenPage{"url":"/dealer-area/inbox.htm","title":"Inbox"}`]);
+    expect(chain('/generic/modal?url=%2Fdealer-area%2Finbox.htm&title=Inbox')).toEqual([
+      `subModalScreenPage{"url":"/dealer-area/inbox.htm","title":"Inbox"}`,
+    ]);
   });
 
   it('keeps only one text of a repeated query value', () => {
@@ -80,7 +96,14 @@ describe('deep-link table', () => {
 
   it('keeps the auto-login token out of the address', () => {
     const path = linking.options.getPathFromState!(
-      { routes: [{ name: 'subScreenPage', params: { url: 'https://www.zentrova.localhost/dealer-area/x.htm?a=1&daah=secret' } }] },
+      {
+        routes: [
+          {
+            name: 'subScreenPage',
+            params: { url: 'https://www.zentrova.localhost/dealer-area/x.htm?a=1&daah=secret' },
+          },
+        ],
+      },
       linking.options.config,
     );
     expect(path).not.toContain('secret');

@@ -30,11 +30,13 @@ export function buildDeepLinkConfig(config: NavigationConfig): DeepLinkConfig | 
   for (const tab of config.tabs) {
     if (typeof tab.path !== 'string') continue;
     const screens: PathConfigMap = {};
-    for (const screen of [tab.initialScreen, ...(tab.screens ?? [])].filter(hasPath)) screens[screen.name] = screen.path;
+    for (const screen of [tab.initialScreen, ...(tab.screens ?? [])].filter(hasPath))
+      screens[screen.name] = screen.path;
     tabScreens[tab.name] = { path: tab.path, initialRouteName: tab.initialScreen.name, screens };
   }
   const screens: PathConfigMap = { [MAIN_TABS]: { screens: tabScreens } };
-  for (const screen of [...(config.screens ?? []), ...(config.modals ?? [])].filter(hasPath)) screens[screen.name] = screen.path;
+  for (const screen of [...(config.screens ?? []), ...(config.modals ?? [])].filter(hasPath))
+    screens[screen.name] = screen.path;
   return { screens };
 }
 
@@ -81,19 +83,20 @@ export function sanitizeLinkState<S extends AnyState>(
   cleanValue?: (value: string) => string,
 ): S | undefined {
   let valid = true;
-  const visit = (node: AnyState): AnyState => ({
-    ...node,
-    routes: node.routes.map((route: StateRoute) => {
-      const params = cleanParams(route.params, allowed.get(route.name), cleanValue);
-      if (params === null) valid = false;
-      const { params: _dropped, state: child, ...rest } = route;
-      return {
-        ...rest,
-        ...(params ? { params } : {}),
-        ...(child ? { state: visit(child as AnyState) } : {}),
-      } as StateRoute;
-    }),
-  }) as AnyState;
+  const visit = (node: AnyState): AnyState =>
+    ({
+      ...node,
+      routes: node.routes.map((route: StateRoute) => {
+        const params = cleanParams(route.params, allowed.get(route.name), cleanValue);
+        if (params === null) valid = false;
+        const { params: _dropped, state: child, ...rest } = route;
+        return {
+          ...rest,
+          ...(params ? { params } : {}),
+          ...(child ? { state: visit(child as AnyState) } : {}),
+        } as StateRoute;
+      }),
+    }) as AnyState;
   const result = visit(state) as S;
   return valid ? result : undefined;
 }
@@ -163,18 +166,19 @@ function withQueryValues<S extends AnyState>(state: S, path: string): S {
   const at = path.indexOf('?');
   if (at < 0) return state;
   const query = new URLSearchParams(path.slice(at + 1).split('#')[0]);
-  const visit = (node: AnyState): AnyState => ({
-    ...node,
-    routes: node.routes.map((route: StateRoute) => {
-      if (route.state) return { ...route, state: visit(route.state as AnyState) } as StateRoute;
-      if (!route.params) return route;
-      const params: Record<string, unknown> = { ...(route.params as Record<string, unknown>) };
-      for (const [key, value] of Object.entries(params)) {
-        if (value === undefined && query.has(key)) params[key] = query.get(key);
-      }
-      return { ...route, params } as StateRoute;
-    }),
-  }) as AnyState;
+  const visit = (node: AnyState): AnyState =>
+    ({
+      ...node,
+      routes: node.routes.map((route: StateRoute) => {
+        if (route.state) return { ...route, state: visit(route.state as AnyState) } as StateRoute;
+        if (!route.params) return route;
+        const params: Record<string, unknown> = { ...(route.params as Record<string, unknown>) };
+        for (const [key, value] of Object.entries(params)) {
+          if (value === undefined && query.has(key)) params[key] = query.get(key);
+        }
+        return { ...route, params } as StateRoute;
+      }),
+    }) as AnyState;
   return visit(state) as S;
 }
 

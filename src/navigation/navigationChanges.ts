@@ -20,10 +20,7 @@ const flagged = (params: object | undefined) => {
  * focused at the last change is remembered; a change that follows a state in which a
  * route asking for `reloadBadgesOnBlur` was focused requests the badges.
  */
-export function createNavigationChangeHandler(
-  ref: NavigationContainerRef<ParamListBase>,
-  deps: NavigationChangeDeps,
-) {
+export function createNavigationChangeHandler(ref: NavigationContainerRef<ParamListBase>, deps: NavigationChangeDeps) {
   let remembered: RememberedRoute | null = null;
   const focused = (): RememberedRoute | null => {
     const route = ref.getCurrentRoute();
@@ -38,7 +35,8 @@ export function createNavigationChangeHandler(
       const current = focused();
       if (!current) return;
       const before = remembered;
-      if (current.name !== before?.name) void Promise.resolve(deps.trackScreenView(current.name)).catch(() => undefined);
+      if (current.name !== before?.name)
+        void Promise.resolve(deps.trackScreenView(current.name)).catch(() => undefined);
       if (flagged(before?.params)) await deps.requestBadges();
       remembered = current;
     },

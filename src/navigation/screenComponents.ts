@@ -4,7 +4,12 @@ import { lazyScreen } from './lazyScreen';
 
 export { ConsentScreen } from '../session/consent';
 export { MoreLegalSettingsDetailScreen, MoreLegalSettingsScreen } from '../screens/more/legal';
-export { CheckoutWebScreen, GenericSubWebModal, GenericSubWebScreen, OrdersWebScreen } from '../webview/screens/webScreens';
+export {
+  CheckoutWebScreen,
+  GenericSubWebModal,
+  GenericSubWebScreen,
+  OrdersWebScreen,
+} from '../webview/screens/webScreens';
 export { LoginScreen, SuperUserLoginScreen, TwoFAEnterCodeScreen, TwoFASelectNumberScreen } from '../app/publicScreens';
 export { MessengerScreen } from '../screens/messenger';
 // Straight from their folders (the messenger's index also holds screens that import the navigation),
@@ -16,8 +21,12 @@ export const ConversationScreen = lazyScreen(
 export const ReportConversationScreen = lazyScreen(() =>
   import('../screens/messenger/report').then((m) => m.ReportConversationScreen),
 );
-export const ImagePreviewModal = lazyScreen(() => import('../screens/messenger/previews').then((m) => m.ImagePreviewModal));
-export const VideoPreviewModal = lazyScreen(() => import('../screens/messenger/previews').then((m) => m.VideoPreviewModal));
+export const ImagePreviewModal = lazyScreen(() =>
+  import('../screens/messenger/previews').then((m) => m.ImagePreviewModal),
+);
+export const VideoPreviewModal = lazyScreen(() =>
+  import('../screens/messenger/previews').then((m) => m.VideoPreviewModal),
+);
 export { DashboardScreen, SurveyModal, WidgetSettingsScreen } from '../screens/dashboard/placeholders';
 export { ListingsScreen, MultiselectBar, ReportSaleScreen } from '../screens/listings/placeholders';
 export {

@@ -18,7 +18,10 @@ export type LinkParams = Readonly<Record<string, LinkParamKind>>;
 /** Header options a screen component may bring itself. */
 export type ScreenNavigationOptions =
   | StackNavigationOptions
-  | ((props: { route: RouteProp<ParamListBase>; navigation: StackNavigationProp<ParamListBase> }) => StackNavigationOptions);
+  | ((props: {
+      route: RouteProp<ParamListBase>;
+      navigation: StackNavigationProp<ParamListBase>;
+    }) => StackNavigationOptions);
 
 /** A screen component; it may bring its own header options. */
 export type ScreenComponent = ComponentType<object> & { navigationOptions?: ScreenNavigationOptions };

@@ -26,9 +26,10 @@ let posts: { url: string; body: unknown }[];
 let gets: string[];
 const restore: Array<() => void> = [];
 
-const settle = () => act(async () => {
-  for (let i = 0; i < 10; i++) await Promise.resolve();
-});
+const settle = () =>
+  act(async () => {
+    for (let i = 0; i < 10; i++) await Promise.resolve();
+  });
 
 function setup(launch?: object) {
   storage = new MemoryStorage();
@@ -72,7 +73,10 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
-  restore.splice(0).reverse().forEach((undo) => undo());
+  restore
+    .splice(0)
+    .reverse()
+    .forEach((undo) => undo());
   vi.restoreAllMocks();
   vi.useRealTimers();
 });
@@ -81,7 +85,9 @@ describe('HandlePushNotifications setup', () => {
   it('registers the token with the settings and polls the badges at once and every 10 s until it goes', async () => {
     setup();
     await store.dispatch(
-      updateLocalStorage({ settings: { notificationAnnouncement: true, notificationOrder: true, notificationReplacementMessenger: 'All' } }),
+      updateLocalStorage({
+        settings: { notificationAnnouncement: true, notificationOrder: true, notificationReplacementMessenger: 'All' },
+      }),
     );
     const view = await mount();
     expect(posts).toEqual([
@@ -139,9 +145,14 @@ describe('HandlePushNotifications setup', () => {
     setup();
     await mount();
     await act(() => vi.advanceTimersByTimeAsync(5_000));
-    await act(async () => void (await store.dispatch(updateLocalStorage({ settings: { notificationMessenger: true } }))));
+    await act(
+      async () => void (await store.dispatch(updateLocalStorage({ settings: { notificationMessenger: true } }))),
+    );
     await settle();
-    expect(posts.map((p) => (p.body as { appNotificationTypes: string[] }).appNotificationTypes)).toEqual([[], ['Messenger']]);
+    expect(posts.map((p) => (p.body as { appNotificationTypes: string[] }).appNotificationTypes)).toEqual([
+      [],
+      ['Messenger'],
+    ]);
     expect(gets).toHaveLength(2);
     await act(() => vi.advanceTimersByTimeAsync(10_000));
     expect(gets).toHaveLength(3);
@@ -163,7 +174,9 @@ describe('HandlePushNotifications messages and taps', () => {
   it('sets the icon badge of a foreground message without showing it', async () => {
     setup();
     await mount();
-    await act(() => push.control.simulatePush({ messageId: 'm1', data: { notificationEvent: 'NewMessage', badge: '3' } }));
+    await act(() =>
+      push.control.simulatePush({ messageId: 'm1', data: { notificationEvent: 'NewMessage', badge: '3' } }),
+    );
     await settle();
     expect(getAppIconBadge()).toBe(3);
     await act(() => push.control.simulatePush({ messageId: 'm2', data: { notificationEvent: 'NewMessage' } }));
@@ -179,7 +192,12 @@ describe('HandlePushNotifications messages and taps', () => {
     await act(() => push.control.simulatePush({ messageId: 'm3', data }));
     await settle();
     const [shown] = notifications.banners.shown();
-    expect(shown).toMatchObject({ title: 'News', body: 'Read it', data, android: { channelId: 'default', pressAction: { id: 'default' } } });
+    expect(shown).toMatchObject({
+      title: 'News',
+      body: 'Read it',
+      data,
+      android: { channelId: 'default', pressAction: { id: 'default' } },
+    });
     await act(async () => notifications.banners.press(shown.id!));
     await settle();
     expect(links).toEqual(['zvrdealerapp://more/support']);

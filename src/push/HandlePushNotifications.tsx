@@ -52,7 +52,9 @@ export function HandlePushNotifications() {
       if (ended) return;
       if (permission !== 'granted') {
         logger.error(TAG, 'Notifications are not permitted');
-        await pushMessaging.deleteToken().catch((error: unknown) => logger.error(TAG, 'Deleting the token failed', error));
+        await pushMessaging
+          .deleteToken()
+          .catch((error: unknown) => logger.error(TAG, 'Deleting the token failed', error));
         return;
       }
       try {
@@ -96,7 +98,9 @@ export function HandlePushNotifications() {
       }
       const badge = message.data?.badge;
       if (typeof badge === 'string' && badge !== '') {
-        setBadge(leadingInteger(badge) ?? 0).catch((error: unknown) => logger.error(TAG, 'Setting the badge failed', error));
+        setBadge(leadingInteger(badge) ?? 0).catch((error: unknown) =>
+          logger.error(TAG, 'Setting the badge failed', error),
+        );
       }
     });
     const endEvents = localNotifications.onForegroundEvent((event) => {

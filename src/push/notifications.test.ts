@@ -3,7 +3,12 @@ import { Config } from '../config';
 import { registerAppUrlHandler } from '../platform/browser';
 import { browserTesting } from '../platform/browser/testing';
 import { getAppIconBadge, setAppIconBadge } from '../platform/badge';
-import { createBrowserNotifications, EventType, installLocalNotifications, type NotificationEvent } from '../platform/notifications';
+import {
+  createBrowserNotifications,
+  EventType,
+  installLocalNotifications,
+  type NotificationEvent,
+} from '../platform/notifications';
 import { logger } from '../utils';
 import { installPushMessaging } from '../platform/push';
 import { createMemoryPush } from '../platform/push/testing';
@@ -30,21 +35,36 @@ beforeEach(async () => {
   await setAppIconBadge(5);
 });
 afterEach(() => {
-  restore.splice(0).reverse().forEach((undo) => undo());
+  restore
+    .splice(0)
+    .reverse()
+    .forEach((undo) => undo());
   vi.restoreAllMocks();
 });
 
 describe('the link of a notification tap', () => {
   it.each([
-    [{ notificationEvent: 'NewMessage', replacementStrategy: 'Watch', watchId: '123' }, 'zvrdealerapp://messenger/index/123'],
-    [{ notificationEvent: 'NewMessage', replacementStrategy: 'All', communicationId: '9' }, 'zvrdealerapp://messenger/index'],
-    [{ notificationEvent: 'NewMessage', replacementStrategy: 'None', communicationId: '9' }, 'zvrdealerapp://messenger-conversation/9'],
+    [
+      { notificationEvent: 'NewMessage', replacementStrategy: 'Watch', watchId: '123' },
+      'zvrdealerapp://messenger/index/123',
+    ],
+    [
+      { notificationEvent: 'NewMessage', replacementStrategy: 'All', communicationId: '9' },
+      'zvrdealerapp://messenger/index',
+    ],
+    [
+      { notificationEvent: 'NewMessage', replacementStrategy: 'None', communicationId: '9' },
+      'zvrdealerapp://messenger-conversation/9',
+    ],
     [{ notificationEvent: 'NewMessage', communicationId: '9' }, 'zvrdealerapp://messenger-conversation/9'],
     [
       { notificationEvent: 'CheckoutEvent', checkoutId: '55' },
       'zvrdealerapp://checkout/%2Fdealer-area%2Fcheckout%2Fcheckout-detail.htm%3F__appViewId%3Dcheckout-detail%26checkoutId%3D55',
     ],
-    [{ notificationEvent: 'NewAnnouncement' }, 'zvrdealerapp://generic/modal/%2Fdealer-area%2Finbox.htm%3F__appViewId%3Ddealer-inbox'],
+    [
+      { notificationEvent: 'NewAnnouncement' },
+      'zvrdealerapp://generic/modal/%2Fdealer-area%2Finbox.htm%3F__appViewId%3Ddealer-inbox',
+    ],
     [{ notificationEvent: 'TrustedSellerBadgeActivity' }, 'zvrdealerapp://more/badges/TrustedSeller'],
     [{ notificationEvent: 'Link', link: 'https://www.zentrova.localhost/x' }, 'https://www.zentrova.localhost/x'],
     [{ notificationEvent: 'Link', link: '' }, undefined],
@@ -66,7 +86,13 @@ describe('onMessageReceived', () => {
     expect(getAppIconBadge()).toBe(12);
     const [shown] = notifications.banners.shown();
     expect(shown).toMatchObject({ id: 'mid', title: 'Over', body: 'B', ios: { sound: 'a' } });
-    expect(shown.android).toMatchObject({ channelId: 'default', importance: 4, showTimestamp: true, color: 'red', smallIcon: 'x' });
+    expect(shown.android).toMatchObject({
+      channelId: 'default',
+      importance: 4,
+      showTimestamp: true,
+      color: 'red',
+      smallIcon: 'x',
+    });
     expect(shown.data).toMatchObject({ title: 'T', badge: '12 new' });
   });
 
@@ -101,7 +127,10 @@ describe('handleOnPressNotification', () => {
   });
 
   it('opens the same notification once when launch and press report it together', async () => {
-    await Promise.all([handleOnPressNotification({ messageId: 'x', data: tap.data }), handleOnPressNotification({ messageId: 'x', data: tap.data })]);
+    await Promise.all([
+      handleOnPressNotification({ messageId: 'x', data: tap.data }),
+      handleOnPressNotification({ messageId: 'x', data: tap.data }),
+    ]);
     expect(links).toHaveLength(1);
   });
 
@@ -134,7 +163,10 @@ describe('background handlers', () => {
     const push = createMemoryPush();
     restore.push(installPushMessaging(push));
     registerBackgroundHandlers();
-    await push.control.simulatePush({ messageId: 'b1', data: { notificationEvent: 'NewMessage', badge: '4', title: 'T' } }, 'background');
+    await push.control.simulatePush(
+      { messageId: 'b1', data: { notificationEvent: 'NewMessage', badge: '4', title: 'T' } },
+      'background',
+    );
     expect(getAppIconBadge()).toBe(4);
     expect(notifications.banners.shown()).toHaveLength(shown);
   });
@@ -143,7 +175,10 @@ describe('background handlers', () => {
     const background = createBrowserNotifications({ isBackground: () => true, storage: null });
     restore.push(installLocalNotifications(background));
     registerBackgroundHandlers();
-    const id = await background.displayNotification({ title: 'x', data: { notificationEvent: 'NewMessage', communicationId: '5' } });
+    const id = await background.displayNotification({
+      title: 'x',
+      data: { notificationEvent: 'NewMessage', communicationId: '5' },
+    });
     background.banners.press(id);
     await vi.waitFor(() => expect(links).toEqual(['zvrdealerapp://messenger-conversation/5']));
   });
@@ -159,7 +194,11 @@ describe('background handlers', () => {
     expect(links).toEqual([]);
     await handler!({ type: EventType.PRESS, detail: { notification, pressAction: { id: 'default' } } });
     expect(links).toEqual(['zvrdealerapp://messenger-conversation/6']);
-    expect(info.mock.calls.filter(([tag, text]) => tag === 'onBackgroundEvent' && text === 'Event handled in the background!')).toHaveLength(3);
+    expect(
+      info.mock.calls.filter(
+        ([tag, text]) => tag === 'onBackgroundEvent' && text === 'Event handled in the background!',
+      ),
+    ).toHaveLength(3);
   });
 });
 

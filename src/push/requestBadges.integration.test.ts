@@ -46,7 +46,13 @@ describe('requestBadges', () => {
       ['SET_PUBLIC_QUESTIONS_BADGE', 1],
       ['SET_APP_ICON_BADGE', 7],
     ]);
-    expect(appStore.getState().badges).toMatchObject({ checkouts: 2, communications: 3, announcements: 1, publicQuestions: 1, badge: 7 });
+    expect(appStore.getState().badges).toMatchObject({
+      checkouts: 2,
+      communications: 3,
+      announcements: 1,
+      publicQuestions: 1,
+      badge: 7,
+    });
     expect(getAppIconBadge()).toBe(7);
   });
 
@@ -70,8 +76,18 @@ describe('requestBadges', () => {
       newRatings: Number.POSITIVE_INFINITY,
     });
     await run();
-    expect(dispatched.map((a) => a.type)).toEqual(['SET_HAS_MISSING_TAX_RATE_SETTINGS_BADGE', 'SET_CHECKOUTS_BADGE', 'SET_PUBLIC_QUESTIONS_BADGE', 'SET_APP_ICON_BADGE']);
-    expect(appStore.getState().badges).toMatchObject({ hasMissingTaxRateSettings: true, communications: 5, ratings: 0, badge: 3 });
+    expect(dispatched.map((a) => a.type)).toEqual([
+      'SET_HAS_MISSING_TAX_RATE_SETTINGS_BADGE',
+      'SET_CHECKOUTS_BADGE',
+      'SET_PUBLIC_QUESTIONS_BADGE',
+      'SET_APP_ICON_BADGE',
+    ]);
+    expect(appStore.getState().badges).toMatchObject({
+      hasMissingTaxRateSettings: true,
+      communications: 5,
+      ratings: 0,
+      badge: 3,
+    });
     expect(getAppIconBadge()).toBe(3);
   });
 

@@ -45,7 +45,8 @@ export function requestBadges(): Work<Promise<void>> {
       // Compared with the slice as it was when the request started.
       const before = getState().badges;
       const body: unknown = await RestClient.get(apiEndpoints.misc.getBadges());
-      if (typeof body !== 'object' || body === null || Array.isArray(body)) throw new Error('Empty or malformed badge answer');
+      if (typeof body !== 'object' || body === null || Array.isArray(body))
+        throw new Error('Empty or malformed badge answer');
       const counts = body as Record<string, unknown>;
 
       const missing = counts.hasMissingTaxRateSettings;

@@ -23,13 +23,23 @@ afterEach(() => {
 describe('openLink', () => {
   it('removes appInfo and adds the token and device id on a marketplace page', async () => {
     await browser.openLink(`${WWW}/dealer-area/invoice.htm?showPdf=1&appInfo=X`);
-    expect(browserTesting.externalLinks()).toEqual([`${WWW}/dealer-area/invoice.htm?showPdf=1&daah=secret-token&dafp=${Config.CLIENT_ID}`]);
+    expect(browserTesting.externalLinks()).toEqual([
+      `${WWW}/dealer-area/invoice.htm?showPdf=1&daah=secret-token&dafp=${Config.CLIENT_ID}`,
+    ]);
   });
 
   it.each([
     ['a page outside the marketplace', 'https://shop.example/p?appInfo=X', 'https://shop.example/p?appInfo=X'],
-    ['a look-alike host', 'https://www.zentrova.localhost.attacker.example/p', 'https://www.zentrova.localhost.attacker.example/p'],
-    ['a user-info trick', 'https://www.zentrova.localhost@attacker.example/p', 'https://www.zentrova.localhost@attacker.example/p'],
+    [
+      'a look-alike host',
+      'https://www.zentrova.localhost.attacker.example/p',
+      'https://www.zentrova.localhost.attacker.example/p',
+    ],
+    [
+      'a user-info trick',
+      'https://www.zentrova.localhost@attacker.example/p',
+      'https://www.zentrova.localhost@attacker.example/p',
+    ],
     ['a mail link', 'mailto:support@zentrova.localhost', 'mailto:support@zentrova.localhost'],
     ['an app link', 'zentrova-dealer-app://x?__appViewId=dealer-dashboard', null],
   ])('hands %s to the system unchanged', async (_case, link, expected) => {
@@ -83,22 +93,33 @@ describe('openInApp', () => {
     await browser.openInApp(new ExtendedUrl(`${WWW}/p?appInfo=OWN`));
     expect(browserTesting.inAppPage()).toMatchObject({
       url: `${WWW}/p?appInfo=OWN&daah=secret-token&dafp=${Config.CLIENT_ID}`,
-      options: { enableDefaultShare: false, dismissButtonStyle: 'done', modalPresentationStyle: 'fullScreen', showTitle: true },
+      options: {
+        enableDefaultShare: false,
+        dismissButtonStyle: 'done',
+        modalPresentationStyle: 'fullScreen',
+        showTitle: true,
+      },
     });
   });
 
   it('offers the share action when no token was added', async () => {
     browserTesting.setInAppAvailable(true);
     await browser.openInApp(new ExtendedUrl(`${WWW}/p`), false);
-    expect(browserTesting.inAppPage()).toMatchObject({ url: `${WWW}/p?appInfo=APPINFO`, options: { enableDefaultShare: true } });
+    expect(browserTesting.inAppPage()).toMatchObject({
+      url: `${WWW}/p?appInfo=APPINFO`,
+      options: { enableDefaultShare: true },
+    });
   });
 
-  it.each(['zentrova-dealer-app://x?__appViewId=dealer-dashboard', 'mailto:a@b.example', 'tel:+4930123'])('does nothing for %s', async (link) => {
-    browserTesting.setInAppAvailable(true);
-    await browser.openInApp(new ExtendedUrl(link));
-    expect(browserTesting.inAppPage()).toBeNull();
-    expect(browserTesting.externalLinks()).toEqual([]);
-  });
+  it.each(['zentrova-dealer-app://x?__appViewId=dealer-dashboard', 'mailto:a@b.example', 'tel:+4930123'])(
+    'does nothing for %s',
+    async (link) => {
+      browserTesting.setInAppAvailable(true);
+      await browser.openInApp(new ExtendedUrl(link));
+      expect(browserTesting.inAppPage()).toBeNull();
+      expect(browserTesting.externalLinks()).toEqual([]);
+    },
+  );
 
   it('falls back to the external browser when no in-app browser is available', async () => {
     browserTesting.setInAppAvailable(false);

@@ -27,7 +27,12 @@ const IN_APP_OPTIONS: InAppBrowserOptions = {
   enableUrlBarHiding: true,
   showTitle: true,
   enableDefaultShare: true,
-  animations: { startEnter: 'slide_in_bottom', startExit: 'slide_out_bottom', endEnter: 'slide_in_top', endExit: 'slide_out_top' },
+  animations: {
+    startEnter: 'slide_in_bottom',
+    startExit: 'slide_out_bottom',
+    endEnter: 'slide_in_top',
+    endExit: 'slide_out_top',
+  },
 };
 
 export interface Browser {
@@ -39,10 +44,14 @@ export interface Browser {
 type ParseUrl = (url: unknown, strict?: boolean) => StateAwareUrl;
 
 function showOpenError(link: string) {
-  showDialog(translate('app.dealer.open-link.error.title'), translate('app.dealer.open-link.error.message', withoutAutoLogin(link)), [
-    { text: translate('app.dealer.open-link.error.report'), testID: 'open_link_error_report' },
-    { text: translate('app.dealer.button.ok'), testID: 'open_link_error_ok' },
-  ]);
+  showDialog(
+    translate('app.dealer.open-link.error.title'),
+    translate('app.dealer.open-link.error.message', withoutAutoLogin(link)),
+    [
+      { text: translate('app.dealer.open-link.error.report'), testID: 'open_link_error_report' },
+      { text: translate('app.dealer.button.ok'), testID: 'open_link_error_ok' },
+    ],
+  );
 }
 
 /** Hands a prepared link to the system; a link it cannot open shows the error alert. */
@@ -112,6 +121,7 @@ export function createBrowser(parseUrl: ParseUrl): Browser {
       }
     },
     openLink,
-    openAppStoreLink: () => openLink(Config.isAndroid() ? Config.ANDROID_PLAY_STORE_URL : Config.IOS_APP_STORE_URL, false),
+    openAppStoreLink: () =>
+      openLink(Config.isAndroid() ? Config.ANDROID_PLAY_STORE_URL : Config.IOS_APP_STORE_URL, false),
   };
 }

@@ -39,12 +39,32 @@ describe('useStateAwareUrl', () => {
     await act(() =>
       store.dispatch(
         loginSuccess({
-          session: { baseUrl: WWW, appAutologinHash: 'tok', merchantSessionId: 'm', zvrsid: 'z', emailHash: 'e', userIdHash: 'u' },
-          merchant: { contactInfo: { login: 'd', name: '', contactPersonFirstName: '', contactPersonLastName: '', countryName: '', selectedDealerAreaLanguage: 'de', selectedCurrency: 'EUR' }, status: '' },
+          session: {
+            baseUrl: WWW,
+            appAutologinHash: 'tok',
+            merchantSessionId: 'm',
+            zvrsid: 'z',
+            emailHash: 'e',
+            userIdHash: 'u',
+          },
+          merchant: {
+            contactInfo: {
+              login: 'd',
+              name: '',
+              contactPersonFirstName: '',
+              contactPersonLastName: '',
+              countryName: '',
+              selectedDealerAreaLanguage: 'de',
+              selectedCurrency: 'EUR',
+            },
+            status: '',
+          },
         }),
       ),
     );
-    await act(() => store.dispatch(updateLocalStorage({ dealer: { language: 'it' }, apiUrl: 'https://test.zentrova.localhost' })));
+    await act(() =>
+      store.dispatch(updateLocalStorage({ dealer: { language: 'it' }, apiUrl: 'https://test.zentrova.localhost' })),
+    );
     const url = result.current.parseUrl('/info', false).prepareForExternalUse(true).addLocalization('params');
     expect(url.toString()).toMatch(/^https:\/\/test\.zentrova\.localhost\/info\?daah=tok&dafp=[^&]+&SETLANG=it$/);
     restore();

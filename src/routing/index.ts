@@ -13,7 +13,12 @@ export { withoutAutoLogin } from './redact';
 export { useBrowser } from './useBrowser';
 export { createBrowser, openExternal } from './browser';
 export type { Browser } from './browser';
-export { requestRoutingConfig, parseRoutingConfig, isSameRoutingConfig, NEW_ROUTING_CONFIG_TEXT } from './routingConfig';
+export {
+  requestRoutingConfig,
+  parseRoutingConfig,
+  isSameRoutingConfig,
+  NEW_ROUTING_CONFIG_TEXT,
+} from './routingConfig';
 export type { RemoteRoutingConfig } from './routingConfig';
 export { useUrlRouting, useRoutingStrategies, useFallbackRouting } from './useUrlRouting';
 export type { UrlRouting } from './useUrlRouting';

@@ -81,14 +81,14 @@ describe('ExtendedUrl page types', () => {
   it('holds nothing for input that is no absolute URL, and answers with empty results', () => {
     for (const input of ['/dealer-area/index.htm', '', undefined, 42, { href: WWW }]) {
       const url = new ExtendedUrl(input);
-      expect([url.isValid(), url.toString(), url.getHost(), url.isZentrovaPage(), url.isPdf(), url.hasAppInfo()]).toEqual([
-        false,
-        '',
-        '',
-        false,
-        false,
-        false,
-      ]);
+      expect([
+        url.isValid(),
+        url.toString(),
+        url.getHost(),
+        url.isZentrovaPage(),
+        url.isPdf(),
+        url.hasAppInfo(),
+      ]).toEqual([false, '', '', false, false, false]);
       expect(url.setSearchParam('a', 'b').getSearchParam('a')).toBeUndefined();
     }
   });
@@ -108,7 +108,9 @@ describe('origin replacement', () => {
     expect(ExtendedUrl.replaceOrigin(page, 'http://127.0.0.1:4300').toString()).toBe(
       'http://127.0.0.1:4300/dealer-area/a%20b.htm?x=1&y=%C3%A4#/index/3',
     );
-    expect(ExtendedUrl.replaceOrigin('https://u:p@shop.example/p?q#h', `${WWW}/ignored`).toString()).toBe(`${WWW}/p?q#h`);
+    expect(ExtendedUrl.replaceOrigin('https://u:p@shop.example/p?q#h', `${WWW}/ignored`).toString()).toBe(
+      `${WWW}/p?q#h`,
+    );
   });
 
   it.each([
@@ -162,13 +164,19 @@ describe('StateAwareUrl', () => {
   });
 
   it('localises by path segment or parameter', () => {
-    expect(parse(`${WWW}/info/impressum.htm?a=1#top`).addLocalization().toString()).toBe(`${WWW}/de/info/impressum.htm?a=1#top`);
+    expect(parse(`${WWW}/info/impressum.htm?a=1#top`).addLocalization().toString()).toBe(
+      `${WWW}/de/info/impressum.htm?a=1#top`,
+    );
     expect(parse(`${WWW}/info`).addLocalization().addLocalization().toString()).toBe(`${WWW}/de/de/info`);
-    expect(parse('https://shop.example/x').addLocalization('params').toString()).toBe('https://shop.example/x?SETLANG=de');
+    expect(parse('https://shop.example/x').addLocalization('params').toString()).toBe(
+      'https://shop.example/x?SETLANG=de',
+    );
   });
 
   it('parses relative paths against the selected server only when not strict', () => {
-    expect(parse('/dealer-area/index.htm', signedIn, false).toString()).toBe('https://test.zentrova.localhost/dealer-area/index.htm');
+    expect(parse('/dealer-area/index.htm', signedIn, false).toString()).toBe(
+      'https://test.zentrova.localhost/dealer-area/index.htm',
+    );
     expect(() => parse('/dealer-area/index.htm')).toThrow("Invalid url: '/dealer-area/index.htm'");
     expect(parse(new ExtendedUrl(`${WWW}/p`)).toString()).toBe(`${WWW}/p`);
   });
@@ -182,14 +190,23 @@ describe('StateAwareUrl', () => {
 
 describe('conversation identifier of a route', () => {
   it.each([
-    [{ communicationId: '55', url: `${WWW}/dealer-area/messenger.htm#/index/9` }, { name: 'communicationId', value: '55' }],
-    [{ url: `${WWW}/dealer-area/messenger.htm?__appViewId=messenger#/archive/search/c/881` }, { name: 'communicationId', value: '881' }],
+    [
+      { communicationId: '55', url: `${WWW}/dealer-area/messenger.htm#/index/9` },
+      { name: 'communicationId', value: '55' },
+    ],
+    [
+      { url: `${WWW}/dealer-area/messenger.htm?__appViewId=messenger#/archive/search/c/881` },
+      { name: 'communicationId', value: '881' },
+    ],
     [{ url: `${WWW}/dealer-area/messenger.htm?emailId=4&communicationId=8` }, { name: 'emailId', value: '4' }],
     [{ url: `${WWW}/dealer-area/messenger.htm?communicationId=8` }, { name: 'communicationId', value: '8' }],
     [{ communicationId: '', url: `${WWW}/dealer-area/messenger.htm#/index` }, undefined],
     [{ url: 'https://shop.example/dealer-area/messenger.htm?emailId=4' }, undefined],
     // Only digits reach the messenger requests.
-    [{ communicationId: '5&emailId=9', url: `${WWW}/dealer-area/messenger.htm?communicationId=7` }, { name: 'communicationId', value: '7' }],
+    [
+      { communicationId: '5&emailId=9', url: `${WWW}/dealer-area/messenger.htm?communicationId=7` },
+      { name: 'communicationId', value: '7' },
+    ],
     [{ url: `${WWW}/dealer-area/messenger.htm?emailId=4x` }, undefined],
     [{ communicationId: 31 }, { name: 'communicationId', value: '31' }],
     [undefined, undefined],
@@ -210,7 +227,11 @@ describe('defaultUrls', () => {
   });
 
   it('gives a messenger page whose id the route reads back', () => {
-    const page = parseUrlWithState(defaultUrls.messenger(42), { encodedAppInfo: '', language: 'en', apiUrl: WWW }, false);
+    const page = parseUrlWithState(
+      defaultUrls.messenger(42),
+      { encodedAppInfo: '', language: 'en', apiUrl: WWW },
+      false,
+    );
     expect(page.toUrl().getAppViewId()).toBe('messenger-conversation');
     expect(communicationIdentifierOf({ url: page.toString() })).toEqual({ name: 'communicationId', value: '42' });
   });

@@ -53,7 +53,10 @@ const DEFAULT_PATH = '/generic';
 
 const NO_ROUTING = 'There is no routing to be executed';
 
-const refuse = (execute: NavigationDecision['execute']): NavigationDecision => ({ continuePageLoading: false, execute });
+const refuse = (execute: NavigationDecision['execute']): NavigationDecision => ({
+  continuePageLoading: false,
+  execute,
+});
 const continueLoading = (): NavigationDecision => ({
   continuePageLoading: true,
   execute: () => {
@@ -200,7 +203,10 @@ export type CalculateNavigation = (
 ) => NavigationDecision;
 
 /** Decides where a destination opens; fails for a destination that is no valid URL. */
-export function createCalculateNavigation(strategies: RoutingStrategy[], fallback: FallbackRouting): CalculateNavigation {
+export function createCalculateNavigation(
+  strategies: RoutingStrategy[],
+  fallback: FallbackRouting,
+): CalculateNavigation {
   return (source, destination, params = {}) => {
     const url = applyWorkaroundsToDestinationUrl(new ExtendedUrl(destination));
     if (!url.isValid()) {

@@ -13,9 +13,14 @@ const HASH_ID = /\/(\d+)$/;
 const DIGITS = /^\d+$/;
 
 /** The conversation a route addresses: its `communicationId`, or the conversation page in its `url`. */
-export function communicationIdentifierOf(params: { communicationId?: unknown; url?: unknown } | undefined): CommunicationIdentifier | undefined {
+export function communicationIdentifierOf(
+  params: { communicationId?: unknown; url?: unknown } | undefined,
+): CommunicationIdentifier | undefined {
   const communicationId = params?.communicationId;
-  if ((typeof communicationId === 'string' || typeof communicationId === 'number') && DIGITS.test(String(communicationId))) {
+  if (
+    (typeof communicationId === 'string' || typeof communicationId === 'number') &&
+    DIGITS.test(String(communicationId))
+  ) {
     return { name: 'communicationId', value: String(communicationId) };
   }
   const url = new ExtendedUrl(params?.url);

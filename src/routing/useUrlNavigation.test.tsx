@@ -25,7 +25,9 @@ describe('useUrlNavigation', () => {
   it('opens the mapped screen with the parameters', () => {
     const { navigate, opened } = setup();
     navigate(`${API}/dealer-area/checkout/detail.htm?__appViewId=checkout-detail`, { title: 'Order' });
-    expect(opened).toEqual([`/checkout?url=${encodeURIComponent(`${API}/dealer-area/checkout/detail.htm?__appViewId=checkout-detail`)}&title=Order`]);
+    expect(opened).toEqual([
+      `/checkout?url=${encodeURIComponent(`${API}/dealer-area/checkout/detail.htm?__appViewId=checkout-detail`)}&title=Order`,
+    ]);
   });
 
   it('does nothing and raises nothing for a text that is no URL, or a decision to keep loading', () => {
@@ -40,7 +42,11 @@ describe('useUrlNavigation', () => {
 
   it('uses the configuration stored at the time of the call', () => {
     const { navigate, opened, store } = setup();
-    store.dispatch(setLocalStorage({ routing: { appViewIdMapping: [{ appViewId: 'checkout-detail', path: '/other' }], overwritingRules: [] } }));
+    store.dispatch(
+      setLocalStorage({
+        routing: { appViewIdMapping: [{ appViewId: 'checkout-detail', path: '/other' }], overwritingRules: [] },
+      }),
+    );
     navigate(`${API}/d.htm?__appViewId=checkout-detail`);
     expect(opened[0]).toMatch(/^\/other\?url=/);
   });

@@ -49,7 +49,8 @@ export function AutomaticLoginForm({ dealerName, onChangeUser }: AutomaticLoginF
     setError(null);
     setAttempting(true);
     try {
-      if (await tryLoginWithStoredCredentials()) logger.success(TAG, 'Automatic login via biometry/hash was successful.');
+      if (await tryLoginWithStoredCredentials())
+        logger.success(TAG, 'Automatic login via biometry/hash was successful.');
       else logger.debug(TAG, 'Automatic login via biometry/hash not available.');
     } catch (failure) {
       const type = await getSupportedBiometryType();
@@ -106,7 +107,12 @@ export function AutomaticLoginForm({ dealerName, onChangeUser }: AutomaticLoginF
         {/* Content-high, so the fields keep their own height. */}
         <View>
           {attempting ? (
-            <ActivityIndicator size="large" color={Colors.colorSpinnerLight} style={loginStyles.spinner} testID="login_attempting" />
+            <ActivityIndicator
+              size="large"
+              color={Colors.colorSpinnerLight}
+              style={loginStyles.spinner}
+              testID="login_attempting"
+            />
           ) : (
             <>
               <PasswordLoginFields
@@ -121,7 +127,9 @@ export function AutomaticLoginForm({ dealerName, onChangeUser }: AutomaticLoginF
               {showRetry ? (
                 <Pressable testID="link_tryBiometricLogin" style={loginStyles.link} onPress={() => void attempt()}>
                   <Icon name={biometry.type === 'FaceID' ? 'FaceId' : 'TouchId'} size={26} fill={Colors.colorLink} />
-                  <LinkText style={loginStyles.linkText}>{translate('app.dealer.link.login-with-biometry', biometry.name)}</LinkText>
+                  <LinkText style={loginStyles.linkText}>
+                    {translate('app.dealer.link.login-with-biometry', biometry.name)}
+                  </LinkText>
                 </Pressable>
               ) : null}
             </>

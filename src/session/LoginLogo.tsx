@@ -10,7 +10,15 @@ export const LoginLogo = memo(function LoginLogo() {
       <G transform="translate(20 22) scale(1.5)">
         <Path d={brandMarkPath} fill={Colors.colorHighlight} />
       </G>
-      <SvgText x={68} y={51} fill={Colors.colorWhite} fontSize={28} fontFamily="Lato-Bold, latoBold, sans-serif" fontWeight="bold" letterSpacing={3}>
+      <SvgText
+        x={68}
+        y={51}
+        fill={Colors.colorWhite}
+        fontSize={28}
+        fontFamily="Lato-Bold, latoBold, sans-serif"
+        fontWeight="bold"
+        letterSpacing={3}
+      >
         ZENTROVA
       </SvgText>
     </Svg>

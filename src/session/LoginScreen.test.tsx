@@ -19,7 +19,10 @@ let app: AppHarness;
 const decided = { ...fakeConsentRes, showConsentLayer: false };
 const remember = (loginName: string | null, settings: object = {}) => {
   app.markConsentDecided();
-  app.storage.setItem(KEY_SETTINGS, JSON.stringify({ dealer: { loginName }, settings: { consent: decided, ...settings } }));
+  app.storage.setItem(
+    KEY_SETTINGS,
+    JSON.stringify({ dealer: { loginName }, settings: { consent: decided, ...settings } }),
+  );
 };
 const user = () => userEvent.setup();
 

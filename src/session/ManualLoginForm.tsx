@@ -93,7 +93,11 @@ export function ManualLoginForm() {
             submitting={submitting}
             error={error}
             canSubmit={loginName !== '' && password !== ''}
-            passwordProps={{ autoComplete: 'password', isFocused: focusPassword, onFocus: () => setFocusPassword(false) }}
+            passwordProps={{
+              autoComplete: 'password',
+              isFocused: focusPassword,
+              onFocus: () => setFocusPassword(false),
+            }}
           />
         </View>
       </ThreePartsLayout.Middle>

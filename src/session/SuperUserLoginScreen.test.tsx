@@ -22,7 +22,6 @@ afterEach(() => {
   performSuperUserLogin.mockClear();
 });
 
-
 describe('administrator login', () => {
   it('shows the spinner while a sign-in from the return key runs, and the failure under the password field after it', async () => {
     renderSuperUserLogin();

@@ -90,7 +90,13 @@ export function SuperUserLoginScreen() {
           helperText={error?.getMessages() || undefined}
           containerStyle={loginStyles.field}
         />
-        <ButtonFilled testID="button_submit" type="highlight" text={translate('app.dealer.button.login')} onPress={submit} loading={submitting} />
+        <ButtonFilled
+          testID="button_submit"
+          type="highlight"
+          text={translate('app.dealer.button.login')}
+          onPress={submit}
+          loading={submitting}
+        />
         <ButtonOutline
           testID="button_cancel"
           type="primary"

@@ -51,7 +51,11 @@ export function TwoFAEnterCodeScreen() {
   }, [request2FACode, phoneNumber]);
 
   return (
-    <ScreenLayout safeAreaEdges={EdgesPresets.ScreenWithHeader} safeAreaViewStyle={styles.frame} contentContainerStyle={styles.frame}>
+    <ScreenLayout
+      safeAreaEdges={EdgesPresets.ScreenWithHeader}
+      safeAreaViewStyle={styles.frame}
+      contentContainerStyle={styles.frame}
+    >
       {/* A tap beside the field closes the keyboard. */}
       <Pressable style={styles.content} onPress={Keyboard.dismiss} accessible={false}>
         <Headline type="h5" color="white" center={false}>

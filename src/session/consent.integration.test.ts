@@ -146,7 +146,10 @@ describe('changes', () => {
   });
 
   it('a change made while an earlier post runs keeps the earlier choice', async () => {
-    sandbox.state.script('POST', UPDATE, [{ status: 200, body: {}, delay: 80 }, { status: 200, body: {} }]);
+    sandbox.state.script('POST', UPDATE, [
+      { status: 200, body: {}, delay: 80 },
+      { status: 200, body: {} },
+    ]);
     const type = fakeConsentRes.types[1];
     const first = consent.updateConsentPartyForType(type, 7, true);
     // Another screen's operations, made from the record it saw before the first change.
@@ -154,7 +157,9 @@ describe('changes', () => {
     const second = other.updateConsentPartyForType(type, 33, true);
     await Promise.all([first, second]);
     expect(stored().consent?.types[1].parties.map((p) => p.hasConsent)).toEqual([true, true]);
-    const bodies = sandbox.state.requests.filter((r) => r.path === UPDATE).map((r) => (r.body as { consent: ConsentData }).consent);
+    const bodies = sandbox.state.requests
+      .filter((r) => r.path === UPDATE)
+      .map((r) => (r.body as { consent: ConsentData }).consent);
     expect(bodies.map((r) => r.types[1].parties.map((p) => p.hasConsent))).toEqual([
       [true, false],
       [true, true],

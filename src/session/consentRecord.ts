@@ -59,7 +59,10 @@ function trackingParty(consent: ConsentData | undefined, partyId: number) {
 }
 
 /** The two tracking preferences that follow from a consent record. */
-export function trackingPreferences(consent: ConsentData | undefined): { enableGATracking: boolean; doNotTrack: boolean } {
+export function trackingPreferences(consent: ConsentData | undefined): {
+  enableGATracking: boolean;
+  doNotTrack: boolean;
+} {
   return {
     enableGATracking: trackingParty(consent, PARTY_ANALYTICS)?.hasConsent === true,
     doNotTrack: trackingParty(consent, PARTY_DO_NOT_TRACK)?.hasConsent !== true,
@@ -98,7 +101,11 @@ export function withType(consent: ConsentData, typeId: number, hasConsent: boole
 export function withParty(consent: ConsentData, given: ConsentType, partyId: number, hasConsent: boolean): ConsentData {
   const stored = consent.types.find((type) => type.id === given.id);
   const parties = (stored ?? given).parties.map((party) => (party.id === partyId ? { ...party, hasConsent } : party));
-  const updated: ConsentType = { ...(stored ?? given), parties, hasConsent: parties.every((party) => party.hasConsent) };
+  const updated: ConsentType = {
+    ...(stored ?? given),
+    parties,
+    hasConsent: parties.every((party) => party.hasConsent),
+  };
   return { ...consent, types: consent.types.map((type) => (type.id === given.id ? updated : type)) };
 }
 

@@ -54,12 +54,17 @@ function toStoreError(error: unknown): SecureStoreError {
 }
 
 /** Reads the biometric entry behind the system prompt; every failure ends as false. */
-export async function getGenericPassword(onError?: (error: SecureStoreError) => void): Promise<BiometricCredentials | false> {
+export async function getGenericPassword(
+  onError?: (error: SecureStoreError) => void,
+): Promise<BiometricCredentials | false> {
   try {
     const prompt = {
       title: translate('app.dealer.biometry.system.dialog.title'),
       ...(Config.isAndroid()
-        ? { subtitle: translate('app.dealer.biometry.system.dialog.subtitle'), cancel: translate('app.dealer.button.cancel') }
+        ? {
+            subtitle: translate('app.dealer.biometry.system.dialog.subtitle'),
+            cancel: translate('app.dealer.button.cancel'),
+          }
         : {}),
     };
     // A failing biometry query is a failed read: the caller hears of it like of a refused prompt.

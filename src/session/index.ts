@@ -25,7 +25,14 @@ export { getStagingPassword, setStagingPassword } from './stagingPassword';
 export { registerSignOutServices } from './signOutServices';
 export type { SignOutServices } from './signOutServices';
 export { parseLoginResponse } from './loginResponse';
-export type { LoginRequest, PasswordLoginRequest, TokenLoginRequest, AdministratorLoginRequest, TwoFactorChallenge, UsedBiometry } from './types';
+export type {
+  LoginRequest,
+  PasswordLoginRequest,
+  TokenLoginRequest,
+  AdministratorLoginRequest,
+  TwoFactorChallenge,
+  UsedBiometry,
+} from './types';
 export { useConsent, createConsentOperations, fakeConsentRes } from './useConsent';
 export type { ConsentOperations } from './useConsent';
 export { parseConsentData, trackingPreferences } from './consentRecord';

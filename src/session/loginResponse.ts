@@ -33,10 +33,7 @@ const LoginResponseSchema = v.looseObject({
   accountManager: v.optional(v.nullable(v.fallback(v.record(v.string(), v.unknown()), {}))),
   blockingLayers: v.optional(
     v.nullable(
-      v.fallback(
-        v.array(v.looseObject({ id: v.union([v.string(), v.number()]), title: text, source: text })),
-        [],
-      ),
+      v.fallback(v.array(v.looseObject({ id: v.union([v.string(), v.number()]), title: text, source: text })), []),
     ),
   ),
   rolloutFeatures: v.optional(v.nullable(v.fallback(v.array(v.string()), []))),
@@ -57,5 +54,7 @@ export function parseLoginResponse(body: unknown): LoginResponse | undefined {
 }
 
 export function holdsSession(body: unknown): boolean {
-  return typeof body === 'object' && body !== null && 'session' in body && Boolean((body as { session: unknown }).session);
+  return (
+    typeof body === 'object' && body !== null && 'session' in body && Boolean((body as { session: unknown }).session)
+  );
 }

@@ -125,7 +125,8 @@ describe('password sign-in against the sandbox', () => {
     expect(await bothEntries()).toEqual({ plain: token, biometric: false });
     const stored = storage.data.get(KEY_SETTINGS)!;
     expect(JSON.parse(stored).dealer).toEqual({ language: 'en', loginName: 'demo-dealer' });
-    for (const secret of [token, PASSWORD, state.login.session!.merchantSessionId]) expect(stored).not.toContain(secret);
+    for (const secret of [token, PASSWORD, state.login.session!.merchantSessionId])
+      expect(stored).not.toContain(secret);
     expect(requests(LOGIN)[0].body).toMatchObject({
       credentials: { identifier: 'demo-dealer', password: PASSWORD },
       usedBiometry: 'None',
@@ -135,7 +136,14 @@ describe('password sign-in against the sandbox', () => {
 
   it('signs in with a sparse answer: zero counters, no layers, no features, an empty account manager', async () => {
     script(LOGIN, 200, {
-      session: { baseUrl: sandbox.url, appAutologinHash: 't', merchantSessionId: 'm', zvrsid: 'z', emailHash: 'e', userIdHash: 'u' },
+      session: {
+        baseUrl: sandbox.url,
+        appAutologinHash: 't',
+        merchantSessionId: 'm',
+        zvrsid: 'z',
+        emailHash: 'e',
+        userIdHash: 'u',
+      },
       merchant: { contactInfo: { login: 'sparse', selectedDealerAreaLanguage: 'fr' }, status: 'Active' },
     });
     await session.performUserLogin('sparse', 'x');
@@ -144,19 +152,41 @@ describe('password sign-in against the sandbox', () => {
     expect(state.login.accountManager).toEqual({ emailAddress: expect.any(String) });
     expect(state.localStorage.enabledFeatures).toEqual([]);
     expect(state.localStorage.dealer.language).toBe('fr');
-    expect([state.badges.communications, state.badges.checkouts, state.badges.ratings, state.badges.announcements]).toEqual([0, 0, 0, 0]);
+    expect([
+      state.badges.communications,
+      state.badges.checkouts,
+      state.badges.ratings,
+      state.badges.announcements,
+    ]).toEqual([0, 0, 0, 0]);
   });
 
   it.each([
-    ['an unknown password (401)', () => session.performUserLogin('demo-dealer', 'wrong'), 'The login name or password is wrong.', true],
-    ['a buyer account (403 wrong account type)', () => session.performUserLogin('demo-buyer', PASSWORD), 'This account is not a dealer account.', false],
-    ['a locked account (other 403)', () => session.performUserLogin('demo-locked', PASSWORD), 'Unable to log in. Please try again.', false],
+    [
+      'an unknown password (401)',
+      () => session.performUserLogin('demo-dealer', 'wrong'),
+      'The login name or password is wrong.',
+      true,
+    ],
+    [
+      'a buyer account (403 wrong account type)',
+      () => session.performUserLogin('demo-buyer', PASSWORD),
+      'This account is not a dealer account.',
+      false,
+    ],
+    [
+      'a locked account (other 403)',
+      () => session.performUserLogin('demo-locked', PASSWORD),
+      'Unable to log in. Please try again.',
+      false,
+    ],
   ])('rejects %s with the form text', async (_case, run, message, emptiesEntries) => {
     await fillBothEntries();
     expect(await rejection(run())).toBe(message);
     expect(appStore.getState().login.isLoggedIn).toBe(false);
     expect(await bothEntries()).toEqual(
-      emptiesEntries ? { plain: undefined, biometric: false } : { plain: 'old-plain-token', biometric: { username: 'demo-dealer', password: 'old-bio-token' } },
+      emptiesEntries
+        ? { plain: undefined, biometric: false }
+        : { plain: 'old-plain-token', biometric: { username: 'demo-dealer', password: 'old-bio-token' } },
     );
   });
 
@@ -198,13 +228,23 @@ describe('password sign-in against the sandbox', () => {
     await closed.app.listen({ port: 0, host: '127.0.0.1' });
     const address = closed.app.server.address();
     await closed.app.close();
-    RestClient.configureOptions(`http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}`, testAppInfo, 'en');
-    expect(await rejection(session.performUserLogin('demo-dealer', PASSWORD))).toBe('An unknown error occurred. Please try again later.');
+    RestClient.configureOptions(
+      `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}`,
+      testAppInfo,
+      'en',
+    );
+    expect(await rejection(session.performUserLogin('demo-dealer', PASSWORD))).toBe(
+      'An unknown error occurred. Please try again later.',
+    );
   });
 
   it('rejects an empty login name or password without sending anything', async () => {
-    expect(await rejection(session.performUserLogin('', PASSWORD))).toBe('Please enter your email address or username and password.');
-    expect(await rejection(session.performUserLogin('demo-dealer', ''))).toBe('Please enter your email address or username and password.');
+    expect(await rejection(session.performUserLogin('', PASSWORD))).toBe(
+      'Please enter your email address or username and password.',
+    );
+    expect(await rejection(session.performUserLogin('demo-dealer', ''))).toBe(
+      'Please enter your email address or username and password.',
+    );
     expect(requests(LOGIN)).toEqual([]);
   });
 
@@ -212,7 +252,9 @@ describe('password sign-in against the sandbox', () => {
     await setStagingPassword('st@ging-pw');
     await appStore.dispatch(updateLocalStorage({ apiUrl: API_STAGING, stagingCredentials: { username: 'stage' } }));
     await session.performUserLogin('demo-dealer', PASSWORD);
-    expect(requests(LOGIN)[0].headers.authorization).toBe(`Basic ${Buffer.from('stage:st@ging-pw').toString('base64')}`);
+    expect(requests(LOGIN)[0].headers.authorization).toBe(
+      `Basic ${Buffer.from('stage:st@ging-pw').toString('base64')}`,
+    );
     expect(storage.data.get(KEY_SETTINGS)).not.toContain('st@ging-pw');
 
     await appStore.dispatch(updateLocalStorage({ apiUrl: sandbox.url }));
@@ -224,7 +266,9 @@ describe('password sign-in against the sandbox', () => {
 describe('two-factor sign-in', () => {
   it('opens the number choice on a 303, sends the code and signs in with the right one', async () => {
     await session.performUserLogin('demo-2fa', PASSWORD);
-    expect(navigate).toHaveBeenCalledWith('loginAuthentication', { phoneNumbers: ['+49 *** *** 1234', '+41 *** *** 9876'] });
+    expect(navigate).toHaveBeenCalledWith('loginAuthentication', {
+      phoneNumbers: ['+49 *** *** 1234', '+41 *** *** 9876'],
+    });
     expect(appStore.getState().login.isLoggedIn).toBe(false);
 
     expect(await rejection(session.request2FACode('+1 000'))).toBe('Please choose one of the listed phone numbers.');
@@ -234,7 +278,10 @@ describe('two-factor sign-in', () => {
     await session.verify2FACode(sandboxSettings.twoFactorCode);
     expect(appStore.getState().login.isLoggedIn).toBe(true);
     expect(appStore.getState().localStorage.dealer).toEqual({ language: 'de', loginName: 'demo-2fa' });
-    expect(requests('/api/dealer-area/two-factor/verify-code.json')[1].body).toMatchObject({ code: sandboxSettings.twoFactorCode, fingerprint: expect.any(String) });
+    expect(requests('/api/dealer-area/two-factor/verify-code.json')[1].body).toMatchObject({
+      code: sandboxSettings.twoFactorCode,
+      fingerprint: expect.any(String),
+    });
   });
 
   it('neither deletes credentials nor opens the session-timeout alert on a 401', async () => {
@@ -251,7 +298,9 @@ describe('administrator sign-in', () => {
     expect(await rejection(session.performSuperUserLogin('demo-dealer', 'sandbox-admin', ''))).toBe(
       'Please enter your email address or username and password.',
     );
-    expect(await rejection(session.performSuperUserLogin('demo-dealer', 'sandbox-admin', 'nope'))).toBe('Administrator credentials are required.');
+    expect(await rejection(session.performSuperUserLogin('demo-dealer', 'sandbox-admin', 'nope'))).toBe(
+      'Administrator credentials are required.',
+    );
     await session.performSuperUserLogin('demo-2fa', sandboxSettings.adminUser, sandboxSettings.adminPassword);
     expect(appStore.getState().login.merchant?.contactInfo.login).toBe('demo-2fa');
     expect(requests('/api/dealer-area/login.json.admin').at(-1)?.body).toEqual({ identifier: 'demo-2fa' });
@@ -265,7 +314,11 @@ describe('automatic sign-in', () => {
     await session.performUserLogin('demo-dealer', PASSWORD);
     const token = appStore.getState().login.session!.appAutologinHash;
     expect(await session.tryLoginWithStoredCredentials()).toBe(true);
-    expect(requests(LOGIN).at(-1)?.body).toEqual({ autologinHash: token, fingerprint: expect.any(String), usedBiometry: 'None' });
+    expect(requests(LOGIN).at(-1)?.body).toEqual({
+      autologinHash: token,
+      fingerprint: expect.any(String),
+      usedBiometry: 'None',
+    });
   });
 
   it('a refused token (401) rejects with the server text and empties both entries', async () => {
@@ -282,7 +335,11 @@ describe('automatic sign-in', () => {
     // Signed in while the question is still open.
     expect(appStore.getState().login.isLoggedIn).toBe(true);
     const [question] = dialogsTesting.shown();
-    expect(question).toMatchObject({ title: 'Enable Face ID?', message: 'Would you like to enable login via Face ID?', cancelable: false });
+    expect(question).toMatchObject({
+      title: 'Enable Face ID?',
+      message: 'Would you like to enable login via Face ID?',
+      cancelable: false,
+    });
     expect(question.buttons.map((b) => b.text)).toEqual(['Not now', 'Yes, enable Face ID']);
     expect(await bothEntries()).toEqual({ plain: undefined, biometric: false });
 
@@ -302,7 +359,9 @@ describe('automatic sign-in', () => {
     secureStoreTesting.setBiometry({ type: 'TouchID', outcome: 'success' });
     await session.performUserLogin('demo-dealer', PASSWORD);
     dialogsTesting.press('Not now');
-    await vi.waitFor(async () => expect((await bothEntries()).plain).toBe(appStore.getState().login.session!.appAutologinHash));
+    await vi.waitFor(async () =>
+      expect((await bothEntries()).plain).toBe(appStore.getState().login.session!.appAutologinHash),
+    );
     expect(appStore.getState().localStorage.settings.useBiometrics).toBe(false);
     await session.performUserLogin('demo-dealer', PASSWORD);
     expect(dialogsTesting.shown()).toEqual([]);
@@ -315,13 +374,16 @@ describe('automatic sign-in', () => {
     ['android', 'cancel', ''],
     ['android', 'failure', 'Too many attempts. Try again later.'],
     ['android', 'error', 'An error occurred while processing your biometric login. Please try again later.'],
-  ])('on %s a prompt ending in %s rejects with "%s" and does not try the plain entry', async (platform, outcome, message) => {
-    setSimulatedPlatform(platform);
-    await fillBothEntries();
-    secureStoreTesting.setBiometry({ outcome });
-    expect(await rejection(session.tryLoginWithStoredCredentials())).toBe(message);
-    expect(requests(LOGIN)).toEqual([]);
-  });
+  ])(
+    'on %s a prompt ending in %s rejects with "%s" and does not try the plain entry',
+    async (platform, outcome, message) => {
+      setSimulatedPlatform(platform);
+      await fillBothEntries();
+      secureStoreTesting.setBiometry({ outcome });
+      expect(await rejection(session.tryLoginWithStoredCredentials())).toBe(message);
+      expect(requests(LOGIN)).toEqual([]);
+    },
+  );
 });
 
 describe('logout', () => {

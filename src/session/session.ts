@@ -11,7 +11,13 @@ import { analytics } from '../platform/analytics';
 import { showDialog } from '../platform/dialogs/dialogs';
 import type { SecureStoreError } from '../platform/secureStore';
 import { requestRoutingConfig } from '../routing/routingConfig';
-import { setAnnouncementsBadge, setCheckoutsBadge, setCommunicationsBadge, setIconBadge, setRatingsBadge } from '../store/badges/actions';
+import {
+  setAnnouncementsBadge,
+  setCheckoutsBadge,
+  setCommunicationsBadge,
+  setIconBadge,
+  setRatingsBadge,
+} from '../store/badges/actions';
 import { updateLocalStorage } from '../store/localStorage/actions';
 import { loginSuccess, logout } from '../store/login/actions';
 import type { LoginResponse } from '../store/login/types';
@@ -221,8 +227,12 @@ export function createSession({ dispatch, getState, navigate, setFeatures }: Ses
       }
       if (status === 401) {
         logger.warn('useSession', 'The sign-in was refused; the stored tokens are deleted.');
-        await resetGenericPassword().catch((e: unknown) => logger.warn('useSession', 'Could not delete the biometric entry.', e));
-        await resetAutoLoginToken().catch((e: unknown) => logger.warn('useSession', 'Could not delete the auto-login entry.', e));
+        await resetGenericPassword().catch((e: unknown) =>
+          logger.warn('useSession', 'Could not delete the biometric entry.', e),
+        );
+        await resetAutoLoginToken().catch((e: unknown) =>
+          logger.warn('useSession', 'Could not delete the auto-login entry.', e),
+        );
         throw serverErrors(data);
       }
       if (status === 403) {
@@ -271,7 +281,9 @@ export function createSession({ dispatch, getState, navigate, setFeatures }: Ses
       return await RestClient.postRaw(url, body);
     } catch (error) {
       if (isAxiosError(error) && error.response) throw serverErrors(error.response.data);
-      throw ErrorsInfo.fromErrorMessage(error instanceof Error && error.message ? error.message : translate('app.dealer.error.generic-error'));
+      throw ErrorsInfo.fromErrorMessage(
+        error instanceof Error && error.message ? error.message : translate('app.dealer.error.generic-error'),
+      );
     }
   };
 
@@ -301,7 +313,8 @@ export function createSession({ dispatch, getState, navigate, setFeatures }: Ses
   };
 
   /** Every failed sign-in rejects with an ErrorsInfo, whatever went wrong inside. */
-  const asErrorsInfo = <A extends unknown[], R>(operation: (...args: A) => Promise<R>) =>
+  const asErrorsInfo =
+    <A extends unknown[], R>(operation: (...args: A) => Promise<R>) =>
     async (...args: A): Promise<R> => {
       try {
         return await operation(...args);
@@ -337,17 +350,27 @@ export function createSession({ dispatch, getState, navigate, setFeatures }: Ses
       const { apiUrl, stagingCredentials } = getState().localStorage;
       if (!Config.isLive() && apiUrl === API_STAGING && stagingCredentials) {
         headers = {
-          Authorization: createAuthHeader({ username: stagingCredentials.username ?? '', password: await getStagingPassword() }),
+          Authorization: createAuthHeader({
+            username: stagingCredentials.username ?? '',
+            password: await getStagingPassword(),
+          }),
         };
       }
-      await sendLoginRequest({ credentials: { identifier, password }, fingerprint: Config.CLIENT_ID, usedBiometry: 'None' }, headers);
+      await sendLoginRequest(
+        { credentials: { identifier, password }, fingerprint: Config.CLIENT_ID, usedBiometry: 'None' },
+        headers,
+      );
     }),
 
     performSuperUserLogin: asErrorsInfo(async (identifier: string, username: string, password: string) => {
       // The administrator login exists in development builds only.
       if (Config.isLive()) throw errorText('app.dealer.error.generic-error');
       if (!identifier || !username || !password) throw errorText('app.dealer.error.empty-login');
-      await sendLoginRequest({ identifier }, { Authorization: createAuthHeader({ username, password }) }, apiEndpoints.login.superUserLogin());
+      await sendLoginRequest(
+        { identifier },
+        { Authorization: createAuthHeader({ username, password }) },
+        apiEndpoints.login.superUserLogin(),
+      );
     }),
 
     request2FACode: asErrorsInfo(async (phoneNumber: string) => {
@@ -357,7 +380,10 @@ export function createSession({ dispatch, getState, navigate, setFeatures }: Ses
     }),
 
     verify2FACode: asErrorsInfo(async (code: string) => {
-      const { status, data } = await twoFactorPost(apiEndpoints.login.validate2FACode(), { code, fingerprint: Config.CLIENT_ID });
+      const { status, data } = await twoFactorPost(apiEndpoints.login.validate2FACode(), {
+        code,
+        fingerprint: Config.CLIENT_ID,
+      });
       if (status !== 200 || !holdsSession(data)) throw serverErrors(data);
       await completeLogin(data);
     }),

@@ -27,7 +27,12 @@ export interface ConsentOperations {
   requestConsentData(): Promise<void>;
   acceptAllConsents(): Promise<void>;
   updateConsentType(typeId: number, hasConsent: boolean, skipPosting?: boolean): Promise<void>;
-  updateConsentPartyForType(type: ConsentType, partyId: number, hasConsent: boolean, skipPosting?: boolean): Promise<void>;
+  updateConsentPartyForType(
+    type: ConsentType,
+    partyId: number,
+    hasConsent: boolean,
+    skipPosting?: boolean,
+  ): Promise<void>;
   acceptSelectedConsents(): Promise<void>;
   acceptOnlyRequiredConsents(): Promise<void>;
   setConsentTranslations(): Promise<void>;
@@ -129,8 +134,16 @@ export function useConsent(): ConsentOperations {
 /** A sample answer of the consent request, in the server's form. */
 export const fakeConsentRes: ConsentData = {
   title: 'Your privacy settings',
-  description: { html: '<p>We use cookies and similar technologies to run and improve this app.</p>', __unsafe_raw_html__: 1 },
-  buttonLabels: { accept: 'Accept all', acceptOnlyRequired: 'Only required', privacyPolicy: 'Privacy policy', settings: 'Settings' },
+  description: {
+    html: '<p>We use cookies and similar technologies to run and improve this app.</p>',
+    __unsafe_raw_html__: 1,
+  },
+  buttonLabels: {
+    accept: 'Accept all',
+    acceptOnlyRequired: 'Only required',
+    privacyPolicy: 'Privacy policy',
+    settings: 'Settings',
+  },
   maxId: 33,
   showConsentLayer: true,
   showAcceptOnlyRequiredButton: true,

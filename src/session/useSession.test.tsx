@@ -8,9 +8,24 @@ import { createAppStore } from '../store/store';
 import { useSession } from './useSession';
 
 const body = {
-  session: { baseUrl: 'https://www.zentrova.localhost', appAutologinHash: 'tok', merchantSessionId: 'm', zvrsid: 'z', emailHash: 'e', userIdHash: 'u' },
+  session: {
+    baseUrl: 'https://www.zentrova.localhost',
+    appAutologinHash: 'tok',
+    merchantSessionId: 'm',
+    zvrsid: 'z',
+    emailHash: 'e',
+    userIdHash: 'u',
+  },
   merchant: {
-    contactInfo: { login: 'demo', name: 'Demo', contactPersonFirstName: 'D', contactPersonLastName: 'E', countryName: 'Germany', selectedDealerAreaLanguage: 'en', selectedCurrency: 'EUR' },
+    contactInfo: {
+      login: 'demo',
+      name: 'Demo',
+      contactPersonFirstName: 'D',
+      contactPersonLastName: 'E',
+      countryName: 'Germany',
+      selectedDealerAreaLanguage: 'en',
+      selectedCurrency: 'EUR',
+    },
     status: 'Active',
   },
   rolloutFeatures: ['PUBLIC_QUESTIONS', 'NOT_A_TOGGLE'],
@@ -23,7 +38,9 @@ describe('useSession', () => {
     const restore = installStorage(new MemoryStorage());
     const store = createAppStore(undefined, { hydrate: false });
     vi.spyOn(RestClient, 'get').mockResolvedValue({});
-    const post = vi.spyOn(RestClient, 'postRaw').mockResolvedValueOnce({ status: 303, data: { twoFactorPhoneNumbers: ['+1'] }, headers: {} });
+    const post = vi
+      .spyOn(RestClient, 'postRaw')
+      .mockResolvedValueOnce({ status: 303, data: { twoFactorPhoneNumbers: ['+1'] }, headers: {} });
     const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
     const { result, rerender } = renderHook(() => useSession(), { wrapper });
     const first = result.current;

@@ -17,7 +17,13 @@ export const InteractionManager = {
         resolve();
       }, 0);
     });
-    return { then: promise.then.bind(promise), done: () => promise, cancel: () => { cancelled = true; } };
+    return {
+      then: promise.then.bind(promise),
+      done: () => promise,
+      cancel: () => {
+        cancelled = true;
+      },
+    };
   },
   createInteractionHandle: () => 0,
   clearInteractionHandle: (_h: number) => {},

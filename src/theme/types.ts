@@ -1,5 +1,6 @@
 /** Colour types of buttons, pills and chips. */
-export type ColorType = 'primary' | 'highlight' | 'checkout' | 'error' | 'warning' | 'positive' | 'info' | 'neutral' | 'dark';
+export type ColorType =
+  'primary' | 'highlight' | 'checkout' | 'error' | 'warning' | 'positive' | 'info' | 'neutral' | 'dark';
 
 /** Variants of the flat-coloured labels and notes; "zentrova" is the brand variant. */
 export type ColorVariant = 'success' | 'highlight' | 'warning' | 'error' | 'zentrova' | 'inactive';

@@ -2,7 +2,12 @@ import { act, render, renderHook, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FEATURE_DASHBOARD_WEBVIEW, FEATURE_ENABLE_PUBLIC_QUESTIONS, FEATURE_OFFER_LIST_WEBVIEW, KNOWN_FEATURES } from '../config';
+import {
+  FEATURE_DASHBOARD_WEBVIEW,
+  FEATURE_ENABLE_PUBLIC_QUESTIONS,
+  FEATURE_OFFER_LIST_WEBVIEW,
+  KNOWN_FEATURES,
+} from '../config';
 import { MemoryStorage, installStorage } from '../platform/storage';
 import { createAppStore, setLocalStorage, type AppStore } from '../store';
 import { useFeatures } from './features';
@@ -40,9 +45,15 @@ describe('useFeatures', () => {
   it('keeps only known names, once each, in known order, and writes on every call', async () => {
     const dispatch = vi.spyOn(appStore, 'dispatch');
     const { result } = renderHook(() => useFeatures(), { wrapper });
-    act(() => result.current.setFeatures([FEATURE_DASHBOARD_WEBVIEW, 'PUBLIC_QUESTIONS', 'PUBLIC_QUESTIONS', 'NOT_A_FEATURE']));
+    act(() =>
+      result.current.setFeatures([FEATURE_DASHBOARD_WEBVIEW, 'PUBLIC_QUESTIONS', 'PUBLIC_QUESTIONS', 'NOT_A_FEATURE']),
+    );
     expect(stored()).toEqual(['PUBLIC_QUESTIONS', 'FEATURE_DASHBOARD_WEBVIEW']);
-    expect(loggingData.logs[0]).toMatchObject({ tag: 'FeatureToggle', level: 'INFO', message: 'Set enabled features.' });
+    expect(loggingData.logs[0]).toMatchObject({
+      tag: 'FeatureToggle',
+      level: 'INFO',
+      message: 'Set enabled features.',
+    });
 
     act(() => result.current.setFeatures([]));
     act(() => result.current.setFeatures(undefined));
@@ -89,7 +100,12 @@ describe('useFeatures', () => {
     expect(screen.getByText('native list')).toBeTruthy();
     act(() => void appStore.dispatch(setLocalStorage({ enabledFeatures: [FEATURE_OFFER_LIST_WEBVIEW] })));
     expect(screen.getByText('web list')).toBeTruthy();
-    act(() => void appStore.dispatch(setLocalStorage({ enabledFeatures: 'FEATURE_OFFER_LIST_WEBVIEW' as unknown as string[] })));
+    act(
+      () =>
+        void appStore.dispatch(
+          setLocalStorage({ enabledFeatures: 'FEATURE_OFFER_LIST_WEBVIEW' as unknown as string[] }),
+        ),
+    );
     expect(screen.getByText('native list')).toBeTruthy();
   });
 });

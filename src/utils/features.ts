@@ -62,5 +62,8 @@ export function useFeatures(): Features {
     [enabled, store],
   );
 
-  return useMemo(() => ({ isFeatureEnabled, setFeatures, updateFeatureState }), [isFeatureEnabled, setFeatures, updateFeatureState]);
+  return useMemo(
+    () => ({ isFeatureEnabled, setFeatures, updateFeatureState }),
+    [isFeatureEnabled, setFeatures, updateFeatureState],
+  );
 }

@@ -23,7 +23,12 @@ describe('logger', () => {
     const failure = new Error('boom');
     logger.error('Tagged', 'it failed', failure);
     const [entry] = loggingData.logs;
-    expect(entry).toMatchObject({ tag: 'Tagged', level: 'ERROR', message: 'it failed', additionalData: { 0: failure } });
+    expect(entry).toMatchObject({
+      tag: 'Tagged',
+      level: 'ERROR',
+      message: 'it failed',
+      additionalData: { 0: failure },
+    });
     expect(Object.keys(entry.additionalData)).toEqual(['0']);
     expect(entry.date).toMatch(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/);
   });

@@ -41,7 +41,13 @@ export const loggingData: { logs: LogEntry[]; enabled: boolean } = { logs: [], e
 // The console sinks discard everything: development output goes to the developer log screen.
 type Sink = (line: string, style: string, ...extra: unknown[]) => void;
 const discard: Sink = () => {};
-const sinks: Record<LogLevel, Sink> = { debug: discard, info: discard, success: discard, warn: discard, error: discard };
+const sinks: Record<LogLevel, Sink> = {
+  debug: discard,
+  info: discard,
+  success: discard,
+  warn: discard,
+  error: discard,
+};
 
 const rank = (level: LogLevel) => LEVELS.indexOf(level);
 

@@ -10,11 +10,23 @@ import { createAppStore, loginSuccess, setLocalStorage, type AppStore, type Logi
 import { getCurrentPageGrouping, resetPageGroupingForTests, useInitializeAppTracking, useTracking } from './tracking';
 
 const login: LoginResponse = {
-  session: { baseUrl: 'b', appAutologinHash: 'h', merchantSessionId: 'm', zvrsid: 'zvr-1', emailHash: 'eh-1', userIdHash: 'uh-1' },
+  session: {
+    baseUrl: 'b',
+    appAutologinHash: 'h',
+    merchantSessionId: 'm',
+    zvrsid: 'zvr-1',
+    emailHash: 'eh-1',
+    userIdHash: 'uh-1',
+  },
   merchant: {
     contactInfo: {
-      login: 'watch-dealer', name: 'Watch Dealer', contactPersonFirstName: 'A', contactPersonLastName: 'B', countryName: 'Germany',
-      selectedDealerAreaLanguage: 'de', selectedCurrency: 'EUR',
+      login: 'watch-dealer',
+      name: 'Watch Dealer',
+      contactPersonFirstName: 'A',
+      contactPersonLastName: 'B',
+      countryName: 'Germany',
+      selectedDealerAreaLanguage: 'de',
+      selectedCurrency: 'EUR',
     },
     status: 'Active',
   },
@@ -76,7 +88,13 @@ describe('useTracking', () => {
       [
         'event',
         'interact_tile',
-        { login_status: 'not-logged-in', websiteType: 'iPhone', page_grouping: 'dealer-area/offer/manage-offers', event_context: 'reset-order', event_type: 'click' },
+        {
+          login_status: 'not-logged-in',
+          websiteType: 'iPhone',
+          page_grouping: 'dealer-area/offer/manage-offers',
+          event_context: 'reset-order',
+          event_type: 'click',
+        },
       ],
       ['event', 'own_grouping', { login_status: 'not-logged-in', websiteType: 'iPhone', page_grouping: 'mine' }],
       ['screen_view', null, { screen_name: 'DealerFaq', page_grouping: 'dealer-area/faq' }],
@@ -89,7 +107,11 @@ describe('useTracking', () => {
     await act(async () => void (await appStore.dispatch(loginSuccess(login))));
     const { result } = renderHook(() => useTracking(), { wrapper });
     await act(() => result.current.trackEvent('open'));
-    expect(sent()[0].params).toMatchObject({ merchantLogin: 'watch-dealer', login_status: 'logged-in', merchantCountry: 'Germany' });
+    expect(sent()[0].params).toMatchObject({
+      merchantLogin: 'watch-dealer',
+      login_status: 'logged-in',
+      merchantCountry: 'Germany',
+    });
   });
 
   it.each([
@@ -97,14 +119,17 @@ describe('useTracking', () => {
     ['android', false, 'androidPhone'],
     ['ios', true, 'iPad'],
     ['ios', false, 'iPhone'],
-  ] as Array<[PlatformName, boolean, string]>)('on %s (tablet %s) sends websiteType %s', async (platform, tablet, expected) => {
-    setSimulatedPlatform(platform);
-    setSimulatedTablet(tablet);
-    allowTracking(true);
-    const { result } = renderHook(() => useTracking(), { wrapper });
-    await act(() => result.current.trackEvent('open'));
-    expect(sent()[0].params.websiteType).toBe(expected);
-  });
+  ] as Array<[PlatformName, boolean, string]>)(
+    'on %s (tablet %s) sends websiteType %s',
+    async (platform, tablet, expected) => {
+      setSimulatedPlatform(platform);
+      setSimulatedTablet(tablet);
+      allowTracking(true);
+      const { result } = renderHook(() => useTracking(), { wrapper });
+      await act(() => result.current.trackEvent('open'));
+      expect(sent()[0].params.websiteType).toBe(expected);
+    },
+  );
 
   it('rejects when the analytics service refuses the event', async () => {
     allowTracking(true);
@@ -121,13 +146,25 @@ describe('useInitializeAppTracking', () => {
       await appStore.dispatch(setLocalStorage({ settings: { enableGATracking: true, doNotTrack: true } }));
       await appStore.dispatch(loginSuccess(login));
     });
-    renderHook(() => { useTracking(); useInitializeAppTracking(); }, { wrapper });
+    renderHook(
+      () => {
+        useTracking();
+        useInitializeAppTracking();
+      },
+      { wrapper },
+    );
     expect(properties()).toEqual([]);
   });
 
   it('sets only the instance id while nobody is signed in, and the session ids after sign-in', async () => {
     allowTracking(true);
-    renderHook(() => { useTracking(); useInitializeAppTracking(); }, { wrapper });
+    renderHook(
+      () => {
+        useTracking();
+        useInitializeAppTracking();
+      },
+      { wrapper },
+    );
     await act(async () => void (await appStore.dispatch(loginSuccess(login))));
     expect(properties()).toEqual([
       { instance_id: Config.CLIENT_ID },

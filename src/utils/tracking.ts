@@ -13,17 +13,32 @@ export interface ScreenTracking {
 /** The native screens that count as tracked screens, by route. */
 export const screenTrackingMap: Readonly<Record<string, ScreenTracking>> = {
   [RouteName.LoginScreen]: { pageName: 'Login', pageType: 'user/login' },
-  [RouteName.TwoFASelectNumberScreen]: { pageName: 'AuthentificationChooseNumber', pageType: 'dealer-area/authentification/choose-number' },
-  [RouteName.TwoFAEnterCodeScreen]: { pageName: 'AuthentificationEnterCode', pageType: 'dealer-area/authentification/enter-code' },
+  [RouteName.TwoFASelectNumberScreen]: {
+    pageName: 'AuthentificationChooseNumber',
+    pageType: 'dealer-area/authentification/choose-number',
+  },
+  [RouteName.TwoFAEnterCodeScreen]: {
+    pageName: 'AuthentificationEnterCode',
+    pageType: 'dealer-area/authentification/enter-code',
+  },
   [RouteName.DashboardScreen]: { pageName: 'Dashboard', pageType: 'dealer-area/dashboard/dealer-dashboard' },
   [RouteName.MessengerScreen]: { pageName: 'Messenger', pageType: 'user/messenger' },
   [RouteName.ListingsScreen]: { pageName: 'Listings', pageType: 'dealer-area/offer/manage-offers' },
   [RouteName.OrdersListScreen]: { pageName: 'Orders', pageType: 'dealer-area/checkout/list' },
   [RouteName.MoreScreen]: { pageName: 'More', pageType: 'dealer-area/more' },
   [RouteName.SettingsScreen]: { pageName: 'Settings', pageType: 'user/settings' },
-  [RouteName.MessengerNotificationSettingsScreen]: { pageName: 'Notifications', pageType: 'user/settings/notifications/messenger' },
-  [RouteName.OrderNotificationSettingsScreen]: { pageName: 'Notifications', pageType: 'user/settings/notifications/checkout' },
-  [RouteName.AnnouncementNotificationSettingsScreen]: { pageName: 'Notifications', pageType: 'user/settings/notifications/news' },
+  [RouteName.MessengerNotificationSettingsScreen]: {
+    pageName: 'Notifications',
+    pageType: 'user/settings/notifications/messenger',
+  },
+  [RouteName.OrderNotificationSettingsScreen]: {
+    pageName: 'Notifications',
+    pageType: 'user/settings/notifications/checkout',
+  },
+  [RouteName.AnnouncementNotificationSettingsScreen]: {
+    pageName: 'Notifications',
+    pageType: 'user/settings/notifications/news',
+  },
   [RouteName.WidgetSettingsScreen]: { pageName: 'WidgetSettings', pageType: 'dealer-area/dashboard/widget-settings' },
   [RouteName.IncentivesScreen]: { pageName: 'Incentives', pageType: 'dealer-area/sale/dealer-incentive' },
   [RouteName.IncentivesBadgesScreen]: { pageName: 'Badges', pageType: 'dealer-area/dealerprogram/dealer-bonus-badges' },
@@ -31,11 +46,17 @@ export const screenTrackingMap: Readonly<Record<string, ScreenTracking>> = {
   [RouteName.AccountSettingsScreen]: { pageName: 'Settings', pageType: 'dealer-area/profile/dealer-account-setting' },
   [RouteName.LanguageScreen]: { pageName: 'Language', pageType: 'dealer-area/profile/dealer-account-setting#language' },
   [RouteName.CurrencyScreen]: { pageName: 'Currency', pageType: 'dealer-area/profile/dealer-account-setting#currency' },
-  [RouteName.SelectHomeScreenSettingsScreen]: { pageName: 'StartScreenSettings', pageType: 'user/settings/start-screen' },
+  [RouteName.SelectHomeScreenSettingsScreen]: {
+    pageName: 'StartScreenSettings',
+    pageType: 'user/settings/start-screen',
+  },
   [RouteName.NotificationSettingsScreen]: { pageName: 'Notifications', pageType: 'user/settings/notifications' },
   [RouteName.InfoScreen]: { pageName: 'Legal', pageType: 'user/legal' },
   [RouteName.SupportScreen]: { pageName: 'Support', pageType: 'user/support' },
-  [RouteName.IncentivesBadgeDetailScreen]: { pageName: 'BadgesDetails', pageType: 'dealer-area/dealerprogram/dealer-bonus-badges/details' },
+  [RouteName.IncentivesBadgeDetailScreen]: {
+    pageName: 'BadgesDetails',
+    pageType: 'dealer-area/dealerprogram/dealer-bonus-badges/details',
+  },
 };
 
 // The page type of the last tracked screen view, shared by every user of `useTracking`.

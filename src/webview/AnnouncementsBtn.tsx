@@ -18,10 +18,17 @@ export const AnnouncementsBtn = memo(function AnnouncementsBtn({ style }: Announ
   const apiUrl = useAppSelector((state) => state.localStorage.apiUrl);
   const { navigate } = useUrlNavigation();
   const onPress = useCallback(() => {
-    navigate(`${apiUrl}/dealer-area/inbox.htm?${PARAM_APPVIEWID}=${AppViewId.inbox}`, { title: translate('app.dealer.inbox.title') });
+    navigate(`${apiUrl}/dealer-area/inbox.htm?${PARAM_APPVIEWID}=${AppViewId.inbox}`, {
+      title: translate('app.dealer.inbox.title'),
+    });
   }, [apiUrl, navigate]);
   return (
-    <TouchableOpacity testID="announcements_button" accessibilityRole="button" onPress={onPress} style={[styles.button, style]}>
+    <TouchableOpacity
+      testID="announcements_button"
+      accessibilityRole="button"
+      onPress={onPress}
+      style={[styles.button, style]}
+    >
       <BadgeIcon Icon={Icons.Notification} iconColor={Colors.colorWhite} value={announcements} />
     </TouchableOpacity>
   );

@@ -41,13 +41,32 @@ function show(uri: string | undefined = ORDERS) {
 }
 
 const signIn = () =>
-  act(() =>
-    void store.dispatch(
-      loginSuccess({
-        session: { baseUrl: API, appAutologinHash: 'tok', merchantSessionId: 'sess-1', zvrsid: 'z', emailHash: 'e', userIdHash: 'u' },
-        merchant: { contactInfo: { login: 'd', name: '', contactPersonFirstName: '', contactPersonLastName: '', countryName: 'DE', selectedDealerAreaLanguage: 'en', selectedCurrency: 'EUR' }, status: '' },
-      }),
-    ),
+  act(
+    () =>
+      void store.dispatch(
+        loginSuccess({
+          session: {
+            baseUrl: API,
+            appAutologinHash: 'tok',
+            merchantSessionId: 'sess-1',
+            zvrsid: 'z',
+            emailHash: 'e',
+            userIdHash: 'u',
+          },
+          merchant: {
+            contactInfo: {
+              login: 'd',
+              name: '',
+              contactPersonFirstName: '',
+              contactPersonLastName: '',
+              countryName: 'DE',
+              selectedDealerAreaLanguage: 'en',
+              selectedCurrency: 'EUR',
+            },
+            status: '',
+          },
+        }),
+      ),
   );
 
 const lastParams = () => Object.assign({}, ...nav.setParams.mock.calls.map((c) => c[0]));
@@ -148,7 +167,16 @@ describe('CustomWebView navigation', () => {
 
   it('loads the URL of "update-url" in a new instance on refresh', async () => {
     const { getByTestId } = show();
-    act(() => webViewTesting.view('WebView_1').post(message('update-url', `${API}/dealer-area/checkout/checkout-list.htm?__appViewId=checkout-list&processStep=Done`)));
+    act(() =>
+      webViewTesting
+        .view('WebView_1')
+        .post(
+          message(
+            'update-url',
+            `${API}/dealer-area/checkout/checkout-list.htm?__appViewId=checkout-list&processStep=Done`,
+          ),
+        ),
+    );
     expect(webViewTesting.loads()).toHaveLength(1);
     await act(async () => getByTestId('refresh_control').click());
     const refreshed = webViewTesting.view('WebView_2').source()?.uri ?? '';
@@ -192,8 +220,15 @@ describe('CustomWebView bridge', () => {
     });
     await vi.waitFor(() => expect(analyticsTesting.hits().filter((h) => h.kind !== 'collection')).toHaveLength(2));
     const hits = analyticsTesting.hits().filter((h) => h.kind !== 'collection');
-    expect(hits[0]).toMatchObject({ kind: 'event', name: 'filter_orders', params: expect.objectContaining({ event_name: 'filter_orders', value: 3 }) });
-    expect(hits[1]).toMatchObject({ kind: 'screen_view', params: { page_grouping: 'dealer-area/checkout/detail', screen_name: 'Detail' } });
+    expect(hits[0]).toMatchObject({
+      kind: 'event',
+      name: 'filter_orders',
+      params: expect.objectContaining({ event_name: 'filter_orders', value: 3 }),
+    });
+    expect(hits[1]).toMatchObject({
+      kind: 'screen_view',
+      params: { page_grouping: 'dealer-area/checkout/detail', screen_name: 'Detail' },
+    });
   });
 
   it.each([

@@ -35,7 +35,9 @@ export interface CustomWebViewProps {
 
 // The tab pages send their own screen views as native screens; the page's copy would count twice.
 const nativePageGroupings = () =>
-  [RouteName.DashboardScreen, RouteName.ListingsScreen, RouteName.OrdersListScreen].map((route) => screenTrackingMap[route]?.pageType);
+  [RouteName.DashboardScreen, RouteName.ListingsScreen, RouteName.OrdersListScreen].map(
+    (route) => screenTrackingMap[route]?.pageType,
+  );
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -84,7 +86,12 @@ export function CustomWebView({ uri, disablePullToRefresh, useSafeAreaView }: Cu
         if (decision.continuePageLoading) return true;
         startDecision(decision, TAG);
       } catch (error) {
-        logger.warn(TAG, 'The navigation could not be routed; it is refused.', withoutAutoLogin(url), errorSummary(error));
+        logger.warn(
+          TAG,
+          'The navigation could not be routed; it is refused.',
+          withoutAutoLogin(url),
+          errorSummary(error),
+        );
       }
       return false;
     },
@@ -133,7 +140,10 @@ export function CustomWebView({ uri, disablePullToRefresh, useSafeAreaView }: Cu
   const onLoadEnd = useCallback(
     ({ nativeEvent }: { nativeEvent: { canGoBack: boolean } }) => {
       loading.current = false;
-      navigation.setParams({ webview: webView.current, canGoBack: historyInvalidated.current ? false : nativeEvent.canGoBack });
+      navigation.setParams({
+        webview: webView.current,
+        canGoBack: historyInvalidated.current ? false : nativeEvent.canGoBack,
+      });
       logger.debug(TAG, `The page loaded in ${Date.now() - loadStart.current} ms.`);
     },
     [navigation],
@@ -164,7 +174,12 @@ export function CustomWebView({ uri, disablePullToRefresh, useSafeAreaView }: Cu
   const pullToRefresh = Config.isIos() && !disablePullToRefresh;
 
   return (
-    <Layout safeAreaView={useSafeAreaView} safeAreaViewStyle={useSafeAreaView ? styles.safeArea : undefined} refreshControl={pullToRefresh} onRefresh={pullToRefresh ? onRefresh : undefined}>
+    <Layout
+      safeAreaView={useSafeAreaView}
+      safeAreaViewStyle={useSafeAreaView ? styles.safeArea : undefined}
+      refreshControl={pullToRefresh}
+      onRefresh={pullToRefresh ? onRefresh : undefined}
+    >
       <View style={styles.page}>
         <DealerPageWebView
           key={instance}

@@ -14,7 +14,12 @@ export function WebViewLoadingSpinner({ progress }: WebViewLoadingSpinnerProps) 
       <View style={styles.column}>
         <ActivityIndicator size="small" color={Colors.colorSpinnerDark} />
         <View style={styles.bar}>
-          <ProgressIndicator progress={progress} color={Colors.colorHighlight} backgroundColor={Colors.colorLine} lineSize={3} />
+          <ProgressIndicator
+            progress={progress}
+            color={Colors.colorHighlight}
+            backgroundColor={Colors.colorLine}
+            lineSize={3}
+          />
         </View>
       </View>
     </View>
@@ -22,7 +27,16 @@ export function WebViewLoadingSpinner({ progress }: WebViewLoadingSpinnerProps) 
 }
 
 const styles = StyleSheet.create({
-  container: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.colorWhite },
+  container: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.colorWhite,
+  },
   column: { width: 100, alignItems: 'stretch' },
   bar: { marginTop: 8 },
 });

@@ -7,4 +7,10 @@ export { parseWebViewMessage, PAGE_DATA_SCRIPT } from './webViewMessage';
 export type { WebViewMessage } from './webViewMessage';
 export { preparePageRequest, pageCookie, isApiServerPage } from './pageSource';
 export { tryParseNumber, AppVersion } from './numbers';
-export { GenericSubWebScreen, CheckoutWebScreen, GenericSubWebModal, OrdersWebScreen, decodePageUrl } from './screens/webScreens';
+export {
+  GenericSubWebScreen,
+  CheckoutWebScreen,
+  GenericSubWebModal,
+  OrdersWebScreen,
+  decodePageUrl,
+} from './screens/webScreens';

@@ -1,7 +1,13 @@
 // Test support: sends the app's HTTP client straight into an in-process sandbox (no network,
 // no browser rules in between) and keeps its cookies, so component tests in jsdom meet the
 // real server. App code never imports it.
-import { AxiosError, AxiosHeaders, type AxiosAdapter, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import {
+  AxiosError,
+  AxiosHeaders,
+  type AxiosAdapter,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
 import type { FastifyInstance } from 'fastify';
 import type { RestClientImpl } from '../../api/RestClient';
 
@@ -28,7 +34,9 @@ function keepCookies(jar: Map<string, string>, setCookie: string | string[] | un
     if (eq <= 0) continue;
     const name = pair.slice(0, eq).trim();
     const value = pair.slice(eq + 1).trim();
-    const expired = attributes.some((a) => /^\s*max-age\s*=\s*0\s*$/i.test(a) || /^\s*expires\s*=\s*thu, 01 jan 1970/i.test(a));
+    const expired = attributes.some(
+      (a) => /^\s*max-age\s*=\s*0\s*$/i.test(a) || /^\s*expires\s*=\s*thu, 01 jan 1970/i.test(a),
+    );
     if (expired || value === '') jar.delete(name);
     else jar.set(name, value);
   }

@@ -60,7 +60,15 @@ export interface ButtonTextProps {
 }
 
 /** An underlined label on a transparent ground. */
-export function ButtonText({ onPress, icon, text, containerStyle, type = 'primary', disabled = false, testID }: ButtonTextProps) {
+export function ButtonText({
+  onPress,
+  icon,
+  text,
+  containerStyle,
+  type = 'primary',
+  disabled = false,
+  testID,
+}: ButtonTextProps) {
   const { theme } = useStyles();
   const [pressed, setPressed] = useState(false);
   const row = buttonOutlineColors(theme, pressed)[type];

@@ -17,7 +17,17 @@ function rgb(hex: string): string {
 
 const bg = lightTheme.colors.backgrounds;
 const content = lightTheme.colors.contentDefault;
-const TYPES: ColorType[] = ['primary', 'highlight', 'checkout', 'error', 'warning', 'positive', 'info', 'neutral', 'dark'];
+const TYPES: ColorType[] = [
+  'primary',
+  'highlight',
+  'checkout',
+  'error',
+  'warning',
+  'positive',
+  'info',
+  'neutral',
+  'dark',
+];
 
 function deferred() {
   let resolve!: () => void;
@@ -246,9 +256,17 @@ describe('button icons', () => {
     [...screen.getByTestId(testID).querySelectorAll('svg, path')].map((el) => el.getAttribute('fill')).filter(Boolean);
 
   it.each([
-    ['an outlined button', <ButtonOutline key="o" type="error" icon="Send" text="Send" onPress={() => {}} testID="b" />, content.errorDark],
+    [
+      'an outlined button',
+      <ButtonOutline key="o" type="error" icon="Send" text="Send" onPress={() => {}} testID="b" />,
+      content.errorDark,
+    ],
     ['a filled button', <ButtonFilled key="f" icon="Send" text="Send" onPress={() => {}} testID="b" />, content.invert],
-    ['an active icon button', <ButtonIcon key="i" icon="Lock" toggleMode initialToggleValue testID="b" />, content.invert],
+    [
+      'an active icon button',
+      <ButtonIcon key="i" icon="Lock" toggleMode initialToggleValue testID="b" />,
+      content.invert,
+    ],
     ['a dark icon button', <ButtonIcon key="d" icon="Lock" type="dark" testID="b" />, content.invert],
   ])('draws a named icon in the colour of %s', (_name, element, colour) => {
     render(element);

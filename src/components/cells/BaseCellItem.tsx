@@ -61,7 +61,9 @@ const sheet = createStyleSheet((theme) => {
     status: { marginLeft: Spaces.space0p5, flexShrink: 1 },
     right: { marginLeft: Spaces.space0p5 },
     background: (pressed: boolean) => ({
-      backgroundColor: pressed ? theme.colors.backgrounds.pressed.bgWhitePressed : theme.colors.backgrounds.default.bgWhite,
+      backgroundColor: pressed
+        ? theme.colors.backgrounds.pressed.bgWhitePressed
+        : theme.colors.backgrounds.default.bgWhite,
     }),
   };
 });

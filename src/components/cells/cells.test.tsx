@@ -19,7 +19,9 @@ type LayoutNode = Element & { __reactLayoutHandler?: (e: { nativeEvent: { layout
 
 /** Reports a layout of the given width to the cell's body, as the platform does after layout. */
 function layOutBody(container: HTMLElement, width: number) {
-  const body = Array.from(container.querySelectorAll<LayoutNode>('*')).find((n) => typeof n.__reactLayoutHandler === 'function');
+  const body = Array.from(container.querySelectorAll<LayoutNode>('*')).find(
+    (n) => typeof n.__reactLayoutHandler === 'function',
+  );
   if (!body) throw new Error('no measured body');
   act(() => body.__reactLayoutHandler?.({ nativeEvent: { layout: { width } } }));
 }
@@ -59,7 +61,12 @@ describe('BaseCellItem', () => {
   });
 
   it('stacks values under their titles below a body width of 200', () => {
-    const { container, row } = renderCell({ title: 'Revenue', titleValue: '1,200 EUR', subtitle: 'May', subtitleValue: '12' });
+    const { container, row } = renderCell({
+      title: 'Revenue',
+      titleValue: '1,200 EUR',
+      subtitle: 'May',
+      subtitleValue: '12',
+    });
     const titleLine = screen.getByText('Revenue').parentElement as HTMLElement;
     expect(getComputedStyle(row).alignItems).toBe('center');
     expect(getComputedStyle(titleLine).flexDirection).toBe('row');
@@ -88,15 +95,18 @@ describe('BaseCellItem', () => {
     ['center', '0px', '0px', '0px'],
     ['bottom', '0px', '0px', '6px'],
     ['solo', '1px', '6px', '6px'],
-  ] as const)('an outline cell at %s has top line %s, top radius %s, bottom radius %s', (position, topLine, topRadius, bottomRadius) => {
-    const { row } = renderCell({ title: 'Orders', type: 'outline', position });
-    const s = getComputedStyle(row);
-    expect(parseFloat(s.borderTopWidth || '0')).toBe(parseFloat(topLine));
-    expect([s.borderLeftWidth, s.borderRightWidth, s.borderBottomWidth]).toEqual(['1px', '1px', '1px']);
-    expect(parseFloat(s.borderTopLeftRadius || '0')).toBe(parseFloat(topRadius));
-    expect(parseFloat(s.borderBottomRightRadius || '0')).toBe(parseFloat(bottomRadius));
-    expect(s.paddingLeft).toBe('8px');
-  });
+  ] as const)(
+    'an outline cell at %s has top line %s, top radius %s, bottom radius %s',
+    (position, topLine, topRadius, bottomRadius) => {
+      const { row } = renderCell({ title: 'Orders', type: 'outline', position });
+      const s = getComputedStyle(row);
+      expect(parseFloat(s.borderTopWidth || '0')).toBe(parseFloat(topLine));
+      expect([s.borderLeftWidth, s.borderRightWidth, s.borderBottomWidth]).toEqual(['1px', '1px', '1px']);
+      expect(parseFloat(s.borderTopLeftRadius || '0')).toBe(parseFloat(topRadius));
+      expect(parseFloat(s.borderBottomRightRadius || '0')).toBe(parseFloat(bottomRadius));
+      expect(s.paddingLeft).toBe('8px');
+    },
+  );
 
   it('a default cell draws no lines and no side padding', () => {
     const { row } = renderCell({ title: 'Orders', position: 'solo' });

@@ -82,7 +82,9 @@ export function ChipInput({
       <Text newColor={colors.text} style={styles.label}>
         {label}
       </Text>
-      {closeable ? <Icon name="Delete" size={18} fill={colors.icon} containerStyle={styles.close} testID="chip_close" /> : null}
+      {closeable ? (
+        <Icon name="Delete" size={18} fill={colors.icon} containerStyle={styles.close} testID="chip_close" />
+      ) : null}
     </Pressable>
   );
 }

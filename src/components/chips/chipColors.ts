@@ -59,15 +59,47 @@ function tableOf(
   const make = (type: ColorType, backgrounds: Backgrounds, content: { selected: string; otherwise: string }) =>
     entry(pressed, selected, backgrounds, content, frames[type]);
   return {
-    highlight: make('highlight', { pressed: down.bgHighlightPressed, selected: c.highlightDark, rest: bg.bgHighlight }, onLight(c.highlightDark)),
-    error: make('error', { pressed: down.bgErrorPressed, selected: c.errorDark, rest: bg.bgError }, onLight(c.errorDark)),
-    warning: make('warning', { pressed: warningPressed, selected: c.warningDark, rest: bg.bgWarning }, onLight(c.warningDark)),
-    positive: make('positive', { pressed: down.bgPositivePressed, selected: c.positiveDark, rest: bg.bgPositive }, onLight(c.positiveDark)),
-    checkout: make('checkout', { pressed: down.bgCheckoutPressed, selected: c.checkoutDark, rest: bg.bgCheckout }, onLight(c.checkoutDark)),
+    highlight: make(
+      'highlight',
+      { pressed: down.bgHighlightPressed, selected: c.highlightDark, rest: bg.bgHighlight },
+      onLight(c.highlightDark),
+    ),
+    error: make(
+      'error',
+      { pressed: down.bgErrorPressed, selected: c.errorDark, rest: bg.bgError },
+      onLight(c.errorDark),
+    ),
+    warning: make(
+      'warning',
+      { pressed: warningPressed, selected: c.warningDark, rest: bg.bgWarning },
+      onLight(c.warningDark),
+    ),
+    positive: make(
+      'positive',
+      { pressed: down.bgPositivePressed, selected: c.positiveDark, rest: bg.bgPositive },
+      onLight(c.positiveDark),
+    ),
+    checkout: make(
+      'checkout',
+      { pressed: down.bgCheckoutPressed, selected: c.checkoutDark, rest: bg.bgCheckout },
+      onLight(c.checkoutDark),
+    ),
     info: make('info', { pressed: down.bgInfoPressed, selected: c.infoDark, rest: bg.bgInfo }, onLight(c.infoDark)),
-    neutral: make('neutral', { pressed: down.bgNeutralPressed, selected: c.primaryNeutral, rest: bg.bgNeutral }, onLight(c.primaryNeutral)),
-    primary: make('primary', { pressed: down.bgWhitePressed, selected: c.primaryNeutral, rest: bg.bgWhite }, onLight(c.primaryNeutral)),
-    dark: make('dark', { pressed: down.bgDarkPressed, selected: hover.bgDarkHover, rest: bg.bgDark }, { selected: c.invert, otherwise: c.invert }),
+    neutral: make(
+      'neutral',
+      { pressed: down.bgNeutralPressed, selected: c.primaryNeutral, rest: bg.bgNeutral },
+      onLight(c.primaryNeutral),
+    ),
+    primary: make(
+      'primary',
+      { pressed: down.bgWhitePressed, selected: c.primaryNeutral, rest: bg.bgWhite },
+      onLight(c.primaryNeutral),
+    ),
+    dark: make(
+      'dark',
+      { pressed: down.bgDarkPressed, selected: hover.bgDarkHover, rest: bg.bgDark },
+      { selected: c.invert, otherwise: c.invert },
+    ),
   };
 }
 

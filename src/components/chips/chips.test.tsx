@@ -23,22 +23,74 @@ afterEach(() => {
 const chip = (label: string) => screen.getByRole('button', { name: label });
 const colours = (label: string) => {
   const box = getComputedStyle(chip(label));
-  return { background: box.backgroundColor, border: box.borderTopColor, text: getComputedStyle(screen.getByText(label)).color };
+  return {
+    background: box.backgroundColor,
+    border: box.borderTopColor,
+    text: getComputedStyle(screen.getByText(label)).color,
+  };
 };
 
 // The press-in is reported after the press responder's short delay, hence the waits.
 
 // type: [pressed, selected, rest backgrounds], content colour when not selected, filter border, input border
-const ROWS: Record<ColorType, { bgs: [string, string, string]; content: string; filterBorder: string | null; inputBorder: string }> = {
-  highlight: { bgs: [down.bgHighlightPressed, c.highlightDark, bg.bgHighlight], content: c.highlightDark, filterBorder: c.highlightDark, inputBorder: c.highlightDark },
-  error: { bgs: [down.bgErrorPressed, c.errorDark, bg.bgError], content: c.errorDark, filterBorder: null, inputBorder: c.errorDark },
-  warning: { bgs: [down.bgWarningPressed, c.warningDark, bg.bgWarning], content: c.warningDark, filterBorder: null, inputBorder: c.warningDark },
-  positive: { bgs: [down.bgPositivePressed, c.positiveDark, bg.bgPositive], content: c.positiveDark, filterBorder: null, inputBorder: c.positiveDark },
-  checkout: { bgs: [down.bgCheckoutPressed, c.checkoutDark, bg.bgCheckout], content: c.checkoutDark, filterBorder: null, inputBorder: c.checkoutDark },
-  info: { bgs: [down.bgInfoPressed, c.infoDark, bg.bgInfo], content: c.infoDark, filterBorder: null, inputBorder: c.infoDark },
-  neutral: { bgs: [down.bgNeutralPressed, c.primaryNeutral, bg.bgNeutral], content: c.primaryNeutral, filterBorder: c.neutralBorder, inputBorder: c.primaryNeutral },
-  primary: { bgs: [down.bgWhitePressed, c.primaryNeutral, bg.bgWhite], content: c.primaryNeutral, filterBorder: c.lineBorder, inputBorder: c.primaryNeutral },
-  dark: { bgs: [down.bgDarkPressed, hover.bgDarkHover, bg.bgDark], content: c.invert, filterBorder: null, inputBorder: c.invert },
+const ROWS: Record<
+  ColorType,
+  { bgs: [string, string, string]; content: string; filterBorder: string | null; inputBorder: string }
+> = {
+  highlight: {
+    bgs: [down.bgHighlightPressed, c.highlightDark, bg.bgHighlight],
+    content: c.highlightDark,
+    filterBorder: c.highlightDark,
+    inputBorder: c.highlightDark,
+  },
+  error: {
+    bgs: [down.bgErrorPressed, c.errorDark, bg.bgError],
+    content: c.errorDark,
+    filterBorder: null,
+    inputBorder: c.errorDark,
+  },
+  warning: {
+    bgs: [down.bgWarningPressed, c.warningDark, bg.bgWarning],
+    content: c.warningDark,
+    filterBorder: null,
+    inputBorder: c.warningDark,
+  },
+  positive: {
+    bgs: [down.bgPositivePressed, c.positiveDark, bg.bgPositive],
+    content: c.positiveDark,
+    filterBorder: null,
+    inputBorder: c.positiveDark,
+  },
+  checkout: {
+    bgs: [down.bgCheckoutPressed, c.checkoutDark, bg.bgCheckout],
+    content: c.checkoutDark,
+    filterBorder: null,
+    inputBorder: c.checkoutDark,
+  },
+  info: {
+    bgs: [down.bgInfoPressed, c.infoDark, bg.bgInfo],
+    content: c.infoDark,
+    filterBorder: null,
+    inputBorder: c.infoDark,
+  },
+  neutral: {
+    bgs: [down.bgNeutralPressed, c.primaryNeutral, bg.bgNeutral],
+    content: c.primaryNeutral,
+    filterBorder: c.neutralBorder,
+    inputBorder: c.primaryNeutral,
+  },
+  primary: {
+    bgs: [down.bgWhitePressed, c.primaryNeutral, bg.bgWhite],
+    content: c.primaryNeutral,
+    filterBorder: c.lineBorder,
+    inputBorder: c.primaryNeutral,
+  },
+  dark: {
+    bgs: [down.bgDarkPressed, hover.bgDarkHover, bg.bgDark],
+    content: c.invert,
+    filterBorder: null,
+    inputBorder: c.invert,
+  },
 };
 
 const STATES: [string, boolean, boolean][] = [
@@ -72,7 +124,9 @@ describe('chip colour tables', () => {
   });
 
   it('follow the theme they are given', () => {
-    expect(chipFilterColors(darkTheme, false, false).primary.background).toBe(darkTheme.colors.backgrounds.default.bgWhite);
+    expect(chipFilterColors(darkTheme, false, false).primary.background).toBe(
+      darkTheme.colors.backgrounds.default.bgWhite,
+    );
     expect(chipInputColors(darkTheme, false, true).error.background).toBe(darkTheme.colors.contentDefault.errorDark);
   });
 });
@@ -82,7 +136,11 @@ describe('ChipFilter', () => {
     const onPress = vi.fn();
     const user = userEvent.setup();
     render(<ChipFilter label="Active" onPress={onPress} />);
-    expect(colours('Active')).toEqual({ background: rgb(bg.bgWhite), border: rgb(c.lineBorder), text: rgb(c.primaryNeutral) });
+    expect(colours('Active')).toEqual({
+      background: rgb(bg.bgWhite),
+      border: rgb(c.lineBorder),
+      text: rgb(c.primaryNeutral),
+    });
 
     await user.pointer({ keys: '[MouseLeft>]', target: chip('Active') });
     await waitFor(() => expect(colours('Active').background).toBe(rgb(down.bgWhitePressed)));
@@ -92,7 +150,11 @@ describe('ChipFilter', () => {
 
     await user.click(chip('Active'));
     expect(onPress).toHaveBeenLastCalledWith(false);
-    expect(colours('Active')).toEqual({ background: rgb(bg.bgWhite), border: rgb(c.lineBorder), text: rgb(c.primaryNeutral) });
+    expect(colours('Active')).toEqual({
+      background: rgb(bg.bgWhite),
+      border: rgb(c.lineBorder),
+      text: rgb(c.primaryNeutral),
+    });
   });
 
   it('keeps the rest colours when not selectable but still reports the flipped value', async () => {
@@ -146,7 +208,11 @@ describe('ChipInput', () => {
     const onPress = vi.fn();
     render(<ChipInput label="Omega" icon="Info" closeable onPress={onPress} />);
     expect(screen.getByTestId('chip_icon')).toBeTruthy();
-    expect(colours('Omega')).toEqual({ background: rgb(bg.bgWhite), border: rgb(c.primaryNeutral), text: rgb(c.primaryNeutral) });
+    expect(colours('Omega')).toEqual({
+      background: rgb(bg.bgWhite),
+      border: rgb(c.primaryNeutral),
+      text: rgb(c.primaryNeutral),
+    });
     // The cross is part of the chip: a press on it is the chip's press.
     await userEvent.click(screen.getByTestId('chip_close'));
     expect(onPress).toHaveBeenLastCalledWith(true);
@@ -187,7 +253,9 @@ describe('ChipInput', () => {
   });
 
   it('with fullWidth grows to the free width and centres its label; the caller style cannot change its colours', () => {
-    render(<ChipInput label="Wide" fullWidth containerStyle={{ backgroundColor: 'red', marginTop: 3 }} onPress={() => {}} />);
+    render(
+      <ChipInput label="Wide" fullWidth containerStyle={{ backgroundColor: 'red', marginTop: 3 }} onPress={() => {}} />,
+    );
     const box = getComputedStyle(chip('Wide'));
     expect(box.flexGrow).toBe('1');
     expect(box.justifyContent).toBe('center');

@@ -5,7 +5,15 @@ const FADE_MS = 300;
 const USE_NATIVE_DRIVER = Platform.OS !== 'web';
 
 /** Fades its content in once, when it is first shown. */
-export function FadeInView({ children, style, testID }: { children?: ReactNode; style?: StyleProp<ViewStyle>; testID?: string }) {
+export function FadeInView({
+  children,
+  style,
+  testID,
+}: {
+  children?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}) {
   const opacity = useRef(new Animated.Value(0)).current;
   useEffect(() => {
     const fade = Animated.timing(opacity, { toValue: 1, duration: FADE_MS, useNativeDriver: USE_NATIVE_DRIVER });

@@ -71,9 +71,7 @@ describe('Switch', () => {
     ['right', true],
     ['top', false],
   ])('with the label position %s shows the label: %s', (position, shown) => {
-    render(
-      <Switch value onValueChange={() => undefined} label="Push" labelPosition={position as 'left'} />,
-    );
+    render(<Switch value onValueChange={() => undefined} label="Push" labelPosition={position as 'left'} />);
     expect(screen.queryByText('Push') !== null).toBe(shown);
     if (!shown) return;
     const following = screen.getByRole('switch').compareDocumentPosition(screen.getByText('Push'));

@@ -11,7 +11,15 @@ export const BrandLogo = memo(function BrandLogo() {
       <G transform="translate(8 10)">
         <Path d={brandMarkPath} fill={Colors.colorHighlight} />
       </G>
-      <SvgText x={40} y={29} fill={Colors.colorWhite} fontSize={18} fontFamily="Lato-Bold, latoBold, sans-serif" fontWeight="bold" letterSpacing={2}>
+      <SvgText
+        x={40}
+        y={29}
+        fill={Colors.colorWhite}
+        fontSize={18}
+        fontFamily="Lato-Bold, latoBold, sans-serif"
+        fontWeight="bold"
+        letterSpacing={2}
+      >
         ZENTROVA
       </SvgText>
     </Svg>

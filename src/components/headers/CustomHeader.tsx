@@ -15,7 +15,12 @@ export interface CustomHeaderProps {
  * The three-slot header row of screens that hide the navigator's header. It adds no safe-area
  * inset: the screen's layout keeps it below the inset.
  */
-export const CustomHeader = memo(function CustomHeader({ left, right, center, isLongTitle = false }: CustomHeaderProps) {
+export const CustomHeader = memo(function CustomHeader({
+  left,
+  right,
+  center,
+  isLongTitle = false,
+}: CustomHeaderProps) {
   return (
     <View style={styles.row} testID="custom_header">
       <View style={[styles.side, styles.left]} testID="custom_header_left">

@@ -18,7 +18,12 @@ export interface CustomSearchBarProps {
 }
 
 /** The search row that stands in for a header while the dealer searches. */
-export const CustomSearchBar = memo(function CustomSearchBar({ value, onChange, onClear, onCancel }: CustomSearchBarProps) {
+export const CustomSearchBar = memo(function CustomSearchBar({
+  value,
+  onChange,
+  onClear,
+  onCancel,
+}: CustomSearchBarProps) {
   return (
     <View style={styles.row} testID="custom_search_bar">
       <View style={styles.field}>

@@ -263,12 +263,7 @@ describe('CustomHeader', () => {
     [true, 5],
   ])('with isLongTitle %s gives the middle slot %i parts next to 2 and 2', (isLongTitle, middle) => {
     render(
-      <CustomHeader
-        isLongTitle={isLongTitle}
-        left={<Text>L</Text>}
-        center={<Text>C</Text>}
-        right={<Text>R</Text>}
-      />,
+      <CustomHeader isLongTitle={isLongTitle} left={<Text>L</Text>} center={<Text>C</Text>} right={<Text>R</Text>} />,
     );
     expect([flex('custom_header_left'), flex('custom_header_center'), flex('custom_header_right')]).toEqual([
       2,
@@ -283,7 +278,15 @@ describe('CustomHeader', () => {
 });
 
 describe('CustomSearchBar', () => {
-  function Controlled({ onChange, onClear, onCancel }: { onChange: (t: string) => void; onClear: () => void; onCancel: () => void }) {
+  function Controlled({
+    onChange,
+    onClear,
+    onCancel,
+  }: {
+    onChange: (t: string) => void;
+    onClear: () => void;
+    onCancel: () => void;
+  }) {
     const [value, setValue] = useState('');
     return (
       <CustomSearchBar

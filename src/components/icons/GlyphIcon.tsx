@@ -36,7 +36,14 @@ export const GlyphIcon = memo(function GlyphIcon({
   ) : null;
   if (onPress) {
     return (
-      <Pressable onPress={onPress} style={style} testID={testID} accessibilityRole="button" accessibilityLabel={accessibilityLabel} hitSlop={8}>
+      <Pressable
+        onPress={onPress}
+        style={style}
+        testID={testID}
+        accessibilityRole="button"
+        accessibilityLabel={accessibilityLabel}
+        hitSlop={8}
+      >
         {drawing}
       </Pressable>
     );

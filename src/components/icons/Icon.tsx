@@ -25,12 +25,7 @@ export const Icon = memo(function Icon({ name, containerStyle, fill, stroke, siz
   if (!Drawing) return <View style={containerStyle} testID={testID} />;
   return (
     <View style={containerStyle} testID={testID}>
-      <Drawing
-        width={size}
-        height={size}
-        fill={fill ?? themeFill}
-        stroke={stroke ? stroke : undefined}
-      />
+      <Drawing width={size} height={size} fill={fill ?? themeFill} stroke={stroke ? stroke : undefined} />
     </View>
   );
 });

@@ -139,7 +139,13 @@ describe('BuyerProtectionIcon', () => {
   });
 
   it('draws every trust icon with a different drawing', () => {
-    const values = ['BuyersProtection', 'DirectCheckout', 'DirectCheckoutPrivate', 'FidoraCheckout', 'FidoraCheckoutPrivate'];
+    const values = [
+      'BuyersProtection',
+      'DirectCheckout',
+      'DirectCheckoutPrivate',
+      'FidoraCheckout',
+      'FidoraCheckoutPrivate',
+    ];
     const ds = values.map((v) => {
       const { container, unmount } = render(<BuyerProtectionIcon trustIcon={v} />);
       const d = onlyPath(container).getAttribute('d');
@@ -219,7 +225,9 @@ describe('GlyphIcon', () => {
 
   it('takes a font size and a press handler with its test id', () => {
     const onPress = vi.fn();
-    const { container } = render(<GlyphIcon name="server" fontSize={22} color="#fff" testID="icon_apiServer" onPress={onPress} />);
+    const { container } = render(
+      <GlyphIcon name="server" fontSize={22} color="#fff" testID="icon_apiServer" onPress={onPress} />,
+    );
     expect(container.querySelector('svg')?.getAttribute('width')).toBe('22');
     fireEvent.click(screen.getByTestId('icon_apiServer'));
     expect(onPress).toHaveBeenCalledTimes(1);
@@ -228,9 +236,20 @@ describe('GlyphIcon', () => {
 
 describe('context-menu icons', () => {
   it('pairs each menu entry with its image, drawable and drawing', () => {
-    expect(contextMenuIcons.toggleOff).toEqual({ image: 'i-toggleoff', drawable: 'i_toggle_off', drawing: Icons.ToggleOff });
+    expect(contextMenuIcons.toggleOff).toEqual({
+      image: 'i-toggleoff',
+      drawable: 'i_toggle_off',
+      drawing: Icons.ToggleOff,
+    });
     expect(Object.values(contextMenuIcons).map((i) => i.drawable)).toEqual([
-      'i_toggle_on', 'i_toggle_off', 'i_tag', 'i_preview', 'i_edit', 'i_pricetag', 'i_copy', 'i_trash',
+      'i_toggle_on',
+      'i_toggle_off',
+      'i_tag',
+      'i_preview',
+      'i_edit',
+      'i_pricetag',
+      'i_copy',
+      'i_trash',
     ]);
   });
 });

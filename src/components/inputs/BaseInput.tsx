@@ -1,11 +1,5 @@
 import { useMemo, useRef, useState, type ReactElement } from 'react';
-import {
-  View,
-  type StyleProp,
-  type TextInputInstance,
-  type TextInputProps,
-  type ViewStyle,
-} from 'react-native';
+import { View, type StyleProp, type TextInputInstance, type TextInputProps, type ViewStyle } from 'react-native';
 import { Config } from '../../config';
 import { Font, Radius, Spaces, Styles, useStyles } from '../../theme';
 import type { IconName } from '../../theme/icons';
@@ -17,7 +11,10 @@ import { FadeIn } from './FadeIn';
 import { useFocusWhen, useMasking, useShownText } from './fieldState';
 import { fieldComponent } from './sheetField';
 
-export interface BaseInputProps extends Omit<TextInputProps, 'value' | 'onChangeText' | 'editable' | 'secureTextEntry' | 'multiline'> {
+export interface BaseInputProps extends Omit<
+  TextInputProps,
+  'value' | 'onChangeText' | 'editable' | 'secureTextEntry' | 'multiline'
+> {
   label?: string;
   placeholder?: string;
   onChangeText?: (text: string) => void;
@@ -43,7 +40,13 @@ export interface BaseInputProps extends Omit<TextInputProps, 'value' | 'onChange
 const styles = Styles({
   container: { flexGrow: 1, maxHeight: '100%' },
   label: { marginBottom: Spaces.space0p25 },
-  frame: { flexDirection: 'row', alignItems: 'center', borderRadius: Radius.btnInput, flexGrow: 1, borderStyle: 'solid' },
+  frame: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: Radius.btnInput,
+    flexGrow: 1,
+    borderStyle: 'solid',
+  },
   frameMultiline: { alignItems: 'flex-start' },
   leftIcon: { marginLeft: Spaces.space0p25 },
   field: {
@@ -190,4 +193,3 @@ export function BaseInput({
     </View>
   );
 }
-

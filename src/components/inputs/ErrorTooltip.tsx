@@ -58,7 +58,11 @@ const styles = Styles({
 });
 
 /** The red speech-bubble box over an invalid field. */
-export const ErrorTooltip = memo(function ErrorTooltip({ style, trianglePosition = 'bottomLeft', children }: ErrorTooltipProps) {
+export const ErrorTooltip = memo(function ErrorTooltip({
+  style,
+  trianglePosition = 'bottomLeft',
+  children,
+}: ErrorTooltipProps) {
   if (isEmpty(children)) return null;
   return (
     <View style={styles.holder}>

@@ -1,5 +1,13 @@
 import { useRef, useState, type ReactElement } from 'react';
-import { TouchableOpacity, View, type StyleProp, type TextInputInstance, type TextInputProps, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type TextInputInstance,
+  type TextInputProps,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import { Colors, Font, inputHeight, PlatformSelect, Spaces, Styles, type TextColor } from '../../theme';
 import { Icon } from '../icons';
 import { Text, TextBold } from '../text';
@@ -8,7 +16,10 @@ import { FadeIn } from './FadeIn';
 import { useFocusWhen, useMasking, useShownText } from './fieldState';
 import { fieldComponent } from './sheetField';
 
-export interface InputProps extends Omit<TextInputProps, 'style' | 'value' | 'onChangeText' | 'editable' | 'secureTextEntry'> {
+export interface InputProps extends Omit<
+  TextInputProps,
+  'style' | 'value' | 'onChangeText' | 'editable' | 'secureTextEntry'
+> {
   onChangeText?: (text: string) => void;
   containerStyle?: StyleProp<ViewStyle>;
   style?: StyleProp<TextStyle>;
@@ -36,7 +47,13 @@ const styles = Styles({
   rounded: { borderRadius: 6 },
   notEditable: { backgroundColor: Colors.colorSubLight },
   label: { marginBottom: 5 },
-  frame: { flexDirection: 'row', alignItems: 'stretch', borderWidth: 1, borderStyle: 'solid', borderColor: Colors.colorLine },
+  frame: {
+    flexDirection: 'row',
+    alignItems: 'stretch',
+    borderWidth: 1,
+    borderStyle: 'solid',
+    borderColor: Colors.colorLine,
+  },
   frameInvalid: { borderWidth: 2, borderColor: Colors.colorError },
   field: {
     ...inputHeight,
@@ -50,7 +67,13 @@ const styles = Styles({
     paddingVertical: PlatformSelect(10, 5),
   },
   fieldNotEditable: { color: Colors.colorLink },
-  fieldMultiline: { height: 'auto', minHeight: MIN_MULTILINE, maxHeight: MAX_MULTILINE, lineHeight: 20, textAlignVertical: 'top' },
+  fieldMultiline: {
+    height: 'auto',
+    minHeight: MIN_MULTILINE,
+    maxHeight: MAX_MULTILINE,
+    lineHeight: 20,
+    textAlignVertical: 'top',
+  },
   iconButton: { width: 35, alignItems: 'center', justifyContent: 'center' },
   errorText: { marginTop: Spaces.space0p25 },
 });
@@ -82,7 +105,8 @@ export function Input({
   const Field = fieldComponent(isInBottomSheet);
   // A multi-line field grows with its text between 45 and 110 (the web's text area does not by itself).
   const [contentHeight, setContentHeight] = useState<number | null>(null);
-  const multilineHeight = contentHeight === null ? null : { height: Math.min(MAX_MULTILINE, Math.max(MIN_MULTILINE, contentHeight)) };
+  const multilineHeight =
+    contentHeight === null ? null : { height: Math.min(MAX_MULTILINE, Math.max(MIN_MULTILINE, contentHeight)) };
   const { onContentSizeChange } = fieldProps;
 
   return (
@@ -123,7 +147,12 @@ export function Input({
           </TouchableOpacity>
         ) : null}
         {secureTextEntry ? (
-          <TouchableOpacity style={styles.iconButton} onPress={toggle} testID="icon_toggleMask" accessibilityRole="button">
+          <TouchableOpacity
+            style={styles.iconButton}
+            onPress={toggle}
+            testID="icon_toggleMask"
+            accessibilityRole="button"
+          >
             <Icon name={masked ? 'Preview' : 'PreviewClose'} size={24} fill={Colors.colorLink} />
           </TouchableOpacity>
         ) : null}

@@ -24,10 +24,31 @@ export function baseInputColors(theme: AppTheme): Record<InputColorScheme, Input
       helperText: c.primaryNeutral,
       icon: c.primaryNeutral,
     },
-    dark: { background: bg.bgDark, border: c.invert, borderFocus: c.info, text: c.invert, helperText: c.invert, icon: c.lineBorder },
-    error: { background: bg.bgError, border: c.error, borderFocus: c.error, text: c.errorDark, helperText: c.errorDark, icon: c.errorDark },
+    dark: {
+      background: bg.bgDark,
+      border: c.invert,
+      borderFocus: c.info,
+      text: c.invert,
+      helperText: c.invert,
+      icon: c.lineBorder,
+    },
+    error: {
+      background: bg.bgError,
+      border: c.error,
+      borderFocus: c.error,
+      text: c.errorDark,
+      helperText: c.errorDark,
+      icon: c.errorDark,
+    },
     // The sign-in forms' dark fields keep their error messages in the light colour.
-    errorOnDark: { background: bg.bgError, border: c.error, borderFocus: c.error, text: c.errorDark, helperText: c.invert, icon: c.errorDark },
+    errorOnDark: {
+      background: bg.bgError,
+      border: c.error,
+      borderFocus: c.error,
+      text: c.errorDark,
+      helperText: c.invert,
+      icon: c.errorDark,
+    },
     positive: {
       background: bg.bgPositive,
       border: c.positive,
@@ -36,7 +57,14 @@ export function baseInputColors(theme: AppTheme): Record<InputColorScheme, Input
       helperText: c.positiveDark,
       icon: c.positiveDark,
     },
-    info: { background: bg.bgInfo, border: c.info, borderFocus: c.info, text: c.infoDark, helperText: c.infoDark, icon: c.infoDark },
+    info: {
+      background: bg.bgInfo,
+      border: c.info,
+      borderFocus: c.info,
+      text: c.infoDark,
+      helperText: c.infoDark,
+      icon: c.infoDark,
+    },
   };
 }
 

@@ -142,7 +142,7 @@ describe('masking', () => {
     expect(passwordField(container).type).toBe('password');
   });
 
-  it('keeps the dealer\'s choice while secureTextEntry stays on', async () => {
+  it("keeps the dealer's choice while secureTextEntry stays on", async () => {
     const { container, rerender } = render(<Input value="secret" secureTextEntry />);
     await userEvent.click(screen.getByTestId('icon_toggleMask'));
     rerender(<Input value="secret" secureTextEntry label="Password" />);
@@ -178,7 +178,11 @@ describe('BaseInput', () => {
     const frame = () => getComputedStyle(frameOf(field()));
     expect([frame().borderTopWidth, frame().paddingTop]).toEqual(['1px', '8px']);
     await userEvent.click(field());
-    expect([frame().borderTopWidth, frame().paddingTop, frame().borderTopColor]).toEqual(['2px', '7px', rgb(content.primaryNeutral)]);
+    expect([frame().borderTopWidth, frame().paddingTop, frame().borderTopColor]).toEqual([
+      '2px',
+      '7px',
+      rgb(content.primaryNeutral),
+    ]);
     act(() => field().blur());
     expect(frame().borderTopWidth).toBe('1px');
   });
@@ -201,7 +205,7 @@ describe('BaseInput', () => {
     expect(outer.children).toHaveLength(1);
   });
 
-  it('gives a caller\'s props to the text field after its own', async () => {
+  it("gives a caller's props to the text field after its own", async () => {
     const onBlur = vi.fn();
     render(<BaseInput testID="input_username" placeholder="Login" onBlur={onBlur} />);
     expect(screen.getByTestId('input_username')).toBe(screen.getByPlaceholderText('Login'));
@@ -216,10 +220,12 @@ describe('BaseInput', () => {
     ['dark', true, content.errorDark],
     ['primary', false, content.primaryNeutral],
     ['info', false, content.infoDark],
-  ] as const)('draws the icons of a %s field (invalid: %s) in its button type\'s colour', (type, isInvalid, colour) => {
+  ] as const)("draws the icons of a %s field (invalid: %s) in its button type's colour", (type, isInvalid, colour) => {
     render(<BaseInput type={type} isInvalid={isInvalid} value="secret" secureTextEntry />);
     for (const id of ['clear_button', 'secure_button']) {
-      const fills = [...screen.getByTestId(id).querySelectorAll('path')].map((el) => el.getAttribute('fill')?.toLowerCase());
+      const fills = [...screen.getByTestId(id).querySelectorAll('path')].map((el) =>
+        el.getAttribute('fill')?.toLowerCase(),
+      );
       expect(fills.length, id).toBeGreaterThan(0);
       expect(fills, id).toEqual(fills.map(() => colour.toLowerCase()));
     }
@@ -236,7 +242,8 @@ describe('BaseInput', () => {
 });
 
 describe('ErrorTooltip', () => {
-  const pointerOf = (text: string) => (screen.getByText(text).parentElement as HTMLElement).lastElementChild as HTMLElement;
+  const pointerOf = (text: string) =>
+    (screen.getByText(text).parentElement as HTMLElement).lastElementChild as HTMLElement;
 
   it('draws nothing for empty content and something for a single element', () => {
     const { container, rerender } = render(<ErrorTooltip>{''}</ErrorTooltip>);

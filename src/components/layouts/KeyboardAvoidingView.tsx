@@ -20,9 +20,18 @@ export function KeyboardAvoidingView({ children, isInsideModalScreen = false }: 
   // A screen without a header (or a frame shown outside a navigator) counts as header height 0.
   const headerHeight = useContext(HeaderHeightContext) ?? 0;
   const { top } = useInsets();
-  const { behavior, offset } = keyboardAvoiding({ platform: getPlatform(), headerHeight, topInset: top, isInsideModalScreen });
+  const { behavior, offset } = keyboardAvoiding({
+    platform: getPlatform(),
+    headerHeight,
+    topInset: top,
+    isInsideModalScreen,
+  });
   return (
-    <PlatformKeyboardAvoidingView style={styles.keyboardAvoidingView} behavior={behavior} keyboardVerticalOffset={offset}>
+    <PlatformKeyboardAvoidingView
+      style={styles.keyboardAvoidingView}
+      behavior={behavior}
+      keyboardVerticalOffset={offset}
+    >
       <ScrollView contentContainerStyle={styles.scrollContent} bounces={false} keyboardShouldPersistTaps="handled">
         {children}
       </ScrollView>

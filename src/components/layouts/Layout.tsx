@@ -1,5 +1,13 @@
 import { useMemo, type ReactNode } from 'react';
-import { RefreshControl, ScrollView, StatusBar, View, type StatusBarStyle, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  RefreshControl,
+  ScrollView,
+  StatusBar,
+  View,
+  type StatusBarStyle,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { Colors, Spaces, Styles } from '../../theme';
 import type { Edge } from './EdgesPresets';
 import { SafeAreaViewInternal } from './SafeAreaViewInternal';
@@ -48,7 +56,9 @@ export function Layout({
   const body = refreshControl ? (
     <ScrollView
       contentContainerStyle={[styles.body, contentContainerStyle]}
-      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} progressViewOffset={Spaces.space1p25} />}
+      refreshControl={
+        <RefreshControl refreshing={refreshing} onRefresh={refresh} progressViewOffset={Spaces.space1p25} />
+      }
     >
       {onRefresh ? <WebRefreshControl refreshing={refreshing} onRefresh={refresh} /> : null}
       {children}

@@ -45,7 +45,12 @@ export function ScrollableScreenLayout({
 }: ScrollableScreenLayoutProps) {
   const { refreshing, refresh } = useRefreshing(onRefresh);
   const refreshControl = onRefresh ? (
-    <RefreshControl refreshing={refreshing} onRefresh={refresh} progressViewOffset={Spaces.space1p25} style={styles.refresh} />
+    <RefreshControl
+      refreshing={refreshing}
+      onRefresh={refresh}
+      progressViewOffset={Spaces.space1p25}
+      style={styles.refresh}
+    />
   ) : undefined;
   const fillers = hasOverscrollFillers(getPlatform());
   return (

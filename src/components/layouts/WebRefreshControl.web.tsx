@@ -17,7 +17,13 @@ export function WebRefreshControl({ refreshing, onRefresh }: WebRefreshControlPr
       {refreshing ? (
         <ActivityIndicator color={Colors.colorSpinnerDark} testID="refresh_indicator" />
       ) : (
-        <Pressable onPress={onRefresh} accessibilityRole="button" testID="refresh_control" hitSlop={8} style={styles.button}>
+        <Pressable
+          onPress={onRefresh}
+          accessibilityRole="button"
+          testID="refresh_control"
+          hitSlop={8}
+          style={styles.button}
+        >
           <Icon name="Refresh" size={20} fill={Colors.colorLink} />
         </Pressable>
       )}

@@ -225,9 +225,12 @@ describe('keyboard offset', () => {
     ['ios', 56, 20, true, 'padding', 86],
     ['ios', 0, 20, true, 'padding', 30],
     ['android', 56, 20, true, undefined, 0],
-  ] as const)('%s header %i top %i modal %s: %s by %i', (platform, headerHeight, topInset, isInsideModalScreen, behavior, offset) => {
-    expect(keyboardAvoiding({ platform, headerHeight, topInset, isInsideModalScreen })).toEqual({ behavior, offset });
-  });
+  ] as const)(
+    '%s header %i top %i modal %s: %s by %i',
+    (platform, headerHeight, topInset, isInsideModalScreen, behavior, offset) => {
+      expect(keyboardAvoiding({ platform, headerHeight, topInset, isInsideModalScreen })).toEqual({ behavior, offset });
+    },
+  );
 });
 
 describe('ThreePartsLayout', () => {

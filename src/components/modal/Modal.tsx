@@ -22,8 +22,21 @@ export interface ModalProps {
 
 const styles = Styles({
   container: { flex: 1, flexDirection: 'row', justifyContent: 'center' },
-  backdrop: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: Colors.colorContentBackdrop },
-  panel: { flex: 1, backgroundColor: Colors.colorWhite, marginHorizontal: Spaces.space0p5, alignSelf: 'center', overflow: 'hidden' },
+  backdrop: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    backgroundColor: Colors.colorContentBackdrop,
+  },
+  panel: {
+    flex: 1,
+    backgroundColor: Colors.colorWhite,
+    marginHorizontal: Spaces.space0p5,
+    alignSelf: 'center',
+    overflow: 'hidden',
+  },
   panelFull: { alignSelf: 'stretch' },
 });
 

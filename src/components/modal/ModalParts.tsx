@@ -83,7 +83,12 @@ export function ModalFooter({ children, style }: ModalFooterProps) {
     <View style={[styles.footer, style]}>
       <Row wrap style={styles.footerRow}>
         {items.map((child, index) => (
-          <Col key={child.key ?? index} size={footerColumnSize(index, items.length, tablet)} style={styles.footerCol} testID="footer_col">
+          <Col
+            key={child.key ?? index}
+            size={footerColumnSize(index, items.length, tablet)}
+            style={styles.footerCol}
+            testID="footer_col"
+          >
             {child}
           </Col>
         ))}

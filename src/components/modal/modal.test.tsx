@@ -22,7 +22,11 @@ afterEach(() => setSimulatedTablet(null));
 
 const noInsets = { top: 0, right: 0, bottom: 0, left: 0 };
 
-function Dialog({ insets = noInsets, children, ...props }: { insets?: typeof noInsets; children?: ReactNode } & Parameters<typeof Modal>[0]) {
+function Dialog({
+  insets = noInsets,
+  children,
+  ...props
+}: { insets?: typeof noInsets; children?: ReactNode } & Parameters<typeof Modal>[0]) {
   return (
     <SafeAreaInsetsContext.Provider value={insets}>
       <Modal visible {...props}>
@@ -41,9 +45,21 @@ function Button({ label }: { label: string }) {
 
 describe('Modal', () => {
   it('shows while visible and draws nothing otherwise', () => {
-    const { rerender } = render(<Dialog visible={false}><Modal.Body><Text>Hello</Text></Modal.Body></Dialog>);
+    const { rerender } = render(
+      <Dialog visible={false}>
+        <Modal.Body>
+          <Text>Hello</Text>
+        </Modal.Body>
+      </Dialog>,
+    );
     expect(screen.queryByText('Hello')).toBeNull();
-    rerender(<Dialog><Modal.Body><Text>Hello</Text></Modal.Body></Dialog>);
+    rerender(
+      <Dialog>
+        <Modal.Body>
+          <Text>Hello</Text>
+        </Modal.Body>
+      </Dialog>,
+    );
     expect(screen.getByTestId('modal')).toBeTruthy();
     expect(screen.getByTestId('modal_body').textContent).toBe('Hello');
   });
@@ -60,20 +76,44 @@ describe('Modal', () => {
   });
 
   it('stays open and calls nothing on a backdrop tap without handler; calls the handler with one', async () => {
-    const { rerender } = render(<Dialog><Modal.Body><Text>Hello</Text></Modal.Body></Dialog>);
+    const { rerender } = render(
+      <Dialog>
+        <Modal.Body>
+          <Text>Hello</Text>
+        </Modal.Body>
+      </Dialog>,
+    );
     await userEvent.click(screen.getByTestId('background_overlay'));
     expect(screen.getByText('Hello')).toBeTruthy();
     const onBackgroundPress = vi.fn();
-    rerender(<Dialog onBackgroundPress={onBackgroundPress}><Modal.Body><Text>Hello</Text></Modal.Body></Dialog>);
+    rerender(
+      <Dialog onBackgroundPress={onBackgroundPress}>
+        <Modal.Body>
+          <Text>Hello</Text>
+        </Modal.Body>
+      </Dialog>,
+    );
     await userEvent.click(screen.getByTestId('background_overlay'));
     expect(onBackgroundPress).toHaveBeenCalledTimes(1);
   });
 
   it('shows the close button only with onClosePress', async () => {
     const onClosePress = vi.fn();
-    const { rerender } = render(<Dialog><Modal.Header><Modal.HeaderTitle>Title</Modal.HeaderTitle></Modal.Header></Dialog>);
+    const { rerender } = render(
+      <Dialog>
+        <Modal.Header>
+          <Modal.HeaderTitle>Title</Modal.HeaderTitle>
+        </Modal.Header>
+      </Dialog>,
+    );
     expect(screen.queryByTestId('close_icon')).toBeNull();
-    rerender(<Dialog><Modal.Header onClosePress={onClosePress}><Modal.HeaderTitle>Title</Modal.HeaderTitle></Modal.Header></Dialog>);
+    rerender(
+      <Dialog>
+        <Modal.Header onClosePress={onClosePress}>
+          <Modal.HeaderTitle>Title</Modal.HeaderTitle>
+        </Modal.Header>
+      </Dialog>,
+    );
     await userEvent.click(screen.getByTestId('close_icon'));
     expect(onClosePress).toHaveBeenCalledTimes(1);
   });
@@ -81,7 +121,13 @@ describe('Modal', () => {
   it('keeps the header title dark on its light header in the dark theme', () => {
     setCurrentTheme('dark');
     try {
-      render(<Dialog><Modal.Header><Modal.HeaderTitle>Details</Modal.HeaderTitle></Modal.Header></Dialog>);
+      render(
+        <Dialog>
+          <Modal.Header>
+            <Modal.HeaderTitle>Details</Modal.HeaderTitle>
+          </Modal.Header>
+        </Dialog>,
+      );
       // colorText, the flat body text colour.
       expect(getComputedStyle(screen.getByText('Details')).color).toBe('rgb(3, 24, 28)');
     } finally {
@@ -90,12 +136,26 @@ describe('Modal', () => {
   });
 
   it('cuts a header title off after two lines', () => {
-    render(<Dialog><Modal.Header><Modal.HeaderTitle>{'one\ntwo\nthree'}</Modal.HeaderTitle></Modal.Header></Dialog>);
-    expect(getComputedStyle(screen.getByText(/three/)).webkitLineClamp ?? screen.getByText(/three/).style.webkitLineClamp).toBe('2');
+    render(
+      <Dialog>
+        <Modal.Header>
+          <Modal.HeaderTitle>{'one\ntwo\nthree'}</Modal.HeaderTitle>
+        </Modal.Header>
+      </Dialog>,
+    );
+    expect(
+      getComputedStyle(screen.getByText(/three/)).webkitLineClamp ?? screen.getByText(/three/).style.webkitLineClamp,
+    ).toBe('2');
   });
 
   it('keeps the panel between the inset margins, as wide as the window less 8 a side', () => {
-    render(<Dialog insets={{ top: 20, right: 0, bottom: 34, left: 0 }}><Modal.Body><Text>Hello</Text></Modal.Body></Dialog>);
+    render(
+      <Dialog insets={{ top: 20, right: 0, bottom: 34, left: 0 }}>
+        <Modal.Body>
+          <Text>Hello</Text>
+        </Modal.Body>
+      </Dialog>,
+    );
     const s = style('modal_wrapper');
     expect([s.marginTop, s.marginBottom, s.marginLeft, s.marginRight]).toEqual(['44px', '58px', '8px', '8px']);
     expect(s.maxHeight).toBe(`${WINDOW_HEIGHT - 44 - 58}px`);
@@ -106,7 +166,13 @@ describe('Modal', () => {
 describe('tablet limits and the full-screen form', () => {
   it('stops a dialog on a tablet at 504 by 672 and shrinks its body', () => {
     setSimulatedTablet(true);
-    render(<Dialog><Modal.Body><Text>Long</Text></Modal.Body></Dialog>);
+    render(
+      <Dialog>
+        <Modal.Body>
+          <Text>Long</Text>
+        </Modal.Body>
+      </Dialog>,
+    );
     expect([style('modal_wrapper').maxWidth, style('modal_wrapper').maxHeight]).toEqual(['504px', '672px']);
     expect(style('modal_body').flexShrink).toBe('1');
     expect(style('modal_body').flexGrow).toBe('0');
@@ -114,7 +180,13 @@ describe('tablet limits and the full-screen form', () => {
 
   it('fills the window between the margins in full-screen form, tablet or not', () => {
     setSimulatedTablet(true);
-    render(<Dialog fullScreenModal><Modal.Body><Text>Page</Text></Modal.Body></Dialog>);
+    render(
+      <Dialog fullScreenModal>
+        <Modal.Body>
+          <Text>Page</Text>
+        </Modal.Body>
+      </Dialog>,
+    );
     expect(style('modal_wrapper').maxWidth).toBe('none');
     expect(style('modal_wrapper').maxHeight).toBe(`${WINDOW_HEIGHT - 48}px`);
     expect(style('modal_wrapper').alignSelf).toBe('stretch');
@@ -125,7 +197,9 @@ describe('tablet limits and the full-screen form', () => {
     render(
       <Dialog fullScreenModal>
         <View>
-          <Modal.Body><Text>Page</Text></Modal.Body>
+          <Modal.Body>
+            <Text>Page</Text>
+          </Modal.Body>
         </View>
       </Dialog>,
     );

@@ -78,7 +78,9 @@ describe('DateMonthPicker', () => {
 
   it('by default offers every month of 2000 and, this year, the months up to the current one', () => {
     vi.useFakeTimers({ toFake: ['Date'], now: new Date(2026, 8, 14, 10, 0) });
-    const { unmount } = render(<DateMonthPicker startDate={new Date(2026, 1, 1)} onSelect={() => {}} onCancel={() => {}} />);
+    const { unmount } = render(
+      <DateMonthPicker startDate={new Date(2026, 1, 1)} onSelect={() => {}} onCancel={() => {}} />,
+    );
     expect(shownYear()).toBe('2026');
     expect(screen.queryByTestId('forward_button')).toBeNull();
     expect(offered()).toEqual([0, 1, 2, 3, 4, 5, 6, 7, 8]);
@@ -112,7 +114,11 @@ describe('DateMonthPicker', () => {
   });
 
   it('marks a selected month outside the range but lets nobody press it', async () => {
-    const { onSelect } = renderPicker({ minDate: new Date(2024, 5, 1), maxDate: new Date(2025, 5, 1), startDate: new Date(2024, 2, 1) });
+    const { onSelect } = renderPicker({
+      minDate: new Date(2024, 5, 1),
+      maxDate: new Date(2025, 5, 1),
+      startDate: new Date(2024, 2, 1),
+    });
     expect(getComputedStyle(cell(2)).backgroundColor).toBe(rgb(Colors.colorDefault));
     expect(labelColour(2)).toBe('rgb(255, 255, 255)');
     expect(isEnabled(2)).toBe(false);

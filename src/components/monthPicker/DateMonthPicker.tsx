@@ -59,7 +59,13 @@ const styles = Styles({
 });
 
 /** One month of one year between a minimum and a maximum date. */
-export function DateMonthPicker({ minDate = DEFAULT_MIN_DATE, maxDate, startDate, onSelect, onCancel }: DateMonthPickerProps) {
+export function DateMonthPicker({
+  minDate = DEFAULT_MIN_DATE,
+  maxDate,
+  startDate,
+  onSelect,
+  onCancel,
+}: DateMonthPickerProps) {
   const { theme } = useStyles();
   const max = maxDate ?? new Date();
   const minYear = minDate.getFullYear();
@@ -81,7 +87,12 @@ export function DateMonthPicker({ minDate = DEFAULT_MIN_DATE, maxDate, startDate
     <View style={styles.picker} testID="date_month_picker">
       <View style={styles.header}>
         {shown > 0 ? (
-          <ButtonIcon type="dark" icon={<Icon name="Back" fill={invert} />} onPress={() => step(-1)} testID="back_button" />
+          <ButtonIcon
+            type="dark"
+            icon={<Icon name="Back" fill={invert} />}
+            onPress={() => step(-1)}
+            testID="back_button"
+          />
         ) : (
           <View style={styles.arrowSpace} />
         )}
@@ -89,7 +100,12 @@ export function DateMonthPicker({ minDate = DEFAULT_MIN_DATE, maxDate, startDate
           {String(shownYear)}
         </TextBold>
         {shown < years.length - 1 ? (
-          <ButtonIcon type="dark" icon={<Icon name="Forward" fill={invert} />} onPress={() => step(1)} testID="forward_button" />
+          <ButtonIcon
+            type="dark"
+            icon={<Icon name="Forward" fill={invert} />}
+            onPress={() => step(1)}
+            testID="forward_button"
+          />
         ) : (
           <View style={styles.arrowSpace} />
         )}

@@ -33,7 +33,9 @@ export function isMonthAvailable(month: number, shownYear: number, minDate: Date
 
 /** The months of the shown year that can be chosen, 0 for January. */
 export function availableMonths(shownYear: number, minDate: Date, maxDate: Date): number[] {
-  return MONTH_LABEL_KEYS.map((_, month) => month).filter((month) => isMonthAvailable(month, shownYear, minDate, maxDate));
+  return MONTH_LABEL_KEYS.map((_, month) => month).filter((month) =>
+    isMonthAvailable(month, shownYear, minDate, maxDate),
+  );
 }
 
 /** The first day of a month, 00:00 local time. */

@@ -41,7 +41,9 @@ export function InfoBox({ headline, text, variant }: InfoBoxProps) {
       <View style={styles.divider} />
       <View style={styles.body}>
         {/* The box is white in both themes, so its texts keep the dark text colour. */}
-        {typeof headline === 'string' && headline !== '' ? <TextBold newColor={Colors.colorText}>{headline}</TextBold> : null}
+        {typeof headline === 'string' && headline !== '' ? (
+          <TextBold newColor={Colors.colorText}>{headline}</TextBold>
+        ) : null}
         <Text newColor={Colors.colorText}>{text}</Text>
       </View>
     </View>

@@ -26,7 +26,13 @@ export function Pill({ text, textColor, variant }: PillProps) {
   return (
     <View style={[styles.pill, { backgroundColor: getColorFromVariant(variant) }]}>
       {variant === 'zentrova' ? (
-        <Icons.ZentrovaSimple width={16} height={16} fill={Colors.colorWhite} style={styles.brand} testID="pill_brand" />
+        <Icons.ZentrovaSimple
+          width={16}
+          height={16}
+          fill={Colors.colorWhite}
+          style={styles.brand}
+          testID="pill_brand"
+        />
       ) : null}
       <TextBold color={textColor ?? 'white'}>{text}</TextBold>
     </View>

@@ -64,7 +64,10 @@ export function PillStatus({
       ]}
     >
       {showPoint && variant !== 'intense' ? (
-        <View testID="point" style={[styles.point, large ? styles.pointLg : styles.pointSm, { backgroundColor: colors.point }]} />
+        <View
+          testID="point"
+          style={[styles.point, large ? styles.pointLg : styles.pointSm, { backgroundColor: colors.point }]}
+        />
       ) : null}
       <Text noWrap style={styles.label} newColor={variant === 'noBg' ? undefined : colors.text}>
         {text}

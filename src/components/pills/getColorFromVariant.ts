@@ -11,5 +11,7 @@ const VARIANT_COLORS: Record<ColorVariant, string> = {
 
 /** The flat colour of a variant; any other value, or none, gives `colorSubHigh`. */
 export function getColorFromVariant(variant?: ColorVariant | string | null): string {
-  return variant && Object.hasOwn(VARIANT_COLORS, variant) ? VARIANT_COLORS[variant as ColorVariant] : Colors.colorSubHigh;
+  return variant && Object.hasOwn(VARIANT_COLORS, variant)
+    ? VARIANT_COLORS[variant as ColorVariant]
+    : Colors.colorSubHigh;
 }

@@ -23,12 +23,22 @@ export interface PillColors {
  * The status pill's colours per type for a theme and a look. "intense" and "outline" change some
  * columns; every other look (callers pass "parcel") is the soft one.
  */
-export function pillColors(theme: AppTheme, variant: PillVariant | string = 'intense'): Record<PillStatusType, PillColors> {
+export function pillColors(
+  theme: AppTheme,
+  variant: PillVariant | string = 'intense',
+): Record<PillStatusType, PillColors> {
   const c = theme.colors.contentDefault;
   const bg = theme.colors.backgrounds.default;
   const intense = variant === 'intense';
   const outline = variant === 'outline';
-  const entry = (strong: string, soft: string, onStrong: string, dark: string, point: string, strongBorder: string) => ({
+  const entry = (
+    strong: string,
+    soft: string,
+    onStrong: string,
+    dark: string,
+    point: string,
+    strongBorder: string,
+  ) => ({
     background: intense ? strong : soft,
     text: intense ? onStrong : dark,
     point,

@@ -49,9 +49,19 @@ describe('pillColors', () => {
       point,
       border: borderOther,
     });
-    expect(pillColors(lightTheme, 'outline')[type]).toEqual({ background: bgOther, text: textOther, point, border: borderOutline });
+    expect(pillColors(lightTheme, 'outline')[type]).toEqual({
+      background: bgOther,
+      text: textOther,
+      point,
+      border: borderOutline,
+    });
     for (const soft of ['parcel', 'noBg', 'anything']) {
-      expect(pillColors(lightTheme, soft)[type]).toEqual({ background: bgOther, text: textOther, point, border: borderOther });
+      expect(pillColors(lightTheme, soft)[type]).toEqual({
+        background: bgOther,
+        text: textOther,
+        point,
+        border: borderOther,
+      });
     }
   });
 
@@ -115,7 +125,9 @@ describe('PillStatus', () => {
 
   it('keeps a long label on one line', () => {
     render(<PillStatus text="A very long status text that the server sent" />);
-    expect(getComputedStyle(screen.getByText('A very long status text that the server sent')).whiteSpace).toBe('nowrap');
+    expect(getComputedStyle(screen.getByText('A very long status text that the server sent')).whiteSpace).toBe(
+      'nowrap',
+    );
   });
 
   it('draws a type outside the table in the primary colours and still shows its label', () => {

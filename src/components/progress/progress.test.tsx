@@ -139,7 +139,11 @@ describe('FadeInOut', () => {
     expect(opacity()).toBe(1);
 
     timing.mockClear();
-    rerender(<FadeInOut visible={false} duration={200}>{child}</FadeInOut>);
+    rerender(
+      <FadeInOut visible={false} duration={200}>
+        {child}
+      </FadeInOut>,
+    );
     expect(timing.mock.calls[0][1]).toMatchObject({ toValue: 0, duration: 200 });
     expect(opacity()).toBe(0);
     expect(screen.getByTestId('child')).toBeTruthy();

@@ -20,7 +20,13 @@ export interface SettingsItemValueProps {
 }
 
 /** A row that shows any value; the developer tools inspect nested data with it. */
-export function SettingsItemValue({ title, subtitle, value, showTopBorder, additionalButtons }: SettingsItemValueProps) {
+export function SettingsItemValue({
+  title,
+  subtitle,
+  value,
+  showTopBorder,
+  additionalButtons,
+}: SettingsItemValueProps) {
   const [expanded, setExpanded] = useState(false);
   const [dialogVisible, setDialogVisible] = useState(false);
   const toggleDialog = useCallback(() => setDialogVisible((shown) => !shown), []);
@@ -47,11 +53,7 @@ export function SettingsItemValue({ title, subtitle, value, showTopBorder, addit
           <View style={styles.nested} testID="settings_item_value_nested">
             {nestedEntries(value).map((entry) =>
               entry.kind === 'pair' ? (
-                <SettingsItem
-                  key={entry.key}
-                  title={entry.title}
-                  rightElement={<ValueText text={entry.text} />}
-                />
+                <SettingsItem key={entry.key} title={entry.title} rightElement={<ValueText text={entry.text} />} />
               ) : (
                 <SettingsItemValue key={entry.key} title={entry.title} value={entry.value} />
               ),

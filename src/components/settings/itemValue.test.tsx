@@ -21,7 +21,11 @@ describe('SettingsItemValue', () => {
 
   it('opens a dialog with the title and value, closed by its button, its close icon and the backdrop', () => {
     render(
-      <SettingsItemValue title="Token type" value="bearer" additionalButtons={<ButtonText text="Copy" onPress={() => {}} />} />,
+      <SettingsItemValue
+        title="Token type"
+        value="bearer"
+        additionalButtons={<ButtonText text="Copy" onPress={() => {}} />}
+      />,
     );
     expect(screen.queryByTestId('modal')).toBeNull();
     fireEvent.click(rowTitled('Token type'));

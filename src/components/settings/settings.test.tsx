@@ -108,7 +108,9 @@ describe('SettingsSwitchItem', () => {
   it('lets its switch show its own spinner while the change runs', async () => {
     const call = deferred();
     const onChange = vi.fn(() => call.promise);
-    render(<SettingsSwitchItem title="Notifications" checked={false} onChange={onChange} testID="switch_notifications" />);
+    render(
+      <SettingsSwitchItem title="Notifications" checked={false} onChange={onChange} testID="switch_notifications" />,
+    );
     fireEvent.click(screen.getByRole('switch'));
     expect(onChange).toHaveBeenCalledWith(true);
     expect(screen.getByTestId('switch_notifications_spinner')).toBeTruthy();
@@ -201,7 +203,9 @@ describe('SettingsCheckGroupItem', () => {
 
   it('reports a long press with the row value and draws the top border on the first row only', () => {
     const onLongPress = vi.fn();
-    render(<SettingsCheckGroupItem values={options} onChange={() => undefined} onLongPress={onLongPress} showTopBorder />);
+    render(
+      <SettingsCheckGroupItem values={options} onChange={() => undefined} onLongPress={onLongPress} showTopBorder />,
+    );
     const widths = rows().map((row) => css(row).borderTopWidth);
     expect(widths[0]).not.toBe('0px');
     expect(widths.slice(1)).toEqual(['0px', '0px']);

@@ -3,7 +3,14 @@ import userEvent from '@testing-library/user-event';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installStorage, MemoryStorage } from '../../platform/storage';
-import { createAppStore, initLocalStorage, KEY_SETTINGS, setLocalStorage, type AppStore, type TutorialFlags } from '../../store';
+import {
+  createAppStore,
+  initLocalStorage,
+  KEY_SETTINGS,
+  setLocalStorage,
+  type AppStore,
+  type TutorialFlags,
+} from '../../store';
 import { BottomSheetTutorial, type BottomSheetTutorialProps } from './BottomSheetTutorial';
 
 let storage: MemoryStorage;
@@ -30,7 +37,12 @@ async function startApp(): Promise<AppStore> {
 function renderTutorial(store: AppStore, props: Partial<BottomSheetTutorialProps> = {}) {
   return render(
     <Provider store={store}>
-      <BottomSheetTutorial tutorialName="listingLongPress" headline="Edit many listings" tutorialText="Tap and hold a listing." {...props} />
+      <BottomSheetTutorial
+        tutorialName="listingLongPress"
+        headline="Edit many listings"
+        tutorialText="Tap and hold a listing."
+        {...props}
+      />
     </Provider>,
   );
 }
@@ -41,8 +53,14 @@ describe('BottomSheetTutorial', () => {
     const { unmount } = renderTutorial(store);
     expect(await screen.findByText('Edit many listings')).toBeTruthy();
     expect(screen.getByText('Tap and hold a listing.')).toBeTruthy();
-    expect(store.getState().localStorage.tutorials).toEqual({ listingLongPress: false, dashboardDragAndDrop: true, listingAlert: true });
-    await waitFor(() => expect(storedFlags()).toEqual({ listingLongPress: false, dashboardDragAndDrop: true, listingAlert: true }));
+    expect(store.getState().localStorage.tutorials).toEqual({
+      listingLongPress: false,
+      dashboardDragAndDrop: true,
+      listingAlert: true,
+    });
+    await waitFor(() =>
+      expect(storedFlags()).toEqual({ listingLongPress: false, dashboardDragAndDrop: true, listingAlert: true }),
+    );
     // Closed by a swipe or the backdrop, before any button.
     await userEvent.click(screen.getByTestId('bottom_sheet_backdrop'));
     await waitFor(() => expect(screen.queryByText('Edit many listings')).toBeNull(), { timeout: 3000 });
@@ -67,7 +85,11 @@ describe('BottomSheetTutorial', () => {
     const store = await startApp();
     const primary = vi.fn();
     const secondary = vi.fn();
-    renderTutorial(store, { primaryButtonOnPress: primary, secondaryButtonTitle: 'Go to settings', secondaryButtonOnPress: secondary });
+    renderTutorial(store, {
+      primaryButtonOnPress: primary,
+      secondaryButtonTitle: 'Go to settings',
+      secondaryButtonOnPress: secondary,
+    });
     await userEvent.click(await screen.findByRole('button', { name: 'Go to settings' }));
     expect(secondary).toHaveBeenCalledTimes(1);
     expect(primary).not.toHaveBeenCalled();

@@ -76,8 +76,12 @@ export function BottomSheetTutorial({
       <Headline type="h4" color="primary" style={styles.headline}>
         {headline}
       </Headline>
-      {lottieSource ? <AnimationPlayer source={lottieSource} style={styles.animation} testID="tutorial_animation" /> : null}
-      {imageSource ? <Image source={imageSource} style={styles.image} resizeMode="contain" testID="tutorial_image" /> : null}
+      {lottieSource ? (
+        <AnimationPlayer source={lottieSource} style={styles.animation} testID="tutorial_animation" />
+      ) : null}
+      {imageSource ? (
+        <Image source={imageSource} style={styles.image} resizeMode="contain" testID="tutorial_image" />
+      ) : null}
       <Text center>{tutorialText}</Text>
       <View style={styles.button}>
         <ButtonFilled

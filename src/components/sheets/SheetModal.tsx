@@ -77,7 +77,11 @@ export function SheetModal({ ref, children, footer, onChange, backgroundColor, h
     closing.current = false;
     setVisible(true);
     progress.stopAnimation();
-    Animated.timing(progress, { toValue: 1, duration: prefersReducedMotion() ? 0 : OPEN_MS, useNativeDriver: false }).start();
+    Animated.timing(progress, {
+      toValue: 1,
+      duration: prefersReducedMotion() ? 0 : OPEN_MS,
+      useNativeDriver: false,
+    }).start();
     report(SHEET_OPEN);
   };
 
@@ -91,12 +95,14 @@ export function SheetModal({ ref, children, footer, onChange, backgroundColor, h
     }
     if (closing.current) return;
     closing.current = true;
-    Animated.timing(progress, { toValue: 0, duration: prefersReducedMotion() ? 0 : CLOSE_MS, useNativeDriver: false }).start(
-      ({ finished }) => {
-        // A present() during the motion stops it and keeps the sheet open.
-        if (finished && closing.current) finishClose();
-      },
-    );
+    Animated.timing(progress, {
+      toValue: 0,
+      duration: prefersReducedMotion() ? 0 : CLOSE_MS,
+      useNativeDriver: false,
+    }).start(({ finished }) => {
+      // A present() during the motion stops it and keeps the sheet open.
+      if (finished && closing.current) finishClose();
+    });
   };
 
   // A sheet that goes away mid-motion reports nothing more.
@@ -116,22 +122,19 @@ export function SheetModal({ ref, children, footer, onChange, backgroundColor, h
     if (index.current === SHEET_OPEN && closing.current) present();
   };
 
-  useImperativeHandle(
-    ref,
-    (): BottomSheetHandle => ({
-      present,
-      close: () => close(),
-      dismiss: () => close(),
-      snapToIndex: (to) => {
-        if (to === SHEET_CLOSED) close();
-        else if (to === SHEET_OPEN) keepOpen();
-      },
-      snapToPosition: () => keepOpen(),
-      expand: () => keepOpen(),
-      collapse: () => keepOpen(),
-      forceClose: () => close(false),
-    }),
-  );
+  useImperativeHandle(ref, (): BottomSheetHandle => ({
+    present,
+    close: () => close(),
+    dismiss: () => close(),
+    snapToIndex: (to) => {
+      if (to === SHEET_CLOSED) close();
+      else if (to === SHEET_OPEN) keepOpen();
+    },
+    snapToPosition: () => keepOpen(),
+    expand: () => keepOpen(),
+    collapse: () => keepOpen(),
+    forceClose: () => close(false),
+  }));
 
   const pan = useMemo(
     () =>
@@ -160,9 +163,18 @@ export function SheetModal({ ref, children, footer, onChange, backgroundColor, h
     <Modal transparent visible={visible} animationType="none" onRequestClose={() => close()}>
       <View style={[styles.root, { paddingBottom: keyboard }]}>
         <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, { opacity: progress }]}>
-          <Pressable style={StyleSheet.absoluteFill} onPress={() => close()} testID="bottom_sheet_backdrop" aria-label={translate('app.dealer.button.close')} />
+          <Pressable
+            style={StyleSheet.absoluteFill}
+            onPress={() => close()}
+            testID="bottom_sheet_backdrop"
+            aria-label={translate('app.dealer.button.close')}
+          />
         </Animated.View>
-        <Animated.View style={[styles.sheet, { backgroundColor, transform: [{ translateY }] }]} testID={testID} role="dialog">
+        <Animated.View
+          style={[styles.sheet, { backgroundColor, transform: [{ translateY }] }]}
+          testID={testID}
+          role="dialog"
+        >
           <View style={styles.handleArea} {...pan.panHandlers} testID="bottom_sheet_handle">
             <View style={[styles.handle, { backgroundColor: handleColor }]} />
           </View>

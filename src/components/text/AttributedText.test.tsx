@@ -7,16 +7,52 @@ import { LinkText, TextBold } from './faces';
 
 describe('splitAttributedText', () => {
   it.each([
-    ['A %[0:b] c %[1:d]', [['plain', 'A '], ['marker', 0, 'b'], ['plain', ' c '], ['marker', 1, 'd']]],
-    ['%[01:x]', [['plain', ''], ['marker', 1, 'x']]],
+    [
+      'A %[0:b] c %[1:d]',
+      [
+        ['plain', 'A '],
+        ['marker', 0, 'b'],
+        ['plain', ' c '],
+        ['marker', 1, 'd'],
+      ],
+    ],
+    [
+      '%[01:x]',
+      [
+        ['plain', ''],
+        ['marker', 1, 'x'],
+      ],
+    ],
     ['no markers', [['plain', 'no markers']]],
     ['', []],
     ['x %[y:z] %[2:] %[3 %[4', [['plain', 'x %[y:z] %[2:] %[3 %[4']]],
-    ['%[0:a%[1:b]]', [['plain', ''], ['marker', 0, 'a%[1:b'], ['plain', ']']]],
-    ['%[0:%{0}:%{1}] ratio', [['plain', ''], ['marker', 0, '%{0}:%{1}'], ['plain', ' ratio']]],
-    ['%[0:two\nlines]', [['plain', ''], ['marker', 0, 'two\nlines']]],
+    [
+      '%[0:a%[1:b]]',
+      [
+        ['plain', ''],
+        ['marker', 0, 'a%[1:b'],
+        ['plain', ']'],
+      ],
+    ],
+    [
+      '%[0:%{0}:%{1}] ratio',
+      [
+        ['plain', ''],
+        ['marker', 0, '%{0}:%{1}'],
+        ['plain', ' ratio'],
+      ],
+    ],
+    [
+      '%[0:two\nlines]',
+      [
+        ['plain', ''],
+        ['marker', 0, 'two\nlines'],
+      ],
+    ],
   ])('splits %j', (text, expected) => {
-    const parts = splitAttributedText(text).map((p) => (p.kind === 'plain' ? [p.kind, p.text] : [p.kind, p.index, p.label]));
+    const parts = splitAttributedText(text).map((p) =>
+      p.kind === 'plain' ? [p.kind, p.text] : [p.kind, p.index, p.label],
+    );
     expect(parts).toEqual(expected);
   });
 });

@@ -26,10 +26,21 @@ export interface HeadlineProps {
 }
 
 /** A bold heading; its type's size and its key's colour always win over the caller's style. */
-export function Headline({ type = 'h1', color = 'primary', center = true, noWrap = false, style, children }: HeadlineProps) {
+export function Headline({
+  type = 'h1',
+  color = 'primary',
+  center = true,
+  noWrap = false,
+  style,
+  children,
+}: HeadlineProps) {
   const { theme } = useStyles();
   return (
-    <TextBold noWrap={noWrap} center={center} style={[style, Object.hasOwn(TYPES, type) ? TYPES[type] : TYPES.h1, colorStyle(theme, color)]}>
+    <TextBold
+      noWrap={noWrap}
+      center={center}
+      style={[style, Object.hasOwn(TYPES, type) ? TYPES[type] : TYPES.h1, colorStyle(theme, color)]}
+    >
       {children}
     </TextBold>
   );

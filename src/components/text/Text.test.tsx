@@ -98,7 +98,11 @@ describe('Text', () => {
   });
 
   it.each([
-    ['key, style and direct colour: the direct colour wins', { style: { color: 'blue' }, newColor: '#fff' }, 'rgb(255, 255, 255)'],
+    [
+      'key, style and direct colour: the direct colour wins',
+      { style: { color: 'blue' }, newColor: '#fff' },
+      'rgb(255, 255, 255)',
+    ],
     ['key and style: the style wins', { style: { color: 'blue' } }, 'rgb(0, 0, 255)'],
     ['key alone: the theme colour', {}, rgb(light.error)],
   ])('colours with %s', (_name, props, expected) => {

@@ -12,10 +12,7 @@ const box: ViewStyle = { borderBottomWidth: 1, borderStyle: 'solid', maxWidth: '
 export function TextUnderline({ style, newColor, center, ...props }: TextProps) {
   return (
     <View
-      style={[
-        box,
-        { borderBottomColor: newColor || Colors.colorBlack, alignSelf: center ? 'center' : 'flex-start' },
-      ]}
+      style={[box, { borderBottomColor: newColor || Colors.colorBlack, alignSelf: center ? 'center' : 'flex-start' }]}
     >
       <Text {...props} center={center} newColor={newColor} noWrap style={[style, NATURAL_LINE_HEIGHT]} />
     </View>

@@ -50,7 +50,14 @@ export function NotificationMessage({ variant, text1, text2 }: NotificationMessa
         {text1 ? <TextBold newColor={Colors.colorText}>{text1}</TextBold> : null}
         <Text newColor={Colors.colorText}>{text2}</Text>
       </View>
-      <GlyphIcon name="close" size={24} color={Colors.colorBlack} style={styles.side} onPress={hideToast} testID="toast_close" />
+      <GlyphIcon
+        name="close"
+        size={24}
+        color={Colors.colorBlack}
+        style={styles.side}
+        onPress={hideToast}
+        testID="toast_close"
+      />
     </View>
   );
 }

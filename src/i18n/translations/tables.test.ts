@@ -78,7 +78,9 @@ describe('English table', () => {
     expect(families).toHaveLength(8);
     for (const family of families) expect([family, en[`${family}.some`]]).toEqual([family, en[`${family}.many`]]);
     const active = 'app.dealer.dashboard.dealer-package.x-of-x-active';
-    expect(new Set(['.zero', '.one', '.some', '.many'].map((s) => en[active + s]))).toEqual(new Set(['%{0}/%{1} active']));
+    expect(new Set(['.zero', '.one', '.some', '.many'].map((s) => en[active + s]))).toEqual(
+      new Set(['%{0}/%{1} active']),
+    );
   });
 
   it.each([
@@ -86,12 +88,24 @@ describe('English table', () => {
     ['app.dealer.x-of-x', '%{0} of %{1}'],
     ['app.dealer.percentage-of-x', '%{0}% of %{1}'],
     ['app.dealer.dashboard.listing-quality.zentrova-average', 'Average on Zentrova: %%{0}%'],
-    ['app.dealer.error.malformed-url.message-2', 'Please click on "Report bug" and provide a short description of what you were doing before this message appeared.'],
-    ['app.dealer.incentives.overview.extra-bonus.base-level-locked.info.one', 'Complete at least %[0:%%{0}] order to qualify for the extra bonus.'],
-    ['app.dealer.incentives.overview.extra-bonus.base-level-unlocked.info', 'Get your sales ratio up to at least %[0:%{0}:%{1}] to benefit from the extra bonus.'],
+    [
+      'app.dealer.error.malformed-url.message-2',
+      'Please click on "Report bug" and provide a short description of what you were doing before this message appeared.',
+    ],
+    [
+      'app.dealer.incentives.overview.extra-bonus.base-level-locked.info.one',
+      'Complete at least %[0:%%{0}] order to qualify for the extra bonus.',
+    ],
+    [
+      'app.dealer.incentives.overview.extra-bonus.base-level-unlocked.info',
+      'Get your sales ratio up to at least %[0:%{0}:%{1}] to benefit from the extra bonus.',
+    ],
     ['app.dealer.pushnotification.new-message.title.replace-all', 'Sie haben %{0} ungelesene Nachrichten'],
     ['app.dealer.open-link.error.title', 'Error open url'],
-    ['app.dealer.global.error.invalid-filetype', 'Invalid file format. Please use one of the following formats: .jpg, .jpeg, .png, .bmp, .gif'],
+    [
+      'app.dealer.global.error.invalid-filetype',
+      'Invalid file format. Please use one of the following formats: .jpg, .jpeg, .png, .bmp, .gif',
+    ],
     ['app.dealer.ios.NSFaceIDUsageDescription', 'Zentrova for Dealers uses Face ID to log in to your dealer account'],
     ['app.dealer.common.date.september.short', 'Sep'],
     ['app.dealer.messenger.search.headline', 'Search for a brand, model, reference number, code, ...'],
@@ -136,9 +150,7 @@ describe('checkTable', () => {
     const { 'a.count.some': _some, 'b.link': link, ...rest } = reference;
     const shuffled = { 'b.link': link, ...rest };
     const problems = checkTable(shuffled, reference, { complete: true, expectedKeyCount: 5 });
-    expect(problems.map((p) => p.key)).toEqual(
-      expect.arrayContaining(['a.count.many', '(table)', 'a.count.some']),
-    );
+    expect(problems.map((p) => p.key)).toEqual(expect.arrayContaining(['a.count.many', '(table)', 'a.count.some']));
     expect(problems.find((p) => p.key === 'a.count.many')?.problem).toContain('code-point order');
   });
 });

@@ -10,6 +10,10 @@ export const consentNavigationConfig: NavigationConfig = {
   screens: [
     { name: RouteName.ConsentScreen, component: Screens.ConsentScreen },
     { name: RouteName.LegalSettingsScreen, component: Screens.MoreLegalSettingsScreen, initialParams: privacyTitle },
-    { name: RouteName.LegalSettingsDetailScreen, component: Screens.MoreLegalSettingsDetailScreen, initialParams: privacyTitle },
+    {
+      name: RouteName.LegalSettingsDetailScreen,
+      component: Screens.MoreLegalSettingsDetailScreen,
+      initialParams: privacyTitle,
+    },
   ],
 };

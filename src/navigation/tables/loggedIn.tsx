@@ -34,7 +34,13 @@ const moreScreen = (
 });
 
 const moreScreens: ScreenConfig[] = [
-  moreScreen(RouteName.IncentivesScreen, 'incentives', Screens.MoreIncentivesScreen, 'app.dealer.link.incentive-overview', { tabIndex: 0 }),
+  moreScreen(
+    RouteName.IncentivesScreen,
+    'incentives',
+    Screens.MoreIncentivesScreen,
+    'app.dealer.link.incentive-overview',
+    { tabIndex: 0 },
+  ),
   moreScreen(
     RouteName.IncentivesBadgesScreen,
     'badges/:showBadge?',
@@ -44,11 +50,31 @@ const moreScreens: ScreenConfig[] = [
     withLinkParams({ showBadge: 'text' }),
   ),
   moreScreen(RouteName.AccountScreen, 'account', Screens.AccountScreen, 'app.dealer.more.account.title'),
-  moreScreen(RouteName.AccountSettingsScreen, 'account/settings', Screens.AccountSettingsScreen, 'app.dealer.account-settings.title'),
-  moreScreen(RouteName.LanguageScreen, 'account/settings/language', Screens.LanguageScreen, 'app.dealer.account-settings.language.title'),
-  moreScreen(RouteName.CurrencyScreen, 'account/settings/currency', Screens.CurrencyScreen, 'app.dealer.account-settings.currency.title'),
+  moreScreen(
+    RouteName.AccountSettingsScreen,
+    'account/settings',
+    Screens.AccountSettingsScreen,
+    'app.dealer.account-settings.title',
+  ),
+  moreScreen(
+    RouteName.LanguageScreen,
+    'account/settings/language',
+    Screens.LanguageScreen,
+    'app.dealer.account-settings.language.title',
+  ),
+  moreScreen(
+    RouteName.CurrencyScreen,
+    'account/settings/currency',
+    Screens.CurrencyScreen,
+    'app.dealer.account-settings.currency.title',
+  ),
   moreScreen(RouteName.SettingsScreen, 'settings', Screens.SettingsScreen, 'app.dealer.settings.title'),
-  moreScreen(RouteName.NotificationSettingsScreen, 'notifications', Screens.NotificationSettingsScreen, 'app.dealer.settings.notification.title'),
+  moreScreen(
+    RouteName.NotificationSettingsScreen,
+    'notifications',
+    Screens.NotificationSettingsScreen,
+    'app.dealer.settings.notification.title',
+  ),
   moreScreen(
     RouteName.MessengerNotificationSettingsScreen,
     'notifications/messenger',
@@ -170,7 +196,12 @@ const tabs: TabConfig[] = [
     label: () => translate('app.dealer.menu.more'),
     badge: (badges) => badges.publicQuestions + badges.ratings,
     isSelectableAsHomeTab: false,
-    initialScreen: { name: RouteName.MoreScreen, path: 'index', component: Screens.MoreScreen, linkParams: PAGE_LINK_PARAMS },
+    initialScreen: {
+      name: RouteName.MoreScreen,
+      path: 'index',
+      component: Screens.MoreScreen,
+      linkParams: PAGE_LINK_PARAMS,
+    },
     screens: moreScreens,
   },
 ];
@@ -228,7 +259,12 @@ const screens: ScreenConfig[] = [
 ];
 
 const modals: ScreenConfig[] = [
-  { name: RouteName.ImagePreviewModal, path: 'messenger/conversation/image', component: Screens.ImagePreviewModal, linkParams: {} },
+  {
+    name: RouteName.ImagePreviewModal,
+    path: 'messenger/conversation/image',
+    component: Screens.ImagePreviewModal,
+    linkParams: {},
+  },
   {
     name: RouteName.MessengerVideoDialogScreen,
     path: 'messenger/conversation/video',

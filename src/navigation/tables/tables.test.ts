@@ -10,7 +10,8 @@ import { publicNavigationConfig } from './public';
 
 const tabs = loggedInNavigationConfig.tabs!;
 const tab = (name: string) => tabs.find((t) => t.name === name)!;
-const root = (name: string) => [...loggedInNavigationConfig.screens!, ...loggedInNavigationConfig.modals!].find((s) => s.name === name)!;
+const root = (name: string) =>
+  [...loggedInNavigationConfig.screens!, ...loggedInNavigationConfig.modals!].find((s) => s.name === name)!;
 
 afterEach(() => {
   vi.restoreAllMocks();
@@ -55,7 +56,10 @@ describe('signed-in table', () => {
   });
 
   it('gives the offer editor its title and no pull-to-refresh, and page routes an identity by page', () => {
-    expect(root('editOffer').initialParams!()).toEqual({ title: translate('app.dealer.offer.edit.header'), disablePullToRefresh: true });
+    expect(root('editOffer').initialParams!()).toEqual({
+      title: translate('app.dealer.offer.edit.header'),
+      disablePullToRefresh: true,
+    });
     expect(root('subScreenPage').getId!({ params: { url: '/a' } })).toBe('/a');
     expect(root('subModalScreenPage').getId!({ params: {} })).toBeUndefined();
     expect(root('messengerConversation').initialParams!()).toEqual({ hideTabBar: true });
@@ -83,7 +87,11 @@ describe('signed-out and consent tables', () => {
       expect([...(table.screens ?? []), ...(table.modals ?? [])].every((s) => s.path === undefined)).toBe(true);
     }
     expect(publicNavigationConfig.screens![0].name).toBe('login');
-    expect(consentNavigationConfig.screens!.map((s) => s.name)).toEqual(['consentScreen', 'legalSettings', 'legalSettingsDetail']);
+    expect(consentNavigationConfig.screens!.map((s) => s.name)).toEqual([
+      'consentScreen',
+      'legalSettings',
+      'legalSettingsDetail',
+    ]);
   });
 
   it('opens the password reset in the language stored when the navigator is built', async () => {

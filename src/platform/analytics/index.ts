@@ -1,2 +1,9 @@
 export { analytics, fetchTransport, COLLECTOR_PATH } from './analytics';
-export type { AnalyticsHit, AnalyticsHitKind, AnalyticsParams, AnalyticsService, AnalyticsTransport, UserPropertyValue } from './analytics';
+export type {
+  AnalyticsHit,
+  AnalyticsHitKind,
+  AnalyticsParams,
+  AnalyticsService,
+  AnalyticsTransport,
+  UserPropertyValue,
+} from './analytics';

@@ -70,7 +70,14 @@ export function InAppBrowserHost() {
 
 const styles = StyleSheet.create({
   overlay: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: 1000, backgroundColor: '#ffffff' },
-  bar: { height: 48, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, borderBottomWidth: 1, borderColor: '#e0e0e0' },
+  bar: {
+    height: 48,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+    borderBottomWidth: 1,
+    borderColor: '#e0e0e0',
+  },
   action: { fontSize: 16, fontWeight: '600' },
   title: { flex: 1, textAlign: 'center', marginHorizontal: 12, fontSize: 14, color: '#333333' },
   spacer: { width: 44 },

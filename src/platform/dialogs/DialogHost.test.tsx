@@ -13,7 +13,10 @@ describe('DialogHost', () => {
     const onYes = vi.fn();
     render(<DialogHost />);
     act(() => {
-      showDialog('Delete Listings', 'Are you sure?', [{ text: 'Yes', onPress: onYes, style: 'destructive' }, { text: 'Cancel', style: 'cancel' }]);
+      showDialog('Delete Listings', 'Are you sure?', [
+        { text: 'Yes', onPress: onYes, style: 'destructive' },
+        { text: 'Cancel', style: 'cancel' },
+      ]);
       showDialog('Second');
     });
     expect(screen.getByTestId('dialog_title').textContent).toBe('Delete Listings');

@@ -1,6 +1,13 @@
 import { useCallback, useEffect, useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { buttonTestId, dismissDialog, getDialogs, pressDialogButton, subscribeDialogs, type ShownDialog } from './dialogs';
+import {
+  buttonTestId,
+  dismissDialog,
+  getDialogs,
+  pressDialogButton,
+  subscribeDialogs,
+  type ShownDialog,
+} from './dialogs';
 
 /** Shows the oldest open dialog above everything; mounted once by the app. */
 export function DialogHost() {
@@ -66,8 +73,21 @@ function DialogView({ dialog }: { dialog: ShownDialog }) {
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.4)', padding: 24 },
-  card: { width: '100%', maxWidth: 320, borderRadius: 12, backgroundColor: '#ffffff', paddingTop: 20, overflow: 'hidden' },
+  backdrop: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0,0,0,0.4)',
+    padding: 24,
+  },
+  card: {
+    width: '100%',
+    maxWidth: 320,
+    borderRadius: 12,
+    backgroundColor: '#ffffff',
+    paddingTop: 20,
+    overflow: 'hidden',
+  },
   title: { fontSize: 17, fontWeight: '600', color: '#1a1a1a', textAlign: 'center', paddingHorizontal: 16 },
   message: { fontSize: 14, color: '#3c3c3c', textAlign: 'center', paddingHorizontal: 16, marginTop: 8 },
   buttons: { flexDirection: 'row', marginTop: 20, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#c8c8c8' },

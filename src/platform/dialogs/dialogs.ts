@@ -51,7 +51,12 @@ function remove(id: number): boolean {
 }
 
 /** Shows an alert; without buttons it has a single "OK". */
-export function showDialog(title: string, message?: string, buttons?: DialogButton[], options: DialogOptions = {}): DialogHandle {
+export function showDialog(
+  title: string,
+  message?: string,
+  buttons?: DialogButton[],
+  options: DialogOptions = {},
+): DialogHandle {
   const dialog: ShownDialog = {
     id: nextId++,
     title,

@@ -13,13 +13,18 @@ afterEach(() => {
 
 describe('browser downloads', () => {
   it('caches with the session cookies, typed as asked, and hands saves to the browser under their names', async () => {
-    const fetcher = vi.fn(async () => new Response('<script>alert(1)</script>', { headers: { 'content-type': 'text/html' } }));
+    const fetcher = vi.fn(
+      async () => new Response('<script>alert(1)</script>', { headers: { 'content-type': 'text/html' } }),
+    );
     downloadsTesting.useFetch(fetcher);
     const clicks: string[] = [];
     vi.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(function (this: HTMLAnchorElement) {
       clicks.push(this.download);
     });
-    const cached = await fetchIntoCache('https://www.zentrova.localhost/a.pdf', { extension: 'pdf', mimeType: 'application/pdf' });
+    const cached = await fetchIntoCache('https://www.zentrova.localhost/a.pdf', {
+      extension: 'pdf',
+      mimeType: 'application/pdf',
+    });
     expect(fetcher).toHaveBeenCalledWith('https://www.zentrova.localhost/a.pdf', { credentials: 'include' });
     expect(cached.name).toBe('zvr-download-1.pdf');
     // Never the answer's own type: the file must not open as a page of the app.
@@ -37,6 +42,8 @@ describe('browser downloads', () => {
 
   it('fails a download the server refuses', async () => {
     downloadsTesting.useFetch(async () => new Response('', { status: 401 }));
-    await expect(fetchIntoCache('/x.pdf', { extension: 'pdf', mimeType: 'application/pdf' })).rejects.toThrow('status 401');
+    await expect(fetchIntoCache('/x.pdf', { extension: 'pdf', mimeType: 'application/pdf' })).rejects.toThrow(
+      'status 401',
+    );
   });
 });

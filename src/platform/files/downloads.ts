@@ -52,7 +52,10 @@ function browserDownload(path: string, name: string) {
  * GET of a URL into the cache, with the session's cookies and without the app's headers.
  * `mimeType` types the cached file, so that it opens as what its name says it is.
  */
-export async function fetchIntoCache(url: string, options: { extension: string; mimeType: string }): Promise<CachedDownload> {
+export async function fetchIntoCache(
+  url: string,
+  options: { extension: string; mimeType: string },
+): Promise<CachedDownload> {
   const request = state.fetchImpl ?? fetch;
   const response = await request(url, { credentials: 'include' });
   if (!response.ok) throw new Error(`The download failed with status ${response.status}.`);

@@ -13,12 +13,17 @@ let visible = false;
 
 const isTextField = (target: EventTarget | null) =>
   target instanceof HTMLElement &&
-  (target.tagName === 'TEXTAREA' || (target.tagName === 'INPUT' && !['checkbox', 'radio', 'button', 'file'].includes((target as HTMLInputElement).type)) || target.isContentEditable);
+  (target.tagName === 'TEXTAREA' ||
+    (target.tagName === 'INPUT' &&
+      !['checkbox', 'radio', 'button', 'file'].includes((target as HTMLInputElement).type)) ||
+    target.isContentEditable);
 
 function emit(show: boolean) {
   if (visible === show) return;
   visible = show;
-  const names: KeyboardEventName[] = show ? ['keyboardWillShow', 'keyboardDidShow'] : ['keyboardWillHide', 'keyboardDidHide'];
+  const names: KeyboardEventName[] = show
+    ? ['keyboardWillShow', 'keyboardDidShow']
+    : ['keyboardWillHide', 'keyboardDidHide'];
   for (const name of names) for (const listener of [...(listeners.get(name) ?? [])]) listener();
 }
 

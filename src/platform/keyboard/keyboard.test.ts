@@ -10,10 +10,11 @@ afterEach(() => {
 describe('keyboard events in the browser', () => {
   it('a text field taking and losing the focus opens and closes the keyboard; focus between fields keeps it open', () => {
     const events: string[] = [];
-    const subscriptions = (['keyboardWillShow', 'keyboardDidShow', 'keyboardWillHide', 'keyboardDidHide'] as const).map((name) =>
-      addKeyboardListener(name, () => events.push(name)),
+    const subscriptions = (['keyboardWillShow', 'keyboardDidShow', 'keyboardWillHide', 'keyboardDidHide'] as const).map(
+      (name) => addKeyboardListener(name, () => events.push(name)),
     );
-    document.body.innerHTML = '<input id="a" type="text" /><textarea id="b"></textarea><input id="c" type="checkbox" />';
+    document.body.innerHTML =
+      '<input id="a" type="text" /><textarea id="b"></textarea><input id="c" type="checkbox" />';
     const [a, b, c] = ['a', 'b', 'c'].map((id) => document.getElementById(id) as HTMLElement);
     a.focus();
     b.focus();

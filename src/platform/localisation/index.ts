@@ -72,8 +72,7 @@ export function getTimeZone(): string {
 // Chinese tags name the script or a region that implies it; traditional script is the bare "zh".
 function chineseCandidates(locale: DeviceLocale): string[] {
   const traditional =
-    locale.scriptCode === 'Hant' ||
-    (!locale.scriptCode && ['TW', 'HK', 'MO'].includes(locale.countryCode ?? ''));
+    locale.scriptCode === 'Hant' || (!locale.scriptCode && ['TW', 'HK', 'MO'].includes(locale.countryCode ?? ''));
   return traditional ? ['zh-hant', 'zh'] : ['zh-cn', 'zh-hans', 'zh'];
 }
 

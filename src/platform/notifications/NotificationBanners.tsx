@@ -13,7 +13,12 @@ function Banner({ notification, store }: { notification: ShownNotification; stor
     return () => clearTimeout(timer);
   }, [id, store]);
   return (
-    <Pressable style={styles.banner} onPress={() => store.press(id)} testID="notification_banner" accessibilityRole="button">
+    <Pressable
+      style={styles.banner}
+      onPress={() => store.press(id)}
+      testID="notification_banner"
+      accessibilityRole="button"
+    >
       <View style={styles.texts}>
         {notification.title ? (
           <Text style={styles.title} numberOfLines={1} testID="notification_banner_title">
@@ -26,7 +31,12 @@ function Banner({ notification, store }: { notification: ShownNotification; stor
           </Text>
         ) : null}
       </View>
-      <Pressable onPress={() => store.dismiss(id)} testID="notification_banner_close" accessibilityLabel="Close" hitSlop={8}>
+      <Pressable
+        onPress={() => store.dismiss(id)}
+        testID="notification_banner_close"
+        accessibilityLabel="Close"
+        hitSlop={8}
+      >
         <Text style={styles.close}>×</Text>
       </Pressable>
     </Pressable>

@@ -52,7 +52,8 @@ function takeLaunchNotification(storage: BrowserNotificationsOptions['storage'])
 export function createBrowserNotifications(
   options: BrowserNotificationsOptions = {},
 ): LocalNotifications & { banners: BannerStore } {
-  const isBackground = options.isBackground ?? (() => typeof document !== 'undefined' && document.visibilityState === 'hidden');
+  const isBackground =
+    options.isBackground ?? (() => typeof document !== 'undefined' && document.visibilityState === 'hidden');
   const launch = takeLaunchNotification(options.storage === undefined ? defaultStorage() : options.storage);
   let shown: ShownNotification[] = [];
   let nextId = 1;

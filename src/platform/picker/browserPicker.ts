@@ -10,9 +10,7 @@ export const PICKER_TEMPORARY_PREFIX = 'zvr-picked-';
 export type PickerSource = 'camera' | 'library';
 
 /** A test's answer: an asset to hand out (its content is generated when not given), or a raw answer. */
-export type QueuedAnswer =
-  | { asset: PickerAsset & { content?: BlobPart } }
-  | { response: PickerResponse };
+export type QueuedAnswer = { asset: PickerAsset & { content?: BlobPart } } | { response: PickerResponse };
 
 const state = {
   queue: [] as QueuedAnswer[],
@@ -31,7 +29,10 @@ function fromQueue(answer: QueuedAnswer): PickerResponse {
 
 function pickWithInput(source: PickerSource, options: PickerOptions): Promise<PickerResponse> {
   if (typeof document === 'undefined') {
-    return Promise.resolve({ errorCode: source === 'camera' ? 'camera_unavailable' : 'others', errorMessage: 'No document' });
+    return Promise.resolve({
+      errorCode: source === 'camera' ? 'camera_unavailable' : 'others',
+      errorMessage: 'No document',
+    });
   }
   return new Promise((resolve) => {
     const input = document.createElement('input');
@@ -47,7 +48,14 @@ function pickWithInput(source: PickerSource, options: PickerOptions): Promise<Pi
       const file = input.files?.[0];
       if (!file) return finish({ didCancel: true });
       finish({
-        assets: [{ uri: registerFileBlob(file), fileName: file.name || undefined, fileSize: file.size, type: file.type || undefined }],
+        assets: [
+          {
+            uri: registerFileBlob(file),
+            fileName: file.name || undefined,
+            fileSize: file.size,
+            type: file.type || undefined,
+          },
+        ],
       });
     });
     input.addEventListener('cancel', () => finish({ didCancel: true }));

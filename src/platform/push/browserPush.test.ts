@@ -23,7 +23,11 @@ class FakeStream {
 
 function setup(hidden = false) {
   const stored = new Map<string, string>();
-  const storage = { getItem: (k: string) => stored.get(k) ?? null, setItem: (k: string, v: string) => void stored.set(k, v), removeItem: (k: string) => void stored.delete(k) };
+  const storage = {
+    getItem: (k: string) => stored.get(k) ?? null,
+    setItem: (k: string, v: string) => void stored.set(k, v),
+    removeItem: (k: string) => void stored.delete(k),
+  };
   const fetchImpl = vi.fn(async (url: string | URL | Request, init?: RequestInit) => {
     void url;
     return new Response(init?.method === 'POST' ? JSON.stringify({ token: 'tok-1' }) : '{}', { status: 200 });

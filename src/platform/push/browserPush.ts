@@ -47,7 +47,9 @@ function parseMessage(text: string): RemoteMessage | null {
     if (data && typeof data === 'object') {
       // Push data is texts only; anything else the gateway sends is left out.
       message.data = Object.fromEntries(
-        Object.entries(data as Record<string, unknown>).filter((entry): entry is [string, string] => typeof entry[1] === 'string'),
+        Object.entries(data as Record<string, unknown>).filter(
+          (entry): entry is [string, string] => typeof entry[1] === 'string',
+        ),
       );
     }
     return message;
@@ -59,10 +61,10 @@ function parseMessage(text: string): RemoteMessage | null {
 export function createBrowserPush(options: BrowserPushOptions = {}): PushMessaging {
   const gateway = (options.gatewayUrl ?? readEnv() ?? '/push-gateway').replace(/\/$/, '');
   const doFetch = options.fetchImpl ?? ((...args: Parameters<typeof fetch>) => fetch(...args));
-  const openStream =
-    options.createEventSource ?? ((url: string) => new EventSource(url) as unknown as EventSourceLike);
+  const openStream = options.createEventSource ?? ((url: string) => new EventSource(url) as unknown as EventSourceLike);
   const storage = options.storage === undefined ? defaultStorage() : options.storage;
-  const isBackground = options.isBackground ?? (() => typeof document !== 'undefined' && document.visibilityState === 'hidden');
+  const isBackground =
+    options.isBackground ?? (() => typeof document !== 'undefined' && document.visibilityState === 'hidden');
 
   const messageListeners = new Set<(message: RemoteMessage) => void>();
   const refreshListeners = new Set<(token: string) => void>();
@@ -152,7 +154,8 @@ export function createBrowserPush(options: BrowserPushOptions = {}): PushMessagi
       stream = null;
       token = null;
       storage?.removeItem(TOKEN_KEY);
-      if (value) await doFetch(`${gateway}/tokens/${encodeURIComponent(value)}`, { method: 'DELETE' }).catch(() => undefined);
+      if (value)
+        await doFetch(`${gateway}/tokens/${encodeURIComponent(value)}`, { method: 'DELETE' }).catch(() => undefined);
     },
     onTokenRefresh(listener): Unsubscribe {
       refreshListeners.add(listener);

@@ -25,13 +25,25 @@ export function BiometricPromptHost() {
           <Text style={styles.title}>{prompt.texts.title}</Text>
           {prompt.texts.subtitle ? <Text style={styles.subtitle}>{prompt.texts.subtitle}</Text> : null}
           <Text style={styles.kind}>{`Simulated ${TYPE_LABELS[prompt.type] ?? prompt.type}`}</Text>
-          <Pressable testID="biometric_prompt_confirm" accessibilityRole="button" onPress={() => prompt.resolve('success')}>
+          <Pressable
+            testID="biometric_prompt_confirm"
+            accessibilityRole="button"
+            onPress={() => prompt.resolve('success')}
+          >
             <Text style={styles.button}>Confirm</Text>
           </Pressable>
-          <Pressable testID="biometric_prompt_fail" accessibilityRole="button" onPress={() => prompt.resolve('failure')}>
+          <Pressable
+            testID="biometric_prompt_fail"
+            accessibilityRole="button"
+            onPress={() => prompt.resolve('failure')}
+          >
             <Text style={styles.button}>Fail</Text>
           </Pressable>
-          <Pressable testID="biometric_prompt_cancel" accessibilityRole="button" onPress={() => prompt.resolve('cancel')}>
+          <Pressable
+            testID="biometric_prompt_cancel"
+            accessibilityRole="button"
+            onPress={() => prompt.resolve('cancel')}
+          >
             <Text style={styles.button}>{prompt.texts.cancel || 'Cancel'}</Text>
           </Pressable>
         </View>

@@ -45,7 +45,10 @@ export const browserSecureStore: SecureStore = {
     if (options.biometric && getSimulatedBiometry().type === null) {
       throw { code: 'E_NO_BIOMETRY', message: 'This device offers no biometry.' } satisfies SecureStoreError;
     }
-    entries.set(service, { entry: { username: entry.username, password: entry.password }, biometric: options.biometric });
+    entries.set(service, {
+      entry: { username: entry.username, password: entry.password },
+      biometric: options.biometric,
+    });
   },
 
   async getEntry(service: string, prompt?: PromptTexts) {

@@ -13,7 +13,13 @@ function show() {
   const onLoadEnd = vi.fn();
   const onShouldStartLoadWithRequest = vi.fn((request: { url: string }) => !request.url.includes('refused'));
   const { container } = render(
-    <WebView testID="view" source={{ uri: PAGE }} onMessage={onMessage} onLoadEnd={onLoadEnd} onShouldStartLoadWithRequest={onShouldStartLoadWithRequest} />,
+    <WebView
+      testID="view"
+      source={{ uri: PAGE }}
+      onMessage={onMessage}
+      onLoadEnd={onLoadEnd}
+      onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
+    />,
   );
   const frame = container.querySelector('iframe') as HTMLIFrameElement;
   act(() => webViewTesting.view('view').finishLoad(PAGE));
@@ -28,7 +34,9 @@ describe('WebView in the browser', () => {
     const { frame, onMessage } = show();
     const envelope = { type: 'zvr-webview-bridge', data: '{"appAction":"reload"}' };
     post(envelope, 'https://www.zentrova.localhost', frame.contentWindow);
-    expect(onMessage).toHaveBeenCalledWith({ nativeEvent: { data: '{"appAction":"reload"}', url: PAGE, isTopFrame: true } });
+    expect(onMessage).toHaveBeenCalledWith({
+      nativeEvent: { data: '{"appAction":"reload"}', url: PAGE, isTopFrame: true },
+    });
     post(envelope, 'https://evil.example', frame.contentWindow);
     post(envelope, 'https://www.zentrova.localhost', window);
     post('{"appAction":"reload"}', 'https://www.zentrova.localhost', frame.contentWindow);
@@ -44,7 +52,9 @@ describe('WebView in the browser', () => {
     expect(view.navigate('https://www.zentrova.localhost/b.htm')).toBe(true);
     expect(webViewTesting.loads()).toEqual([PAGE, 'https://www.zentrova.localhost/b.htm']);
     act(() => view.finishLoad('https://www.zentrova.localhost/b.htm'));
-    expect(onLoadEnd).toHaveBeenLastCalledWith({ nativeEvent: { url: 'https://www.zentrova.localhost/b.htm', title: '', canGoBack: true } });
+    expect(onLoadEnd).toHaveBeenLastCalledWith({
+      nativeEvent: { url: 'https://www.zentrova.localhost/b.htm', title: '', canGoBack: true },
+    });
     act(() => view.handle.goBack());
     expect(webViewTesting.loads().at(-1)).toBe(PAGE);
     act(() => view.finishLoad(PAGE));

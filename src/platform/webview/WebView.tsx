@@ -90,7 +90,9 @@ export function WebView(props: WebViewProps) {
         if (abort.signal.aborted || !answer) return;
         progress(0.5);
         if (answer.status >= 400) {
-          propsRef.current.onHttpError?.({ nativeEvent: { statusCode: answer.status, url, description: answer.statusText } });
+          propsRef.current.onHttpError?.({
+            nativeEvent: { statusCode: answer.status, url, description: answer.statusText },
+          });
         }
       })
       .catch(() => undefined);
@@ -102,7 +104,8 @@ export function WebView(props: WebViewProps) {
   /** Offers a navigation of the page to the app; it loads only when the app agrees. */
   const navigateTo = useCallback(
     (url: string, navigationType: WebViewNavigationType): boolean => {
-      const allowed = propsRef.current.onShouldStartLoadWithRequest?.({ url, navigationType, isTopFrame: true }) ?? true;
+      const allowed =
+        propsRef.current.onShouldStartLoadWithRequest?.({ url, navigationType, isTopFrame: true }) ?? true;
       if (allowed === false) return false;
       startLoad(url);
       return true;
@@ -138,7 +141,12 @@ export function WebView(props: WebViewProps) {
         const form = event.target as HTMLFormElement;
         const target = formTarget(form, (event as SubmitEvent).submitter, win.location.href);
         if (!target) return;
-        const allowed = propsRef.current.onShouldStartLoadWithRequest?.({ url: target.url, navigationType: 'formsubmit', isTopFrame: true }) ?? true;
+        const allowed =
+          propsRef.current.onShouldStartLoadWithRequest?.({
+            url: target.url,
+            navigationType: 'formsubmit',
+            isTopFrame: true,
+          }) ?? true;
         if (allowed === false) {
           event.preventDefault();
           return;

@@ -14,7 +14,10 @@ describe('linkTarget', () => {
   it.each([
     ['b.htm?y=2', 'https://www.zentrova.localhost/dealer-area/b.htm?y=2'],
     ['https://shop.example/p', 'https://shop.example/p'],
-    ['zentrova-dealer-app://open?__appViewId=dealer-dashboard', 'zentrova-dealer-app://open?__appViewId=dealer-dashboard'],
+    [
+      'zentrova-dealer-app://open?__appViewId=dealer-dashboard',
+      'zentrova-dealer-app://open?__appViewId=dealer-dashboard',
+    ],
     ['mailto:a@b.example', 'mailto:a@b.example'],
     ['#section', undefined],
     ['?x=1#section', undefined],
@@ -31,9 +34,15 @@ describe('formTarget', () => {
     const form = document.createElement('form');
     form.setAttribute('action', '/dealer-area/list.htm?old=1');
     form.innerHTML = '<input name="processStep" value="Done"><input name="q" value="a b">';
-    expect(formTarget(form, null, HERE)).toEqual({ method: 'get', url: 'https://www.zentrova.localhost/dealer-area/list.htm?processStep=Done&q=a+b' });
+    expect(formTarget(form, null, HERE)).toEqual({
+      method: 'get',
+      url: 'https://www.zentrova.localhost/dealer-area/list.htm?processStep=Done&q=a+b',
+    });
     form.setAttribute('method', 'POST');
-    expect(formTarget(form, null, HERE)).toEqual({ method: 'post', url: 'https://www.zentrova.localhost/dealer-area/list.htm?old=1' });
+    expect(formTarget(form, null, HERE)).toEqual({
+      method: 'post',
+      url: 'https://www.zentrova.localhost/dealer-area/list.htm?old=1',
+    });
   });
 });
 

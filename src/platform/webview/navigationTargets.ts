@@ -21,7 +21,9 @@ export function linkTarget(anchor: HTMLAnchorElement, current: string): string |
 function isSameDocument(url: URL, current: string): boolean {
   try {
     const here = new URL(current);
-    return url.hash !== '' && url.origin === here.origin && url.pathname === here.pathname && url.search === here.search;
+    return (
+      url.hash !== '' && url.origin === here.origin && url.pathname === here.pathname && url.search === here.search
+    );
   } catch {
     return false;
   }
@@ -33,9 +35,16 @@ export interface FormTarget {
 }
 
 /** The URL a form submit loads; a GET form's fields become its query. */
-export function formTarget(form: HTMLFormElement, submitter: HTMLElement | null, current: string): FormTarget | undefined {
+export function formTarget(
+  form: HTMLFormElement,
+  submitter: HTMLElement | null,
+  current: string,
+): FormTarget | undefined {
   const button = submitter as HTMLButtonElement | HTMLInputElement | null;
-  const method = ((button?.getAttribute('formmethod') ?? form.getAttribute('method') ?? 'get').toLowerCase() === 'post' ? 'post' : 'get');
+  const method =
+    (button?.getAttribute('formmethod') ?? form.getAttribute('method') ?? 'get').toLowerCase() === 'post'
+      ? 'post'
+      : 'get';
   const action = button?.getAttribute('formaction') ?? form.getAttribute('action') ?? current;
   let url: URL;
   try {
@@ -49,7 +58,8 @@ export function formTarget(form: HTMLFormElement, submitter: HTMLElement | null,
     new FormData(form).forEach((value, name) => {
       if (typeof value === 'string') fields.append(name, value);
     });
-    if (button?.getAttribute('name')) fields.append(button.getAttribute('name') ?? '', button.getAttribute('value') ?? '');
+    if (button?.getAttribute('name'))
+      fields.append(button.getAttribute('name') ?? '', button.getAttribute('value') ?? '');
     url.search = fields.toString();
   }
   return { url: url.href, method };

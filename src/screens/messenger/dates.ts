@@ -58,7 +58,13 @@ function zonedParts(instant: number, timeZone: string): ZonedParts {
     } catch {
       // An unknown zone name reads as UTC rather than failing the row.
       formatter = new Intl.DateTimeFormat('en-US', {
-        timeZone: 'UTC', hourCycle: 'h23', year: 'numeric', month: 'numeric', day: 'numeric', hour: 'numeric', minute: 'numeric',
+        timeZone: 'UTC',
+        hourCycle: 'h23',
+        year: 'numeric',
+        month: 'numeric',
+        day: 'numeric',
+        hour: 'numeric',
+        minute: 'numeric',
       });
     }
     formatters.set(timeZone, formatter);

@@ -7,8 +7,18 @@ export { PAGE_SIZE } from './data/records';
 export { dateAgo, convertToLocalizedTime, convertStringTimeToTimestamp } from './dates';
 export * from './messages';
 export * from './watchInfo';
-export { useImagePicker, createImagePicker, extractFileNameFromAsset, type PickedAsset } from './picking/useImagePicker';
-export { convertImagePickerErrorToUserMessage, asImagePickerError, type MediaSource, type MediaType } from './picking/pickerErrors';
+export {
+  useImagePicker,
+  createImagePicker,
+  extractFileNameFromAsset,
+  type PickedAsset,
+} from './picking/useImagePicker';
+export {
+  convertImagePickerErrorToUserMessage,
+  asImagePickerError,
+  type MediaSource,
+  type MediaType,
+} from './picking/pickerErrors';
 export { hasAndroidPermission } from './picking/hasAndroidPermission';
 export { useDownloader, downloadAttachment, type DownloadResult } from './downloads/useDownloader';
 export { ConversationScreen, sampleConversation, useConversation } from './conversation';

@@ -12,7 +12,12 @@ let appStore: AppStore;
 const wrapper = ({ children }: { children: ReactNode }) => <Provider store={appStore}>{children}</Provider>;
 
 const serverCopy = {
-  messageId: 9, messageType: 'Messenger', direction: 'Out', timestamp: '2026-12-01T10:00:00Z', localizedDate: 'Dec 1', actions: [],
+  messageId: 9,
+  messageType: 'Messenger',
+  direction: 'Out',
+  timestamp: '2026-12-01T10:00:00Z',
+  localizedDate: 'Dec 1',
+  actions: [],
 };
 
 beforeEach(() => {
@@ -43,22 +48,36 @@ describe('useMessaging', () => {
 
   it('stores upload progress by conversation and file name, and drops it at the end', async () => {
     const seen: Array<{ key: string; progress: number }[]> = [];
-    vi.spyOn(RestClient, 'postForm').mockImplementation(async (_url: string, _form: FormData, config: FormRequestConfig = {}) => {
-      config.onUploadProgress?.({ loaded: 512, total: 1024, bytes: 512, lengthComputable: true });
-      seen.push(appStore.getState().messenger.uploadProgress);
-      config.onUploadProgress?.({ loaded: 1024, total: 1024, bytes: 512, lengthComputable: true });
-      seen.push(appStore.getState().messenger.uploadProgress);
-      return { ...serverCopy, attachments: [] };
-    });
+    vi.spyOn(RestClient, 'postForm').mockImplementation(
+      async (_url: string, _form: FormData, config: FormRequestConfig = {}) => {
+        config.onUploadProgress?.({ loaded: 512, total: 1024, bytes: 512, lengthComputable: true });
+        seen.push(appStore.getState().messenger.uploadProgress);
+        config.onUploadProgress?.({ loaded: 1024, total: 1024, bytes: 512, lengthComputable: true });
+        seen.push(appStore.getState().messenger.uploadProgress);
+        return { ...serverCopy, attachments: [] };
+      },
+    );
     const uri = registerFileBlob(new Blob(['x'], { type: 'application/pdf' }), 'file:///offer.pdf');
-    const file: AttachmentItem = { filename: 'offer.pdf', contentType: 'application/pdf', image: false, thumbnail: uri, url: '' };
+    const file: AttachmentItem = {
+      filename: 'offer.pdf',
+      contentType: 'application/pdf',
+      image: false,
+      thumbnail: uri,
+      url: '',
+    };
     const { result } = renderHook(() => useMessaging(), { wrapper });
     await act(() => result.current.sendAttachment(4, [file]));
     expect(seen).toEqual([[{ key: '4-offer.pdf', progress: 0.5 }], []]);
   });
 
   it('keeps an attachment that cannot be read pending with its error', async () => {
-    const file: AttachmentItem = { filename: 'gone.jpg', contentType: 'image/jpeg', image: true, thumbnail: 'file:///gone.jpg', url: '' };
+    const file: AttachmentItem = {
+      filename: 'gone.jpg',
+      contentType: 'image/jpeg',
+      image: true,
+      thumbnail: 'file:///gone.jpg',
+      url: '',
+    };
     const post = vi.spyOn(RestClient, 'postForm');
     const { result } = renderHook(() => useMessaging(), { wrapper });
     await act(async () => {

@@ -18,14 +18,33 @@ const LAYERS: BlockingLayer[] = [
 let store: AppStore;
 
 const signIn = (layers: BlockingLayer[] = LAYERS) =>
-  act(() =>
-    void store.dispatch(
-      loginSuccess({
-        session: { baseUrl: API, appAutologinHash: 'tok', merchantSessionId: 'sess-9', zvrsid: 'z', emailHash: 'e', userIdHash: 'u' },
-        merchant: { contactInfo: { login: 'd', name: '', contactPersonFirstName: '', contactPersonLastName: '', countryName: 'DE', selectedDealerAreaLanguage: 'en', selectedCurrency: 'EUR' }, status: '' },
-        blockingLayers: layers,
-      }),
-    ),
+  act(
+    () =>
+      void store.dispatch(
+        loginSuccess({
+          session: {
+            baseUrl: API,
+            appAutologinHash: 'tok',
+            merchantSessionId: 'sess-9',
+            zvrsid: 'z',
+            emailHash: 'e',
+            userIdHash: 'u',
+          },
+          merchant: {
+            contactInfo: {
+              login: 'd',
+              name: '',
+              contactPersonFirstName: '',
+              contactPersonLastName: '',
+              countryName: 'DE',
+              selectedDealerAreaLanguage: 'en',
+              selectedCurrency: 'EUR',
+            },
+            status: '',
+          },
+          blockingLayers: layers,
+        }),
+      ),
   );
 
 function show() {
@@ -95,7 +114,9 @@ describe('BlockingLayerModal', () => {
     await signIn();
     const view = shownLayer();
     expect(view.navigate(`${API}/dealer-area/page.htm?name=terms`)).toBe(false);
-    await vi.waitFor(() => expect(browserTesting.inAppPage()?.url).toMatch(/\/dealer-area\/page\.htm\?name=terms&appInfo=/));
+    await vi.waitFor(() =>
+      expect(browserTesting.inAppPage()?.url).toMatch(/\/dealer-area\/page\.htm\?name=terms&appInfo=/),
+    );
     expect(screen.getByText('New terms')).toBeTruthy();
   });
 

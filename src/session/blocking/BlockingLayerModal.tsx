@@ -41,7 +41,12 @@ export function BlockingLayerModal() {
       logger.warn(TAG, 'A blocking layer without a page is skipped.', { id: layer.id, title: layer.title });
     }
     const first = firstShowableLayer(layers);
-    if (first) logger.info(TAG, `Showing 1 of ${layers.length} blocking layers.`, { title: first.title, id: first.id, source: first.source });
+    if (first)
+      logger.info(TAG, `Showing 1 of ${layers.length} blocking layers.`, {
+        title: first.title,
+        id: first.id,
+        source: first.source,
+      });
   }, [isLoggedIn, layers]);
 
   if (!shown) return null;
@@ -61,7 +66,10 @@ function LayerModal({ layer }: { layer: BlockingLayer }) {
 
   const accept = useCallback(async () => {
     try {
-      const url = parseUrl(layer.source, false).adjustToCurrentAppEndpoint().setSearchParam('acceptTerms', 'true').toString();
+      const url = parseUrl(layer.source, false)
+        .adjustToCurrentAppEndpoint()
+        .setSearchParam('acceptTerms', 'true')
+        .toString();
       await RestClient.post(url, {});
       dispatch(removeBlockingLayer(layer));
     } catch (error) {

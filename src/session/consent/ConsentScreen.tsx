@@ -43,11 +43,26 @@ export const ConsentScreen: ScreenComponent = function ConsentScreen() {
 
   return (
     <View style={styles.empty} testID="consent_screen">
-      <ScrollableScreenLayout safeAreaEdges={EdgesPresets.ScreenWithHeader} scrollViewStyle={styles.white} contentContainerStyle={styles.content}>
+      <ScrollableScreenLayout
+        safeAreaEdges={EdgesPresets.ScreenWithHeader}
+        scrollViewStyle={styles.white}
+        contentContainerStyle={styles.content}
+      >
         <TextBold size="lg">{consent.title}</TextBold>
         <Text style={styles.description}>{plainText(consent.description?.html)}</Text>
-        <ButtonText testID="privacy_policy_btn" text={labels.privacyPolicy} onPress={openPrivacyPage} containerStyle={styles.centred} />
-        <ButtonFilled testID="accept_all_consents_btn" type="primary" text={labels.accept} onPress={acceptAllConsents} containerStyle={styles.button} />
+        <ButtonText
+          testID="privacy_policy_btn"
+          text={labels.privacyPolicy}
+          onPress={openPrivacyPage}
+          containerStyle={styles.centred}
+        />
+        <ButtonFilled
+          testID="accept_all_consents_btn"
+          type="primary"
+          text={labels.accept}
+          onPress={acceptAllConsents}
+          containerStyle={styles.button}
+        />
         {consent.showAcceptOnlyRequiredButton ? (
           <OnlyRequired
             testID="accept_only_required_consents_btn"

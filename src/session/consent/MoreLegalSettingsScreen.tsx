@@ -84,14 +84,22 @@ export const MoreLegalSettingsScreen: ScreenComponent = function MoreLegalSettin
                   />
                 }
                 rightElement={<Icon name="Forward" size={20} fill={Colors.colorLink} />}
-                onPress={() => navigation.navigate(RouteName.LegalSettingsDetailScreen, { title: type.title, type, showSafeButton })}
+                onPress={() =>
+                  navigation.navigate(RouteName.LegalSettingsDetailScreen, { title: type.title, type, showSafeButton })
+                }
               />
             </View>
           </View>
         </Fragment>
       ))}
       {showSafeButton ? (
-        <ButtonFilled testID="save_btn" type="primary" text={translate('app.dealer.button.save')} onPress={acceptSelectedConsents} containerStyle={styles.save} />
+        <ButtonFilled
+          testID="save_btn"
+          type="primary"
+          text={translate('app.dealer.button.save')}
+          onPress={acceptSelectedConsents}
+          containerStyle={styles.save}
+        />
       ) : null}
     </ScrollableScreenLayout>
   );

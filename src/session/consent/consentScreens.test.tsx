@@ -38,7 +38,8 @@ function show(Screen: ComponentType, consent: ConsentData | null = record(), par
   );
 }
 
-const toggle = (testId: string) => fireEvent.click(screen.getByTestId(testId).querySelector('input') ?? screen.getByTestId(testId));
+const toggle = (testId: string) =>
+  fireEvent.click(screen.getByTestId(testId).querySelector('input') ?? screen.getByTestId(testId));
 
 beforeEach(() => {
   store = createAppStore(undefined, { hydrate: false });
@@ -82,7 +83,10 @@ describe('ConsentScreen', () => {
     [true, false, 1],
     [true, true, 1],
   ])('offers the only-required button %s (as primary %s)', (showButton, primary, count) => {
-    show(ConsentScreen, record({ showAcceptOnlyRequiredButton: showButton, showAcceptOnlyRequiredButtonAsPrimary: primary }));
+    show(
+      ConsentScreen,
+      record({ showAcceptOnlyRequiredButton: showButton, showAcceptOnlyRequiredButtonAsPrimary: primary }),
+    );
     expect(screen.queryAllByTestId('accept_only_required_consents_btn')).toHaveLength(count);
   });
 
@@ -149,7 +153,10 @@ describe('MoreLegalSettingsScreen', () => {
     expect(screen.getByText('2 services activated')).toBeTruthy();
     expect((screen.getByTestId('switch_1').querySelector('input') as HTMLInputElement).disabled).toBe(true);
     fireEvent.click(screen.getByText('2 services activated'));
-    expect(nav.navigate).toHaveBeenCalledWith('legalSettingsDetail', expect.objectContaining({ title: 'Analytics', showSafeButton: false }));
+    expect(nav.navigate).toHaveBeenCalledWith(
+      'legalSettingsDetail',
+      expect.objectContaining({ title: 'Analytics', showSafeButton: false }),
+    );
   });
 });
 

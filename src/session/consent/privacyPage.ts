@@ -10,7 +10,10 @@ export function useOpenPrivacyPage(): () => void {
   const { navigate } = useUrlNavigation();
   return useCallback(() => {
     try {
-      const url = parseUrl(`/info/datenschutz.htm?${PARAM_APPVIEWID}=${AppViewId.dataProtection}`, false).addLocalization('params');
+      const url = parseUrl(
+        `/info/datenschutz.htm?${PARAM_APPVIEWID}=${AppViewId.dataProtection}`,
+        false,
+      ).addLocalization('params');
       navigate(url.toString());
     } catch (error) {
       logger.warn('Consent', 'The privacy page could not be opened.', error);

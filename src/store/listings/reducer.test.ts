@@ -29,7 +29,14 @@ import type { Listing, ListingQuery, ListingsState } from './types';
 const listing = (watchId: number, title = `watch ${watchId}`): Listing => ({
   watchId,
   title,
-  status: { inactive: false, sold: false, paid: false, onHold: false, availableSeveralTimes: false, watchStockInfo: 'InStock' },
+  status: {
+    inactive: false,
+    sold: false,
+    paid: false,
+    onHold: false,
+    availableSeveralTimes: false,
+    watchStockInfo: 'InStock',
+  },
   ongoingCheckouts: [],
   createdLabel: '',
   updatedLabel: '',
@@ -57,10 +64,25 @@ describe('listings slice: listings and selection', () => {
   it.each<[string, { type: string; data?: unknown }, string[], string[]]>([
     ['sets the list', setListings([C]), ['watch 3'], ['watch 2']],
     ['appends pages', addListings([A]), ['watch 1', 'watch 2', 'watch 3', 'watch 1'], ['watch 2']],
-    ['replaces by id, keeping the selection', updateListings(listing(2, 'new')), ['watch 1', 'new', 'watch 3'], ['watch 2']],
-    ['changes nothing for an id not loaded', updateListings(listing(9)), ['watch 1', 'watch 2', 'watch 3'], ['watch 2']],
+    [
+      'replaces by id, keeping the selection',
+      updateListings(listing(2, 'new')),
+      ['watch 1', 'new', 'watch 3'],
+      ['watch 2'],
+    ],
+    [
+      'changes nothing for an id not loaded',
+      updateListings(listing(9)),
+      ['watch 1', 'watch 2', 'watch 3'],
+      ['watch 2'],
+    ],
     ['removes by id, keeping the selection', removeListing(listing(2, 'x')), ['watch 1', 'watch 3'], ['watch 2']],
-    ['selects a listing twice when asked twice', addSelectedListings(B), ['watch 1', 'watch 2', 'watch 3'], ['watch 2', 'watch 2']],
+    [
+      'selects a listing twice when asked twice',
+      addSelectedListings(B),
+      ['watch 1', 'watch 2', 'watch 3'],
+      ['watch 2', 'watch 2'],
+    ],
     ['clears the selection', removeAllSelectedListings(), ['watch 1', 'watch 2', 'watch 3'], []],
   ])('%s', (_name, action, listed, selected) => {
     const next = listingsReducer(loaded, action);
@@ -76,7 +98,10 @@ describe('listings slice: listings and selection', () => {
   it('sets filters, counters and switches; "no data" creators send null', () => {
     expect(removeAllSelectedListings()).toEqual({ type: 'REMOVE_ALL_SELECTED_LISTINGS', data: null });
     expect(increaseReloadKey()).toEqual({ type: 'INCREASE_RELOAD_KEY', data: null });
-    const filters = { selectableOfferFilters: [], selectableSortOrders: [{ enumValue: 'NewestFirst', displayName: 'Newest' }] };
+    const filters = {
+      selectableOfferFilters: [],
+      selectableSortOrders: [{ enumValue: 'NewestFirst', displayName: 'Newest' }],
+    };
     const statistics = { activatedCount: 3, deactivatedCount: 1, stockInfos: { InStock: 2, OnOrder: 1, OnRequest: 1 } };
     const state = apply(
       listingsState,

@@ -103,7 +103,10 @@ export function listingsReducer(state: ListingsState = listingsState, action: Ap
         },
       };
     case SET_ACTIVE_SEARCH_TEXT:
-      return { ...state, activeFilters: { ...state.activeFilters, searchString: (action.data as string | null) ?? '' } };
+      return {
+        ...state,
+        activeFilters: { ...state.activeFilters, searchString: (action.data as string | null) ?? '' },
+      };
     case INCREASE_RELOAD_KEY:
       return { ...state, reloadKey: state.reloadKey + 1 };
     case SELECT_ALL:

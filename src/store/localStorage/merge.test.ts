@@ -7,7 +7,12 @@ import type { ConsentData, LocalStorageState, LocalStorageUpdate, RoutingConfig 
 const consent = (types: { id: number; parties: number[] }[]): ConsentData => ({
   title: 'Privacy',
   description: { html: '<p>We care</p>' },
-  buttonLabels: { accept: 'Accept', acceptOnlyRequired: 'Only required', privacyPolicy: 'Policy', settings: 'Settings' },
+  buttonLabels: {
+    accept: 'Accept',
+    acceptOnlyRequired: 'Only required',
+    privacyPolicy: 'Policy',
+    settings: 'Settings',
+  },
   maxId: 40,
   showConsentLayer: true,
   showAcceptOnlyRequiredButton: true,
@@ -114,7 +119,13 @@ describe('local settings merge', () => {
     [
       'consent is replaced whole: fewer types and parties leave no stale ones',
       withState({
-        settings: { ...localStorageState.settings, consent: consent([{ id: 1, parties: [3, 4] }, { id: 2, parties: [7, 33] }]) },
+        settings: {
+          ...localStorageState.settings,
+          consent: consent([
+            { id: 1, parties: [3, 4] },
+            { id: 2, parties: [7, 33] },
+          ]),
+        },
       }),
       { settings: { consent: consent([{ id: 1, parties: [3] }]), doNotTrack: false } },
       (next) => {

@@ -30,6 +30,8 @@ export function unauthorized(): AppAction<typeof ON_UNAUTHORIZED> {
   return { type: ON_UNAUTHORIZED };
 }
 
-export function removeBlockingLayer(layer: BlockingLayer): AppAction<typeof REMOVE_BLOCKING_LAYER, BlockingLayer['id']> {
+export function removeBlockingLayer(
+  layer: BlockingLayer,
+): AppAction<typeof REMOVE_BLOCKING_LAYER, BlockingLayer['id']> {
   return { type: REMOVE_BLOCKING_LAYER, data: layer.id };
 }

@@ -25,7 +25,12 @@ const response: LoginResponse = {
     },
     status: 'Tester',
   },
-  accountManager: { emailAddress: 'am@example', fullName: 'Anna Manager', phoneNumber: '+49', profileImageUrl: '/a.png' },
+  accountManager: {
+    emailAddress: 'am@example',
+    fullName: 'Anna Manager',
+    phoneNumber: '+49',
+    profileImageUrl: '/a.png',
+  },
   blockingLayers: [
     { id: 'agb', title: 'Terms', source: '/agb' },
     { id: 'survey', title: 'Survey', source: '/survey' },
@@ -55,7 +60,12 @@ describe('login slice', () => {
       { fullName: 'Anna', emailAddress: DEALER_CONTACT_EMAIL },
       [],
     ],
-    ['no account manager and no layers', { accountManager: undefined, blockingLayers: undefined }, { emailAddress: DEALER_CONTACT_EMAIL }, []],
+    [
+      'no account manager and no layers',
+      { accountManager: undefined, blockingLayers: undefined },
+      { emailAddress: DEALER_CONTACT_EMAIL },
+      [],
+    ],
   ])('fills in defaults for %s', (_name, change, manager, layers) => {
     const data = loginSuccess({ ...response, ...change }).data;
     expect(data?.accountManager).toEqual(manager);

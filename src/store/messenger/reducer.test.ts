@@ -62,11 +62,53 @@ const apply = (state: MessengerState, ...actions: { type: string; data?: unknown
 describe('messenger slice: communication list', () => {
   it.each<[string, { type: string; data?: unknown }, (string | number)[][]]>([
     ['sets the list', setCommunications([D]), [[4, 'buyer 4']]],
-    ['appends pages without looking at ids', addCommunications([D, A]), [[1, 'buyer 1'], [2, 'buyer 2'], [3, 'buyer 3'], [4, 'buyer 4'], [1, 'buyer 1']]],
-    ['removes by id', removeCommunication(communication(2, 'other')), [[1, 'buyer 1'], [3, 'buyer 3']]],
-    ['puts changed conversations on top', upsertCommunicationsOnTop([B2, D]), [[2, 'renamed'], [4, 'buyer 4'], [1, 'buyer 1'], [3, 'buyer 3']]],
-    ['replaces one in place', updateCommunication(B2), [[1, 'buyer 1'], [2, 'renamed'], [3, 'buyer 3']]],
-    ['adds nothing for an unknown id', updateCommunication(D), [[1, 'buyer 1'], [2, 'buyer 2'], [3, 'buyer 3']]],
+    [
+      'appends pages without looking at ids',
+      addCommunications([D, A]),
+      [
+        [1, 'buyer 1'],
+        [2, 'buyer 2'],
+        [3, 'buyer 3'],
+        [4, 'buyer 4'],
+        [1, 'buyer 1'],
+      ],
+    ],
+    [
+      'removes by id',
+      removeCommunication(communication(2, 'other')),
+      [
+        [1, 'buyer 1'],
+        [3, 'buyer 3'],
+      ],
+    ],
+    [
+      'puts changed conversations on top',
+      upsertCommunicationsOnTop([B2, D]),
+      [
+        [2, 'renamed'],
+        [4, 'buyer 4'],
+        [1, 'buyer 1'],
+        [3, 'buyer 3'],
+      ],
+    ],
+    [
+      'replaces one in place',
+      updateCommunication(B2),
+      [
+        [1, 'buyer 1'],
+        [2, 'renamed'],
+        [3, 'buyer 3'],
+      ],
+    ],
+    [
+      'adds nothing for an unknown id',
+      updateCommunication(D),
+      [
+        [1, 'buyer 1'],
+        [2, 'buyer 2'],
+        [3, 'buyer 3'],
+      ],
+    ],
   ])('%s', (_name, action, expected) => {
     const state = listed(messengerState);
     expect(ids(messengerReducer(state, action))).toEqual(expected);
@@ -142,7 +184,10 @@ describe('messenger slice: pending messages', () => {
     const second = pending('second', '2026-12-01T10:00:00Z', createPendingMessageId());
     expect(first.localId).not.toBe(second.localId);
     const state = apply(messengerState, upsertPendingMessage(7, first), upsertPendingMessage(7, second));
-    expect(messages(state)).toEqual([['first', null], ['second', null]]);
+    expect(messages(state)).toEqual([
+      ['first', null],
+      ['second', null],
+    ]);
     expect(messages(messengerReducer(state, removePendingMessage(7, second)))).toEqual([['first', null]]);
   });
 
@@ -152,11 +197,17 @@ describe('messenger slice: pending messages', () => {
     const failure = new Error('offline');
     let state = apply(messengerState, upsertPendingMessage(7, original), upsertPendingMessage(7, other));
     state = messengerReducer(state, upsertPendingMessage(7, { ...original, error: failure }));
-    expect(messages(state)).toEqual([['other', null], ['hello', failure]]);
+    expect(messages(state)).toEqual([
+      ['other', null],
+      ['hello', failure],
+    ]);
 
     const resend = { ...original, error: undefined };
     state = messengerReducer(state, upsertPendingMessage(7, resend));
-    expect(messages(state)).toEqual([['other', null], ['hello', null]]);
+    expect(messages(state)).toEqual([
+      ['other', null],
+      ['hello', null],
+    ]);
     state = messengerReducer(state, removePendingMessage(7, resend));
     expect(messages(state)).toEqual([['other', null]]);
     // The conversation's key stays with the rest; other conversations are untouched.

@@ -2,11 +2,7 @@
 // the messages of a conversation and a message's timestamp and local id.
 
 export type TrustIcon =
-  | 'BuyersProtection'
-  | 'DirectCheckout'
-  | 'DirectCheckoutPrivate'
-  | 'FidoraCheckout'
-  | 'FidoraCheckoutPrivate';
+  'BuyersProtection' | 'DirectCheckout' | 'DirectCheckoutPrivate' | 'FidoraCheckout' | 'FidoraCheckoutPrivate';
 
 export type PaymentType = '' | 'FidoraCheckout' | 'DirectCheckout';
 

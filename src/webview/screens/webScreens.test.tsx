@@ -44,7 +44,11 @@ afterEach(() => webViewTesting.restoreFrames());
 
 describe('web-page screens', () => {
   it.each([
-    ['an encoded page path', encodeURIComponent('/dealer-area/checkout/checkout-detail.htm?id=7&__appViewId=checkout-detail'), '/dealer-area/checkout/checkout-detail.htm?id=7&__appViewId=checkout-detail'],
+    [
+      'an encoded page path',
+      encodeURIComponent('/dealer-area/checkout/checkout-detail.htm?id=7&__appViewId=checkout-detail'),
+      '/dealer-area/checkout/checkout-detail.htm?id=7&__appViewId=checkout-detail',
+    ],
     ['a plain page path', '/dealer-area/page.htm?name=ratings', '/dealer-area/page.htm?name=ratings'],
     ['a percent sign that is no encoding', '/dealer-area/page.htm?name=100%', '/dealer-area/page.htm?name=100%25'],
   ])('the order detail shows %s decoded once', (_case, url, expected) => {
@@ -62,7 +66,9 @@ describe('web-page screens', () => {
   it('the orders tab takes its url as it is', () => {
     nav.params = { url: '/dealer-area/checkout/checkout-list.htm?__appViewId=checkout-list&processStep=Open&q=a%2Fb' };
     render(<OrdersWebScreen />, { wrapper });
-    expect(shownPage()).toBe('/dealer-area/checkout/checkout-list.htm?__appViewId=checkout-list&processStep=Open&q=a%2Fb');
+    expect(shownPage()).toBe(
+      '/dealer-area/checkout/checkout-list.htm?__appViewId=checkout-list&processStep=Open&q=a%2Fb',
+    );
   });
 });
 

@@ -54,4 +54,7 @@ export const OrdersWebScreen: ScreenComponent = function OrdersWebScreen() {
   const { url, disablePullToRefresh } = usePage(false);
   return <CustomWebView uri={url} disablePullToRefresh={disablePullToRefresh} />;
 };
-OrdersWebScreen.navigationOptions = () => ({ ...ScreenHeaderPresets.getStandardHeader(false), headerLeft: renderAnnouncementsBtn });
+OrdersWebScreen.navigationOptions = () => ({
+  ...ScreenHeaderPresets.getStandardHeader(false),
+  headerLeft: renderAnnouncementsBtn,
+});

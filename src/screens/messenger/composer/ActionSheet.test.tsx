@@ -20,7 +20,14 @@ const contrast = (a: string, b: string) => {
 describe('ActionSheet', () => {
   it('draws every choice and Cancel readable on the sheet, and reports the chosen index', () => {
     const onChoose = vi.fn();
-    render(<ActionSheet visible options={['Take a photo', 'Select a photo', 'Cancel']} cancelButtonIndex={2} onChoose={onChoose} />);
+    render(
+      <ActionSheet
+        visible
+        options={['Take a photo', 'Select a photo', 'Cancel']}
+        cancelButtonIndex={2}
+        onChoose={onChoose}
+      />,
+    );
     const sheet = getComputedStyle(screen.getByTestId('action_sheet')).backgroundColor;
     for (const label of ['Take a photo', 'Select a photo', 'Cancel']) {
       // Normal-size text needs 4.5:1 to read as enabled.

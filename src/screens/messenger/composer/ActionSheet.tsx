@@ -13,7 +13,13 @@ export interface ActionSheetProps {
   testID?: string;
 }
 
-export function ActionSheet({ visible, options, cancelButtonIndex, onChoose, testID = 'action_sheet' }: ActionSheetProps) {
+export function ActionSheet({
+  visible,
+  options,
+  cancelButtonIndex,
+  onChoose,
+  testID = 'action_sheet',
+}: ActionSheetProps) {
   if (!visible) return null;
   return (
     <Modal transparent visible onRequestClose={() => onChoose(undefined)}>
@@ -49,6 +55,10 @@ export function ActionSheet({ visible, options, cancelButtonIndex, onChoose, tes
 const styles = StyleSheet.create({
   backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.35)', padding: Spaces.space0p5 },
   sheet: { backgroundColor: Colors.colorWhite, borderRadius: 12, overflow: 'hidden' },
-  option: { paddingVertical: Spaces.space1, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: Colors.colorLine },
+  option: {
+    paddingVertical: Spaces.space1,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: Colors.colorLine,
+  },
   cancel: { marginTop: Spaces.space0p5, borderBottomWidth: 0 },
 });

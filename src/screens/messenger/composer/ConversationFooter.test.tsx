@@ -4,7 +4,13 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setSimulatedPlatform } from '../../../platform/device';
 import { dialogsTesting } from '../../../platform/dialogs/testing';
 import { pickerTesting } from '../../../platform/picker/testing';
-import { createAppStore, setCurrentConversation, type AppStore, type CommunicationDetails, type MessageAction } from '../../../store';
+import {
+  createAppStore,
+  setCurrentConversation,
+  type AppStore,
+  type CommunicationDetails,
+  type MessageAction,
+} from '../../../store';
 import { ConversationFooter } from './ConversationFooter';
 
 const messaging = vi.hoisted(() => ({ sendMessage: vi.fn(), sendAttachment: vi.fn() }));
@@ -117,7 +123,11 @@ describe('ConversationFooter: the right-hand button', () => {
   it.each<[string, MessageAction[], boolean]>([
     ['no actions', [], false],
     ['a quick offer', [QUICK_OFFER], true],
-    ['an action with a link', [{ type: 'ViewOffer', actionLabel: 'View', actionLink: 'https://www.zentrova.localhost/x' }], true],
+    [
+      'an action with a link',
+      [{ type: 'ViewOffer', actionLabel: 'View', actionLink: 'https://www.zentrova.localhost/x' }],
+      true,
+    ],
     ['an action without a link', [{ type: 'ViewOffer', actionLabel: 'View' }], false],
   ])('with %s an empty field shows the action button: %s', async (_name, actions, shown) => {
     await renderFooter(conversation({ actions }));
@@ -129,7 +139,11 @@ describe('ConversationFooter: the right-hand button', () => {
     await renderFooter(conversation({ actions: [QUICK_OFFER] }));
     await press('button_action');
     expect(store.getState().messenger.isQuickOfferSheetVisible).toBe(true);
-    await act(() => store.dispatch(setCurrentConversation(conversation({ actions: [{ type: 'ViewOffer', actionLabel: 'V', actionLink: '/a' }] }))));
+    await act(() =>
+      store.dispatch(
+        setCurrentConversation(conversation({ actions: [{ type: 'ViewOffer', actionLabel: 'V', actionLink: '/a' }] })),
+      ),
+    );
     await press('button_action');
     expect(urlNavigate).toHaveBeenCalledWith('/a');
   });
@@ -154,9 +168,17 @@ describe('ConversationFooter: attachments', () => {
     const labels = screen.getByTestId('attachment_sheet').textContent;
     expect(labels).toBe('Take a photoSelect a photoRecord videoSelect videoCancel');
     await press('attachment_sheet_option_1');
-    expect(pickerTesting.calls()).toMatchObject([{ source: 'library', options: { mediaType: 'photo', quality: 1, includeBase64: false } }]);
+    expect(pickerTesting.calls()).toMatchObject([
+      { source: 'library', options: { mediaType: 'photo', quality: 1, includeBase64: false } },
+    ]);
     expect(messaging.sendAttachment).toHaveBeenCalledWith(4711, [
-      { thumbnail: expect.stringMatching(/^blob:/), filename: 'dial.jpg', image: true, contentType: 'image/jpeg', url: '' },
+      {
+        thumbnail: expect.stringMatching(/^blob:/),
+        filename: 'dial.jpg',
+        image: true,
+        contentType: 'image/jpeg',
+        url: '',
+      },
     ]);
     // Busy during the whole upload.
     expect(disabled('button_attachment')).toBe(true);
@@ -170,7 +192,11 @@ describe('ConversationFooter: attachments', () => {
     await renderFooter();
     await press('button_attachment');
     await press('attachment_sheet_option_3');
-    expect(messaging.sendAttachment.mock.calls[0][1][0]).toMatchObject({ filename: 'clip.mp4', image: false, contentType: 'video/mp4' });
+    expect(messaging.sendAttachment.mock.calls[0][1][0]).toMatchObject({
+      filename: 'clip.mp4',
+      image: false,
+      contentType: 'video/mp4',
+    });
   });
 
   it.each([

@@ -131,7 +131,9 @@ export function ConversationFooter() {
       );
     }
     if (firstAction && (firstAction.type === 'QuickOffer' || !!firstAction.actionLink)) {
-      return <ButtonIcon testID="button_action" icon="Clipboard" type="dark" onPress={() => onPressForAction(firstAction)} />;
+      return (
+        <ButtonIcon testID="button_action" icon="Clipboard" type="dark" onPress={() => onPressForAction(firstAction)} />
+      );
     }
     return null;
   };

@@ -21,7 +21,9 @@ export function ConversationHeaderOptions() {
       <SelectMenu
         visible={open}
         testID="conversation_options_menu"
-        items={[{ key: 'report', label: translate('app.dealer.messenger.report.report-communication'), testID: 'report' }]}
+        items={[
+          { key: 'report', label: translate('app.dealer.messenger.report.report-communication'), testID: 'report' },
+        ]}
         onSelect={(key) => {
           if (key === 'report') navigation.navigate(RouteName.ReportConversationScreen);
         }}

@@ -28,7 +28,13 @@ const messaging = vi.hoisted(() => ({
   generateTranslationId: (m: { messageId: number; timestamp: string }) => `${m.messageId}-${m.timestamp}`,
 }));
 vi.mock('../../../navigation/access', () => ({
-  useAppNavigation: () => ({ navigate: nav.navigate, goBack: nav.goBack, setParams: vi.fn(), canGoBack: () => true, addListener: () => () => {} }),
+  useAppNavigation: () => ({
+    navigate: nav.navigate,
+    goBack: nav.goBack,
+    setParams: vi.fn(),
+    canGoBack: () => true,
+    addListener: () => () => {},
+  }),
   useAppRouteParams: () => nav.params,
 }));
 vi.mock('../useMessaging', () => ({ useMessaging: () => messaging }));
@@ -63,7 +69,12 @@ function details(fields: Partial<CommunicationDetails> = {}): CommunicationDetai
     emailId: 900042,
     title: 'Aurel Meridian',
     watch: { thumbnailUrl: null, detailUrl: '/watch/1', price: '€4,500' },
-    responder: { name: 'Anna Becker', country: 'AT', memberSince: '2018-06-01T10:00:00Z', completeProfileAvailable: true },
+    responder: {
+      name: 'Anna Becker',
+      country: 'AT',
+      memberSince: '2018-06-01T10:00:00Z',
+      completeProfileAvailable: true,
+    },
     actions: [],
     messageItems: [
       {
@@ -92,11 +103,11 @@ let store: AppStore;
 let commits = 0;
 
 const screenTree = () => (
-    <Provider store={store}>
-      <Profiler id="screen" onRender={() => void (commits += 1)}>
-        <ConversationScreen />
-      </Profiler>
-    </Provider>
+  <Provider store={store}>
+    <Profiler id="screen" onRender={() => void (commits += 1)}>
+      <ConversationScreen />
+    </Profiler>
+  </Provider>
 );
 async function renderScreen(params: Record<string, unknown>) {
   nav.params = params;
@@ -156,7 +167,12 @@ describe('ConversationScreen: loading', () => {
     expect(messaging.getCommunicationDetails).toHaveBeenCalledTimes(3);
     expect(commits).toBe(before);
     messaging.getCommunicationDetails.mockImplementation(async () =>
-      details({ messageItems: [...details().messageItems, { ...details().messageItems[0], messageId: 2, timestamp: '2026-12-30T11:00:00Z', message: 'Hello?' }] }),
+      details({
+        messageItems: [
+          ...details().messageItems,
+          { ...details().messageItems[0], messageId: 2, timestamp: '2026-12-30T11:00:00Z', message: 'Hello?' },
+        ],
+      }),
     );
     await tick(10_000);
     expect(screen.getByText('Hello?')).toBeTruthy();
@@ -171,7 +187,13 @@ describe('ConversationScreen: loading', () => {
       details({
         messageItems: [
           ...details().messageItems,
-          { ...details().messageItems[0], messageId: 2, timestamp: '2026-12-31T09:00:00Z', localizedDate: 'Dec 31, 2026', message: 'Hello?' },
+          {
+            ...details().messageItems[0],
+            messageId: 2,
+            timestamp: '2026-12-31T09:00:00Z',
+            localizedDate: 'Dec 31, 2026',
+            message: 'Hello?',
+          },
         ],
       }),
     );
@@ -206,7 +228,11 @@ describe('ConversationScreen: loading', () => {
   });
 
   it("never shows the held conversation under another conversation's route", async () => {
-    await store.dispatch(setCurrentConversation(details({ id: 7, emailId: 900007, responder: { name: 'Old Buyer', completeProfileAvailable: false } })));
+    await store.dispatch(
+      setCurrentConversation(
+        details({ id: 7, emailId: 900007, responder: { name: 'Old Buyer', completeProfileAvailable: false } }),
+      ),
+    );
     let answer!: (value: CommunicationDetails) => void;
     messaging.getCommunicationDetails.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
     await renderScreen({ communicationId: '42' });
@@ -230,7 +256,9 @@ describe('ConversationScreen: loading', () => {
   });
 
   it('matches a conversation opened by emailId and marks it read by its id', async () => {
-    await renderScreen({ url: 'https://www.zentrova.localhost/dealer-area/messenger.htm?__appViewId=messenger-conversation&emailId=900042' });
+    await renderScreen({
+      url: 'https://www.zentrova.localhost/dealer-area/messenger.htm?__appViewId=messenger-conversation&emailId=900042',
+    });
     expect(messaging.getCommunicationDetails).toHaveBeenCalledWith('emailId', '900042', false);
     expect(messaging.updateCommunicationStatus).toHaveBeenCalledWith(42, 'markAsRead');
     expect(shown('conversation_body')).toBe(true);
@@ -269,14 +297,24 @@ describe('ConversationScreen: messages', () => {
       }),
     );
     await store.dispatch(
-      upsertPendingMessage(42, { ...server, messageId: 0, localId: 'p1', direction: 'Out', timestamp: at(0), localizedDate: '', message: 'On its way' }),
+      upsertPendingMessage(42, {
+        ...server,
+        messageId: 0,
+        localId: 'p1',
+        direction: 'Out',
+        timestamp: at(0),
+        localizedDate: '',
+        message: 'On its way',
+      }),
     );
     await renderScreen({ communicationId: '42' });
     const titles = () => screen.getAllByTestId('message_group_title').map((title) => title.textContent);
     // The inverted list draws the newest group first in the tree.
     expect(titles()).toEqual(['Today', 'Yesterday']);
     const today = screen.getAllByTestId('message_group')[0];
-    expect(today.textContent?.indexOf('Is it still available?')).toBeLessThan(today.textContent?.indexOf('On its way') ?? -1);
+    expect(today.textContent?.indexOf('Is it still available?')).toBeLessThan(
+      today.textContent?.indexOf('On its way') ?? -1,
+    );
     await tick(10_000);
     expect(screen.getByText('On its way')).toBeTruthy();
   });
@@ -322,7 +360,9 @@ describe('ConversationScreen: header, watch strip and quick offer', () => {
     ['with the id 0', { id: 0 }],
   ])('shows no options menu for a conversation %s', async (_case, fields) => {
     messaging.getCommunicationDetails.mockImplementation(async () => details(fields));
-    await renderScreen({ url: 'https://www.zentrova.localhost/dealer-area/messenger.htm?__appViewId=messenger-conversation&emailId=900042' });
+    await renderScreen({
+      url: 'https://www.zentrova.localhost/dealer-area/messenger.htm?__appViewId=messenger-conversation&emailId=900042',
+    });
     expect(shown('conversation_body')).toBe(true);
     expect(shown('conversation_options')).toBe(false);
   });
@@ -337,7 +377,10 @@ describe('ConversationScreen: header, watch strip and quick offer', () => {
 
   it.each<[string, Partial<CommunicationDetails>]>([
     ['open', { actions: [{ type: 'QuickOffer', actionLabel: 'Offer' }] }],
-    ['asked for by a conversation without emailId', { emailId: 0, actions: [{ type: 'QuickOffer', actionLabel: 'Offer' }] }],
+    [
+      'asked for by a conversation without emailId',
+      { emailId: 0, actions: [{ type: 'QuickOffer', actionLabel: 'Offer' }] },
+    ],
   ])('clears the quick-offer flag when the screen goes away with the sheet %s', async (_case, fields) => {
     messaging.getCommunicationDetails.mockImplementation(async () => details(fields));
     const view = await renderScreen({ communicationId: '42' });
@@ -349,7 +392,11 @@ describe('ConversationScreen: header, watch strip and quick offer', () => {
 
   it.each<[string, Partial<CommunicationDetails>, boolean]>([
     ['a first quick-offer action and an emailId', { actions: [{ type: 'QuickOffer', actionLabel: 'Offer' }] }, true],
-    ['a quick-offer action without emailId', { emailId: 0, actions: [{ type: 'QuickOffer', actionLabel: 'Offer' }] }, false],
+    [
+      'a quick-offer action without emailId',
+      { emailId: 0, actions: [{ type: 'QuickOffer', actionLabel: 'Offer' }] },
+      false,
+    ],
     ['another first action', { actions: [{ type: 'ViewOffer', actionLabel: 'View', actionLink: '/x' }] }, false],
   ])('mounts the quick-offer sheet for %s: %s', async (_name, fields, mounted) => {
     messaging.getCommunicationDetails.mockImplementation(async () => details(fields));

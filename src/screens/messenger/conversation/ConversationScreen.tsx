@@ -1,6 +1,14 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
-import { FlatList, StyleSheet, View, type FlatListInstance, type ListRenderItem, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import {
+  FlatList,
+  StyleSheet,
+  View,
+  type FlatListInstance,
+  type ListRenderItem,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 import { BackBtn, CustomHeader } from '../../../components/headers';
 import { EdgesPresets, ScreenLayout, useInsets } from '../../../components/layouts';
 import { useCommunicationIdentifierFromRoute } from '../../../routing';
@@ -30,7 +38,9 @@ const START_OFFSET = { x: 0, y: 1 };
 function QuickOfferSlot() {
   const sheet = useAppSelector((state) => {
     const conversation = state.messenger.currentConversation;
-    return conversation && conversation.emailId && conversation.actions[0]?.type === 'QuickOffer' ? conversation.emailId : null;
+    return conversation && conversation.emailId && conversation.actions[0]?.type === 'QuickOffer'
+      ? conversation.emailId
+      : null;
   });
   // The counter is the sheet's identity: raising it replaces the sheet by a fresh one. Another
   // conversation in the route gets a fresh sheet too, never the values entered for the last one.
@@ -48,7 +58,9 @@ function QuickOfferSlot() {
     [dispatch, store],
   );
   if (!sheet) return null;
-  return <ConversationQuickOfferSheet key={`${sheet}-${reloadKey}`} emailId={sheet} increaseReloadKey={increaseReloadKey} />;
+  return (
+    <ConversationQuickOfferSheet key={`${sheet}-${reloadKey}`} emailId={sheet} increaseReloadKey={increaseReloadKey} />
+  );
 }
 
 /** One conversation with a buyer: header, watch, messages by day, composer and quick offer. */

@@ -136,7 +136,13 @@ export const sampleConversation: SampleConversation = {
     checkout('CheckoutPaid', 0, '2020-02-11T09:02:00Z', 'Der Käufer hat bezahlt.', {
       offer: offer('€4.850', '€0', '€4.850'),
     }),
-    message('Out: long text', { messageId: 4410017, messageType: 'Messenger', direction: 'Out', timestamp: '2017-03-14T11:20:00Z', message: LONG_OUT }),
+    message('Out: long text', {
+      messageId: 4410017,
+      messageType: 'Messenger',
+      direction: 'Out',
+      timestamp: '2017-03-14T11:20:00Z',
+      message: LONG_OUT,
+    }),
     message(
       'InitialContact: the first request with a create-offer action',
       {
@@ -181,7 +187,13 @@ export const sampleConversation: SampleConversation = {
       message: 'Danke, das klingt gut!',
       showTranslateLink: true,
     }),
-    message('Out: short text', { messageId: 4410020, messageType: 'Messenger', direction: 'Out', timestamp: '2017-05-02T15:30:00Z', message: 'Gern, melden Sie sich jederzeit.' }),
+    message('Out: short text', {
+      messageId: 4410020,
+      messageType: 'Messenger',
+      direction: 'Out',
+      timestamp: '2017-05-02T15:30:00Z',
+      message: 'Gern, melden Sie sich jederzeit.',
+    }),
     message('BuyerDataResponse: the buyer sent his data', {
       messageId: 4410021,
       messageType: 'BuyerDataResponse',
@@ -265,7 +277,12 @@ export const sampleConversation: SampleConversation = {
     checkout('CheckoutMediationRequested', 0, '2020-03-02T09:40:00Z', 'Der Käufer hat eine Vermittlung angefragt.', {
       reason: 'Die Uhr geht täglich zwei Minuten nach.',
     }),
-    checkout('CheckoutNotification', 4410048, '2020-03-02T10:00:00Z', 'Bitte antworten Sie dem Käufer innerhalb von 48 Stunden.'),
+    checkout(
+      'CheckoutNotification',
+      4410048,
+      '2020-03-02T10:00:00Z',
+      'Bitte antworten Sie dem Käufer innerhalb von 48 Stunden.',
+    ),
     checkout('CheckoutReturned', 0, '2020-04-20T16:15:00Z', 'Die Uhr wurde zurückgesendet.', {
       offer: offer('€4.600', '€35', '€4.635'),
     }),
@@ -273,7 +290,9 @@ export const sampleConversation: SampleConversation = {
       offer: offer('€4.600', '€0', '€4.600'),
     }),
     checkout('CheckoutDeleted', 0, '2020-09-21T16:30:00Z', 'Das Angebot wurde gelöscht.', {
-      actions: [{ type: 'ViewOffer', actionLabel: 'Angebot ansehen', buttonClass: 'default', actionLink: CHECKOUT_DETAIL }],
+      actions: [
+        { type: 'ViewOffer', actionLabel: 'Angebot ansehen', buttonClass: 'default', actionLink: CHECKOUT_DETAIL },
+      ],
     }),
     message('Support: a security warning', {
       messageId: 0,

@@ -22,7 +22,9 @@ export function useConversation(): MessageDayGroup[] | null {
       last.current = null;
       return null;
     }
-    const groups = buildMessageDayGroups(conversation.messageItems, pending, (timestamp) => convertToLocalizedTime(timestamp));
+    const groups = buildMessageDayGroups(conversation.messageItems, pending, (timestamp) =>
+      convertToLocalizedTime(timestamp),
+    );
     last.current = keepUnchangedGroups(last.current, groups);
     return last.current;
   }, [conversation, pending, identifier]);

@@ -19,15 +19,13 @@ import { sendingState } from './sendingState';
 // The toast host is a view of the app; here only what would be shown matters.
 vi.mock('../../../components/toast', () => ({ showMessage: vi.fn() }));
 
-
 const sandbox = useSignedInSandbox();
 let appStore: AppStore;
 const toasts = vi.mocked(showMessage);
 
 const toastTexts = () => toasts.mock.calls.map(([, message]) => message);
 const messaging = () => createMessaging(appStore.dispatch, appStore.getState);
-const listQueries = async () =>
-  (await sandbox.control.log('/api/messenger/communications.json')).map((r) => r.query);
+const listQueries = async () => (await sandbox.control.log('/api/messenger/communications.json')).map((r) => r.query);
 
 beforeEach(() => {
   appStore = createAppStore(undefined, { hydrate: false });
@@ -58,7 +56,11 @@ describe('communication list requests', () => {
     await appStore.dispatch(setPaymentTypeFilter('DirectCheckout'));
     const page = await messaging().getCommunications(2);
     const [log1, log2] = await sandbox.control.log('/api/messenger/communications.json');
-    expect(log1.query).toMatchObject({ filter: 'Unread', search: 'Aurel & Co 1', filterFidoraCheckoutCommunications: 'true' });
+    expect(log1.query).toMatchObject({
+      filter: 'Unread',
+      search: 'Aurel & Co 1',
+      filterFidoraCheckoutCommunications: 'true',
+    });
     expect(log2.query).toMatchObject({ offset: '20', filterDirectCheckoutCommunications: 'true' });
     expect(log2.query).not.toHaveProperty('filterFidoraCheckoutCommunications');
     expect(page.communications).toEqual([]);
@@ -161,9 +163,18 @@ describe('sends', () => {
 
   it('appends the copy only to the conversation it was sent in', async () => {
     await open(100002);
-    await sandbox.control.script('/api/messenger/send-message.json', { status: 200, delay: 150, body: {
-      messageId: 1, messageType: 'Messenger', direction: 'Out', timestamp: '2026-12-01T10:00:00Z', localizedDate: 'x', actions: [],
-    } });
+    await sandbox.control.script('/api/messenger/send-message.json', {
+      status: 200,
+      delay: 150,
+      body: {
+        messageId: 1,
+        messageType: 'Messenger',
+        direction: 'Out',
+        timestamp: '2026-12-01T10:00:00Z',
+        localizedDate: 'x',
+        actions: [],
+      },
+    });
     const sending = messaging().sendMessage(100002, 'for the first');
     const other = await open(100007);
     await sending;
@@ -192,8 +203,17 @@ describe('sends', () => {
 
   it('uploads an attachment with an encoded name, reports progress and keeps its local attachment', async () => {
     await open(100004);
-    const uri = registerFileBlob(new Blob([new Uint8Array(4096)], { type: 'image/jpeg' }), 'file:///picked/my photo.jpg');
-    const attachment: AttachmentItem = { filename: 'my photo.jpg', contentType: 'image/jpeg', image: true, thumbnail: uri, url: '' };
+    const uri = registerFileBlob(
+      new Blob([new Uint8Array(4096)], { type: 'image/jpeg' }),
+      'file:///picked/my photo.jpg',
+    );
+    const attachment: AttachmentItem = {
+      filename: 'my photo.jpg',
+      contentType: 'image/jpeg',
+      image: true,
+      thumbnail: uri,
+      url: '',
+    };
     const progress: number[] = [];
     const unsubscribe = appStore.subscribe(() => {
       appStore.getState().messenger.uploadProgress.forEach((entry) => progress.push(entry.progress));
@@ -205,7 +225,9 @@ describe('sends', () => {
     expect(appStore.getState().messenger.uploadProgress).toEqual([]);
     expect(items().at(-1)?.attachments).toEqual([attachment]);
     expect(progress.every((p) => p >= 0 && p < 1)).toBe(true);
-    const served = await (await fetch(`${sandbox.url}/media/messenger/files/${items().at(-1)?.messageId}/my%20photo.jpg`)).arrayBuffer();
+    const served = await (
+      await fetch(`${sandbox.url}/media/messenger/files/${items().at(-1)?.messageId}/my%20photo.jpg`)
+    ).arrayBuffer();
     expect(served.byteLength).toBe(4096);
   });
 });
@@ -234,8 +256,14 @@ describe('translations', () => {
   it('refuses a translation address of another host', async () => {
     const details = await messaging().getCommunicationDetails('communicationId', '100001');
     const message = details.messageItems.find((m) => m.translationRequest) as MessageItem;
-    const foreign = { ...message, messageId: -1, translationRequest: { url: 'https://translate.example.com/t.json', body: {} } };
+    const foreign = {
+      ...message,
+      messageId: -1,
+      translationRequest: { url: 'https://translate.example.com/t.json', body: {} },
+    };
     await expect(messaging().toggleTranslation(foreign)).rejects.toThrow(/refused/);
-    expect(appStore.getState().messenger.translatedMessages.find((t) => t.id === messaging().generateTranslationId(foreign))).toBeUndefined();
+    expect(
+      appStore.getState().messenger.translatedMessages.find((t) => t.id === messaging().generateTranslationId(foreign)),
+    ).toBeUndefined();
   });
 });

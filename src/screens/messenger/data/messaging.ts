@@ -104,7 +104,11 @@ export function createMessaging(dispatch: AppDispatch, getState: () => RootState
     const form = new FormData();
     form.append(
       'file',
-      RestClient.createFileFormDataValue(attachment.thumbnail, attachment.filename, attachment.contentType || undefined),
+      RestClient.createFileFormDataValue(
+        attachment.thumbnail,
+        attachment.filename,
+        attachment.contentType || undefined,
+      ),
     );
     const answer = await RestClient.postForm(
       apiEndpoints.messenger.sendAttachment(communicationId, attachment.filename),

@@ -134,7 +134,10 @@ const TranslationSchema = v.object({ text: v.fallback(v.string(), ''), translate
 
 /** A server answer that does not have the form the app relies on. */
 export class MalformedAnswerError extends Error {
-  constructor(what: string, readonly issues: string) {
+  constructor(
+    what: string,
+    readonly issues: string,
+  ) {
     super(`Malformed ${what} answer: ${issues}`);
     this.name = 'MalformedAnswerError';
   }
@@ -155,7 +158,8 @@ export const parseCommunication = (body: unknown): Communication =>
 export const parseCommunicationDetails = (body: unknown): CommunicationDetails =>
   parse(DetailsSchema, body, 'communication details') as CommunicationDetails;
 
-export const parseMessageItem = (body: unknown): MessageItem => parse(MessageItemSchema, body, 'message') as MessageItem;
+export const parseMessageItem = (body: unknown): MessageItem =>
+  parse(MessageItemSchema, body, 'message') as MessageItem;
 
 /** The change check answers a JSON bool; anything but true means no change. */
 export const parseHasChanges = (body: unknown): boolean => body === true || body === 'true';

@@ -24,8 +24,7 @@ const attachment = (filename: string, url: string, contentType = 'application/pd
   image: false,
   thumbnail: '',
 });
-const fileRequests = async () =>
-  (await sandbox.control.log()).filter((r) => r.path.startsWith('/media/attachments/'));
+const fileRequests = async () => (await sandbox.control.log()).filter((r) => r.path.startsWith('/media/attachments/'));
 
 beforeAll(async () => {
   sandbox = await startSandbox();
@@ -38,7 +37,9 @@ beforeEach(async () => {
   downloadsTesting.reset();
   downloadsTesting.recordOnly();
   // Node keeps no cookies: the session cookie goes along as the browser would send it.
-  downloadsTesting.useFetch((input, init) => fetch(input, { ...init, headers: { Cookie: `zvr-dealer-session=${session}` } }));
+  downloadsTesting.useFetch((input, init) =>
+    fetch(input, { ...init, headers: { Cookie: `zvr-dealer-session=${session}` } }),
+  );
   permissionsTesting.reset();
   setSimulatedPlatform('ios');
   vi.mocked(showMessage).mockClear();
@@ -57,7 +58,11 @@ describe('downloading other files', () => {
     expect(opened.mimeType).toBe('application/pdf');
     const blob = getFileBlob(opened.path);
     expect(blob?.type).toBe('application/pdf');
-    expect(Buffer.from(await blob!.arrayBuffer()).subarray(0, 8).toString()).toBe('%PDF-1.4');
+    expect(
+      Buffer.from(await blob!.arrayBuffer())
+        .subarray(0, 8)
+        .toString(),
+    ).toBe('%PDF-1.4');
     const [request] = await fileRequests();
     expect(request.headers.cookie).toBe(`zvr-dealer-session=${session}`);
     // Outside the HTTP client: none of the app's headers.
@@ -77,14 +82,18 @@ describe('downloading other files', () => {
 
   it('saves a name with folder parts under its last part, and a wmv as a file, not a video', async () => {
     await downloadAttachment(attachment('../../etc/Report.pdf', '/media/attachments/document-3.pdf'));
-    const result = await downloadAttachment(attachment('Old clip.wmv', '/media/attachments/document-3.pdf', 'video/x-ms-wmv'));
+    const result = await downloadAttachment(
+      attachment('Old clip.wmv', '/media/attachments/document-3.pdf', 'video/x-ms-wmv'),
+    );
     expect(result.fileType).toBe('other');
     expect(downloadsTesting.folderNames()).toEqual(['Report.pdf', 'Old clip.wmv']);
     expect(downloadsTesting.saved().every((file) => file.place === 'folder')).toBe(true);
   });
 
   it('fails with the answer when the file is not there', async () => {
-    await expect(downloadAttachment(attachment('gone.pdf', '/media/attachments/document-x.pdf'))).rejects.toThrow(/404/);
+    await expect(downloadAttachment(attachment('gone.pdf', '/media/attachments/document-x.pdf'))).rejects.toThrow(
+      /404/,
+    );
     expect(downloadsTesting.folderNames()).toEqual([]);
   });
 });
@@ -117,7 +126,9 @@ describe('refusals before any request', () => {
     ['a dot only at the start', '.pdf', "Extension '' is not supported."],
     ['an extension outside the table', 'IMG_1.HEIC', "Extension 'HEIC' is not supported."],
   ])('%s', async (_, filename, message) => {
-    await expect(downloadAttachment(attachment(filename, '/media/attachments/document-1.pdf'))).rejects.toThrow(message);
+    await expect(downloadAttachment(attachment(filename, '/media/attachments/document-1.pdf'))).rejects.toThrow(
+      message,
+    );
     expect(await fileRequests()).toEqual([]);
   });
 
@@ -139,7 +150,11 @@ describe('refusals before any request', () => {
     await expect(downloadAttachment(attachment('a.pdf', '/media/attachments/document-1.pdf'))).rejects.toThrow(
       'Permission for android not granted.',
     );
-    expect(showMessage).toHaveBeenCalledWith('error', 'Please adjust the permissions in your settings.', 'Permissions required');
+    expect(showMessage).toHaveBeenCalledWith(
+      'error',
+      'Please adjust the permissions in your settings.',
+      'Permissions required',
+    );
     expect(await fileRequests()).toEqual([]);
 
     permissionsTesting.answerRequests(AndroidPermission.WRITE_EXTERNAL_STORAGE, 'granted');

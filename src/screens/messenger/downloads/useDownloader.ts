@@ -56,7 +56,9 @@ export async function freeFileName(name: string, exists: (name: string) => Promi
 }
 
 /** Downloads one file attachment; rejects on every failure (see the caller's warning mark). */
-export async function downloadAttachment(attachment: Pick<AttachmentItem, 'filename' | 'url' | 'contentType'>): Promise<DownloadResult> {
+export async function downloadAttachment(
+  attachment: Pick<AttachmentItem, 'filename' | 'url' | 'contentType'>,
+): Promise<DownloadResult> {
   await ensureWritePermission();
 
   const kind = extractExtensionFromFilename(attachment.filename);

@@ -29,14 +29,20 @@ function Picture({ uri }: { uri?: string | null }) {
   }
   return (
     <View style={styles.picture}>
-      {!loaded ? <Icon name="Watch" size={40} fill={theme.colors.contentDefault.muted} containerStyle={styles.placeholder} /> : null}
+      {!loaded ? (
+        <Icon name="Watch" size={40} fill={theme.colors.contentDefault.muted} containerStyle={styles.placeholder} />
+      ) : null}
       <Image source={{ uri }} style={styles.image} onLoad={() => setLoaded(true)} testID="communication_picture" />
     </View>
   );
 }
 
 /** One conversation of the list: buyer, watch, last change, unread mark, trust icon and price. */
-export const CommunicationListItem = memo(function CommunicationListItem({ item, onPress, onSwipe }: CommunicationListItemProps) {
+export const CommunicationListItem = memo(function CommunicationListItem({
+  item,
+  onPress,
+  onSwipe,
+}: CommunicationListItemProps) {
   const { styles } = useStyles(sheet);
   const swipe = useRef<SwipeRowHandle>(null);
   // A row drawn for another conversation starts with a new picture and closed actions.
@@ -113,7 +119,14 @@ const sheet = createStyleSheet((theme) => ({
     borderBottomColor: theme.colors.contentDefault.lineBorder,
   },
   pressed: { backgroundColor: theme.colors.backgrounds.pressed.bgWhitePressed },
-  picture: { width: 72, height: 72, borderRadius: 6, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
+  picture: {
+    width: 72,
+    height: 72,
+    borderRadius: 6,
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   placeholder: { position: 'absolute' },
   image: { width: 72, height: 72, borderRadius: 6 },
   avatar: {

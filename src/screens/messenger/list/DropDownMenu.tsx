@@ -45,7 +45,9 @@ export function DropDownMenu<T extends string>({ options, value, onSelect, testI
                   style={styles.item}
                 >
                   <View style={styles.check}>
-                    {option.value === value ? <Icon name="CheckboxChecked" size={18} fill={Colors.colorDefault} /> : null}
+                    {option.value === value ? (
+                      <Icon name="CheckboxChecked" size={18} fill={Colors.colorDefault} />
+                    ) : null}
                   </View>
                   <Text>{translate(option.labelKey)}</Text>
                 </Pressable>

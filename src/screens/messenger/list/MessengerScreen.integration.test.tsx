@@ -86,7 +86,11 @@ describe('paging', () => {
     expect(listed).toBeLessThan(60);
     act(() => probe.list?.loadNextPage());
     await settle();
-    expect((await pages()).map((q) => [q.offset, q.limit])).toEqual([['0', '20'], ['20', '20'], ['40', '20']]);
+    expect((await pages()).map((q) => [q.offset, q.limit])).toEqual([
+      ['0', '20'],
+      ['20', '20'],
+      ['40', '20'],
+    ]);
     expect(new Set(ids()).size).toBe(listed);
   });
 
@@ -96,7 +100,11 @@ describe('paging', () => {
     const first = appStore.getState().messenger.communications;
     await sandbox.control.script(LIST, {
       status: 200,
-      body: { communications: [first[19], first[18], { ...first[0], id: 999 }], dealerMessageKpis: {}, communicationsHash: 'h2' },
+      body: {
+        communications: [first[19], first[18], { ...first[0], id: 999 }],
+        dealerMessageKpis: {},
+        communicationsHash: 'h2',
+      },
     });
     act(() => probe.list?.loadNextPage());
     await until(() => ids().length === 21, 'page 2');
@@ -159,7 +167,13 @@ describe('query changes', () => {
     await sandbox.control.script(LIST, {
       status: 200,
       delay: 400,
-      body: { communications: [{ id: 1, unread: false, archived: false, lastUpdate: '2026-01-01T00:00:00Z', responder: { name: 'old' } }], dealerMessageKpis: {}, communicationsHash: 'old' },
+      body: {
+        communications: [
+          { id: 1, unread: false, archived: false, lastUpdate: '2026-01-01T00:00:00Z', responder: { name: 'old' } },
+        ],
+        dealerMessageKpis: {},
+        communicationsHash: 'old',
+      },
     });
     renderListScreen(appStore, MessengerScreen);
     await settle();
@@ -236,7 +250,10 @@ describe('swipe actions', () => {
     await act(async () => {
       await appStore.dispatch(setCommunicationsFilter('Archived'));
     });
-    await until(() => appStore.getState().messenger.communications.every((c) => c.archived) && ids().length > 0, 'the archive');
+    await until(
+      () => appStore.getState().messenger.communications.every((c) => c.archived) && ids().length > 0,
+      'the archive',
+    );
     const archived = ids()[0];
     fireEvent.click(inRow(archived, 'action_unarchive'));
     await until(() => !ids().includes(archived), 'the row leaving');

@@ -1,5 +1,13 @@
 import { useCallback, useRef } from 'react';
-import { ActivityIndicator, FlatList, Keyboard, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
+import {
+  ActivityIndicator,
+  FlatList,
+  Keyboard,
+  RefreshControl,
+  StyleSheet,
+  View,
+  type ListRenderItem,
+} from 'react-native';
 import { Icon } from '../../../components/icons';
 import { ScreenLayout } from '../../../components/layouts';
 import { WebRefreshControl } from '../../../components/layouts/WebRefreshControl';
@@ -17,7 +25,6 @@ import { useCommunicationList } from './useCommunicationList';
 
 const SAFE_AREA_EDGES = ['top', 'left', 'right'] as const;
 const keyOf = (item: Communication) => String(item.id);
-
 
 function EmptyView() {
   return (
@@ -91,7 +98,9 @@ export function MessengerScreen() {
           ListHeaderComponent={<WebRefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
           ListEmptyComponent={EmptyView}
           ListFooterComponent={
-            lastPageReached ? undefined : <ActivityIndicator size="large" style={styles.footer} testID="communication_list_spinner" />
+            lastPageReached ? undefined : (
+              <ActivityIndicator size="large" style={styles.footer} testID="communication_list_spinner" />
+            )
           }
         />
       )}

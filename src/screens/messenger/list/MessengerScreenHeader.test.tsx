@@ -174,4 +174,3 @@ describe('route parameters', () => {
     expect(messenger().communicationsFilter).toBe('Unanswered');
   });
 });
-

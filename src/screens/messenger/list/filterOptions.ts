@@ -18,8 +18,16 @@ export const FILTER_OPTIONS: MenuOption<CommunicationsFilter>[] = [
 
 export const PAYMENT_TYPE_OPTIONS: MenuOption<PaymentType>[] = [
   { value: '', labelKey: 'app.dealer.messenger.payment-type.filter.all', testID: 'empty_payment_filter' },
-  { value: 'FidoraCheckout', labelKey: 'app.dealer.messenger.payment-type.filter.fidoraCheckout', testID: 'FidoraCheckout' },
-  { value: 'DirectCheckout', labelKey: 'app.dealer.messenger.payment-type.filter.directCheckout', testID: 'DirectCheckout' },
+  {
+    value: 'FidoraCheckout',
+    labelKey: 'app.dealer.messenger.payment-type.filter.fidoraCheckout',
+    testID: 'FidoraCheckout',
+  },
+  {
+    value: 'DirectCheckout',
+    labelKey: 'app.dealer.messenger.payment-type.filter.directCheckout',
+    testID: 'DirectCheckout',
+  },
 ];
 
 const FILTER_VALUES = new Set<string>(FILTER_OPTIONS.map((option) => option.value).filter(Boolean));

@@ -22,11 +22,7 @@ function OtherProbe() {
   return <Text testID="other_probe">other</Text>;
 }
 
-export function renderListScreen(
-  appStore: AppStore,
-  Screen: ComponentType,
-  initialParams?: Record<string, unknown>,
-) {
+export function renderListScreen(appStore: AppStore, Screen: ComponentType, initialParams?: Record<string, unknown>) {
   const navigation = createRef<NavigationContainerRef<ParamListBase>>();
   const view = render(
     <SafeAreaInsetsContext.Provider value={INSETS}>

@@ -87,7 +87,8 @@ export function useCommunicationList(): CommunicationList {
         const answer = await getCommunications(page, abort);
         if (!current()) return;
         if (page === 1) dispatch(setCommunications(uniqueById(answer.communications)));
-        else dispatch(addCommunications(rowsToAppend(store.getState().messenger.communications, answer.communications)));
+        else
+          dispatch(addCommunications(rowsToAppend(store.getState().messenger.communications, answer.communications)));
         pageRef.current = page;
         lastPageRef.current = answer.communications.length < PAGE_SIZE;
         setLastPageReached(lastPageRef.current);

@@ -27,17 +27,17 @@ function UploadBand({ progress }: { progress: number }) {
   return (
     <View style={styles.band} testID="upload_progress" pointerEvents="none">
       <View style={styles.fill}>
-      <Svg width="100%" height="100%" preserveAspectRatio="none">
-        <Defs>
-          <LinearGradient id="uploadShade" x1="0" y1="0" x2="0" y2="1">
-            <Stop offset="0" stopColor={SHADE} stopOpacity={0} />
-            <Stop offset="0.4" stopColor={SHADE} stopOpacity={0.2} />
-            <Stop offset="0.75" stopColor={SHADE} stopOpacity={0.4} />
-            <Stop offset="1" stopColor={SHADE} stopOpacity={0.4} />
-          </LinearGradient>
-        </Defs>
-        <Rect x="0" y="0" width="100%" height="100%" fill="url(#uploadShade)" />
-      </Svg>
+        <Svg width="100%" height="100%" preserveAspectRatio="none">
+          <Defs>
+            <LinearGradient id="uploadShade" x1="0" y1="0" x2="0" y2="1">
+              <Stop offset="0" stopColor={SHADE} stopOpacity={0} />
+              <Stop offset="0.4" stopColor={SHADE} stopOpacity={0.2} />
+              <Stop offset="0.75" stopColor={SHADE} stopOpacity={0.4} />
+              <Stop offset="1" stopColor={SHADE} stopOpacity={0.4} />
+            </LinearGradient>
+          </Defs>
+          <Rect x="0" y="0" width="100%" height="100%" fill="url(#uploadShade)" />
+        </Svg>
       </View>
       <ProgressIndicator progress={progress} backgroundColor={Colors.colorSubLight} />
     </View>
@@ -45,7 +45,12 @@ function UploadBand({ progress }: { progress: number }) {
 }
 
 /** One tile: the photo at its aspect ratio, a placeholder until it has loaded. */
-export const ImageGridOne = memo(function ImageGridOne({ image, onPress, aspectRatio = '1:1', overlayText }: ImageGridOneProps) {
+export const ImageGridOne = memo(function ImageGridOne({
+  image,
+  onPress,
+  aspectRatio = '1:1',
+  overlayText,
+}: ImageGridOneProps) {
   const [loaded, setLoaded] = useState(false);
   const [width, setWidth] = useState(0);
   const upload = useAppSelector(uploadProgressSelector(image));

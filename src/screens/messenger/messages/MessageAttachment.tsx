@@ -63,7 +63,12 @@ export const AttachmentRow = memo(function AttachmentRow({ attachment }: { attac
       <View style={styles.icon}>
         {upload ? (
           <View testID="upload_progress_ring" style={styles.ring}>
-            <ProgressIndicator type="circle" progress={upload.progress} lineSize={2} backgroundColor={Colors.colorSubLight} />
+            <ProgressIndicator
+              type="circle"
+              progress={upload.progress}
+              lineSize={2}
+              backgroundColor={Colors.colorSubLight}
+            />
           </View>
         ) : (
           <StateIcon state={state} />
@@ -89,7 +94,10 @@ export interface MessageAttachmentProps {
 export function MessageAttachment({ attachments, messageDirection }: MessageAttachmentProps) {
   if (!attachments?.length) return null;
   return (
-    <View style={[styles.box, messageDirection === 'In' ? styles.squareTopLeft : styles.squareTopRight]} testID="attachment_list">
+    <View
+      style={[styles.box, messageDirection === 'In' ? styles.squareTopLeft : styles.squareTopRight]}
+      testID="attachment_list"
+    >
       {attachments.map((attachment, index) => (
         // The server's URL names the file; pending files have none yet, so their name and place stand in.
         <View key={attachment.url || `${attachment.filename}-${index}`}>

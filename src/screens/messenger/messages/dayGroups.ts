@@ -16,7 +16,10 @@ export function buildMessageDayGroups(
   pending: readonly MessageItem[],
   labelOf: (timestamp: string) => string,
 ): MessageDayGroup[] {
-  const all = [...messageItems, ...pending.map((message) => ({ ...message, localizedDate: labelOf(message.timestamp) }))];
+  const all = [
+    ...messageItems,
+    ...pending.map((message) => ({ ...message, localizedDate: labelOf(message.timestamp) })),
+  ];
   // Array.prototype.sort is stable; times compare as texts because of their fixed form.
   all.sort((a, b) => (a.timestamp < b.timestamp ? -1 : a.timestamp > b.timestamp ? 1 : 0));
   const groups = new Map<string, MessageDayGroup>();
@@ -40,7 +43,9 @@ function sameMessage(a: MessageItem, b: MessageItem): boolean {
   if (a === b) return true;
   const keys = Object.keys(a) as (keyof MessageItem)[];
   if (keys.length !== Object.keys(b).length) return false;
-  return keys.every((key) => Object.hasOwn(b, key) && (key === 'error' ? a.error === b.error : deepEqual(a[key], b[key])));
+  return keys.every(
+    (key) => Object.hasOwn(b, key) && (key === 'error' ? a.error === b.error : deepEqual(a[key], b[key])),
+  );
 }
 
 /**
@@ -48,7 +53,10 @@ function sameMessage(a: MessageItem, b: MessageItem): boolean {
  * record, so that only the days that changed are drawn again. Messages compare by content: every
  * reload and every change of the pending list brings new records of the same messages.
  */
-export function keepUnchangedGroups(previous: readonly MessageDayGroup[] | null, next: MessageDayGroup[]): MessageDayGroup[] {
+export function keepUnchangedGroups(
+  previous: readonly MessageDayGroup[] | null,
+  next: MessageDayGroup[],
+): MessageDayGroup[] {
   if (!previous || previous.length === 0) return next;
   const earlier = new Map(previous.map((group) => [group.localizedDate, group]));
   return next.map((group) => {

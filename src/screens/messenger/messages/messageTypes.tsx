@@ -27,11 +27,7 @@ export function CheckoutStatusMessage({ message }: MessageProps) {
   return (
     <View style={[styles.column, incoming ? styles.left : styles.right]} testID="checkout_status_message">
       <View
-        style={[
-          styles.card,
-          incoming ? styles.squareTopLeft : styles.squareTopRight,
-          extra && styles.squareBottom,
-        ]}
+        style={[styles.card, incoming ? styles.squareTopLeft : styles.squareTopRight, extra && styles.squareBottom]}
         testID="checkout_card"
       >
         <View style={styles.statusRow}>

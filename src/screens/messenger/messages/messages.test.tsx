@@ -110,10 +110,30 @@ describe('message groups and types', () => {
 
   it('draws three photos within the window as one message with the time of the third', () => {
     group(
-      message({ direction: 'Out', timestamp: '2027-01-01T10:00:00Z', localizedTime: '10:00', attachments: [photo('1.png')] }),
-      message({ direction: 'Out', timestamp: '2027-01-01T10:05:00Z', localizedTime: '10:05', attachments: [photo('2.png')] }),
-      message({ direction: 'Out', timestamp: '2027-01-01T10:14:59Z', localizedTime: '10:14', attachments: [photo('3.png')] }),
-      message({ direction: 'Out', timestamp: '2027-01-01T10:25:00Z', localizedTime: '10:25', attachments: [photo('4.png')] }),
+      message({
+        direction: 'Out',
+        timestamp: '2027-01-01T10:00:00Z',
+        localizedTime: '10:00',
+        attachments: [photo('1.png')],
+      }),
+      message({
+        direction: 'Out',
+        timestamp: '2027-01-01T10:05:00Z',
+        localizedTime: '10:05',
+        attachments: [photo('2.png')],
+      }),
+      message({
+        direction: 'Out',
+        timestamp: '2027-01-01T10:14:59Z',
+        localizedTime: '10:14',
+        attachments: [photo('3.png')],
+      }),
+      message({
+        direction: 'Out',
+        timestamp: '2027-01-01T10:25:00Z',
+        localizedTime: '10:25',
+        attachments: [photo('4.png')],
+      }),
     );
     const drawn = screen.getAllByTestId('messenger_message');
     expect(drawn).toHaveLength(2);
@@ -122,14 +142,24 @@ describe('message groups and types', () => {
   });
 
   it.each([
-    ['CheckoutStatus', { checkoutStatus: { statusMessage: 'The buyer has paid.' } }, 'checkout_status_message', 'The buyer has paid.'],
+    [
+      'CheckoutStatus',
+      { checkoutStatus: { statusMessage: 'The buyer has paid.' } },
+      'checkout_status_message',
+      'The buyer has paid.',
+    ],
     ['Messenger', { message: 'Hello' }, 'messenger_message', 'Hello'],
     ['InitialContact', { message: 'Anna is interested' }, 'initial_contact_message', 'Anna is interested'],
     ['Forward', { message: 'Forwarded' }, 'messenger_message', 'Forwarded'],
     ['BuyerDataResponse', { message: 'Address' }, 'messenger_message', 'Address'],
     ['QuickReply', { message: 'Thanks' }, 'messenger_message', 'Thanks'],
     ['DealerAuction', { message: 'ignored' }, 'dealer_auction_message', 'No renderer for DealerAuctionMessage'],
-    ['Support', { supportMessage: 'Never pay outside.' }, 'support_message', 'Zentrova Security WarningNever pay outside.'],
+    [
+      'Support',
+      { supportMessage: 'Never pay outside.' },
+      'support_message',
+      'Zentrova Security WarningNever pay outside.',
+    ],
   ] as const)('a "%s" message', (messageType, fields, testId, text) => {
     group(message({ messageType, ...fields }));
     expect(screen.getByTestId(testId).textContent).toContain(text);
@@ -138,10 +168,18 @@ describe('message groups and types', () => {
   it('draws nothing for "BuyersProtection", and nothing but an error log for an unknown type', () => {
     const errors = vi.spyOn(logger, 'error');
     const unknown = message({ messageType: 'Telegram' as MessageItem['messageType'], messageId: 42, message: 'x' });
-    group(message({ messageType: 'BuyersProtection', message: 'Protected' }), unknown, message({ message: 'still here' }));
+    group(
+      message({ messageType: 'BuyersProtection', message: 'Protected' }),
+      unknown,
+      message({ message: 'still here' }),
+    );
     expect(screen.getByTestId('message_group').textContent).not.toContain('Protected');
     expect(screen.getByTestId('message_group').textContent).toContain('still here');
-    expect(errors).toHaveBeenCalledWith('MessageItemGroup', 'Unknown message type of Telegram for message with id 42.', unknown);
+    expect(errors).toHaveBeenCalledWith(
+      'MessageItemGroup',
+      'Unknown message type of Telegram for message with id 42.',
+      unknown,
+    );
   });
 
   it('draws a checkout card with its offer rows, the text, the buttons and the sent mark', () => {
@@ -164,13 +202,20 @@ describe('message groups and types', () => {
             ],
           },
         },
-        actions: [{ type: 'ViewOffer', actionLabel: 'View checkout', actionLink: '/checkout/1', buttonClass: 'trusted' }],
+        actions: [
+          { type: 'ViewOffer', actionLabel: 'View checkout', actionLink: '/checkout/1', buttonClass: 'trusted' },
+        ],
       }),
     );
     const table = screen.getByTestId('offer_table');
     // The top rule, then the rows in order with the sum rule among them.
     expect(Array.from(table.children, (child) => child.getAttribute('data-testid'))).toEqual([
-      'offer_rule', 'offer_row', 'offer_row', 'offer_rule', 'offer_row', 'offer_row',
+      'offer_rule',
+      'offer_row',
+      'offer_row',
+      'offer_rule',
+      'offer_row',
+      'offer_row',
     ]);
     expect(screen.getAllByTestId('offer_label').map((l) => l.textContent)).toEqual(['Item price', 'Shipping', 'Total']);
     expect(table.textContent).not.toContain('row');
@@ -199,10 +244,19 @@ describe('message groups and types', () => {
   it('a conversation as the server sends it: an unknown type is logged, the older offer form draws no table', () => {
     const errors = vi.spyOn(logger, 'error');
     const raw = (fields: object) => ({
-      messageId: 0, direction: 'In', timestamp: '2027-01-01T10:00:00Z', localizedDate: 'Jan 1, 2027', actions: [], ...fields,
+      messageId: 0,
+      direction: 'In',
+      timestamp: '2027-01-01T10:00:00Z',
+      localizedDate: 'Jan 1, 2027',
+      actions: [],
+      ...fields,
     });
     const { messageItems } = parseCommunicationDetails({
-      id: 77, emailId: 9001, title: 'Aurel Meridian', responder: { name: 'Anna Becker' }, actions: [],
+      id: 77,
+      emailId: 9001,
+      title: 'Aurel Meridian',
+      responder: { name: 'Anna Becker' },
+      actions: [],
       messageItems: [
         raw({ messageType: 'Telegram', messageId: 42, message: 'x' }),
         raw({ messageType: 'CheckoutStatus', checkoutStatus: { statusMessage: 'Paid', offer: { price: '€1' } } }),
@@ -210,7 +264,9 @@ describe('message groups and types', () => {
     });
     group(...messageItems);
     expect(errors).toHaveBeenCalledWith(
-      'MessageItemGroup', 'Unknown message type of Telegram for message with id 42.', expect.objectContaining({ messageId: 42 }),
+      'MessageItemGroup',
+      'Unknown message type of Telegram for message with id 42.',
+      expect.objectContaining({ messageId: 42 }),
     );
     expect(screen.getByTestId('checkout_card').textContent).toBe('Paid');
     expect(screen.queryByTestId('offer_table')).toBeNull();
@@ -234,7 +290,12 @@ describe('message groups and types', () => {
 describe('action buttons', () => {
   const actions = [
     { type: 'DeclareSale', actionLabel: 'Declare', actionLink: '/declare' },
-    { type: 'ViewOffer', actionLabel: 'View', actionLink: '/dealer-area/checkout/detail.htm?checkoutId=1', buttonClass: 'trusted' },
+    {
+      type: 'ViewOffer',
+      actionLabel: 'View',
+      actionLink: '/dealer-area/checkout/detail.htm?checkoutId=1',
+      buttonClass: 'trusted',
+    },
     { type: 'QuickOffer', actionLabel: 'Quick offer' },
     { type: 'CreateOffer', actionLabel: 'No link' },
   ];
@@ -270,11 +331,16 @@ describe('text, translation and copying', () => {
     });
 
   it('translates with one form-encoded request and toggles back and forth without another', async () => {
-    const post = vi.spyOn(RestClient, 'post').mockResolvedValue({ text: 'Is the watch still available?', translated: true });
+    const post = vi
+      .spyOn(RestClient, 'post')
+      .mockResolvedValue({ text: 'Is the watch still available?', translated: true });
     group(translatable());
     fireEvent.click(screen.getByTestId('link_translate'));
     expect(screen.getByTestId('translate_busy')).toBeTruthy();
-    await waitFor(() => expect(screen.getByTestId('message_text').textContent).toContain('Is the watch still available?'), WAIT);
+    await waitFor(
+      () => expect(screen.getByTestId('message_text').textContent).toContain('Is the watch still available?'),
+      WAIT,
+    );
     expect(screen.getByTestId('translation_hint').textContent).toBe('(Text was automatically translated)');
     // The spinner goes with the request's end, which may follow the stored translation by a tick.
     await waitFor(() => expect(screen.queryByTestId('translate_busy')).toBeNull(), WAIT);
@@ -365,8 +431,18 @@ describe('text, translation and copying', () => {
 
 describe('footer and resend', () => {
   it.each([
-    ['an outgoing pending message: spinner, no time', { direction: 'Out', messageId: 0, localizedTime: null }, ['message_sending'], ['message_time', 'message_sent']],
-    ['an outgoing sent message: time and sent mark', { direction: 'Out' }, ['message_time', 'message_sent'], ['message_sending']],
+    [
+      'an outgoing pending message: spinner, no time',
+      { direction: 'Out', messageId: 0, localizedTime: null },
+      ['message_sending'],
+      ['message_time', 'message_sent'],
+    ],
+    [
+      'an outgoing sent message: time and sent mark',
+      { direction: 'Out' },
+      ['message_time', 'message_sent'],
+      ['message_sending'],
+    ],
     ['an incoming message: no mark', { direction: 'In' }, ['message_time'], ['message_sent', 'message_sending']],
   ] as const)('%s', (_, fields, present, absent) => {
     group(message({ message: 'Hi', ...fields }));
@@ -377,7 +453,14 @@ describe('footer and resend', () => {
   it('a failed message shows the warning and only "Try again"; a tap sends it again and shows the spinner', async () => {
     let answer!: (value: unknown) => void;
     const post = vi.spyOn(RestClient, 'post').mockReturnValue(new Promise((resolve) => (answer = resolve)));
-    const failed = message({ direction: 'Out', messageId: 0, message: 'Hi', localId: 'p1', showTranslateLink: true, error: new Error('offline') });
+    const failed = message({
+      direction: 'Out',
+      messageId: 0,
+      message: 'Hi',
+      localId: 'p1',
+      showTranslateLink: true,
+      error: new Error('offline'),
+    });
     show(<MessengerMessage message={failed} />);
     expect(screen.getByTestId('message_failed')).toBeTruthy();
     expect(screen.getByTestId('button_resend').textContent).toBe('Try again');
@@ -385,10 +468,22 @@ describe('footer and resend', () => {
     expect(screen.queryByTestId('link_translate')).toBeNull();
 
     await act(async () => fireEvent.click(screen.getByTestId('button_resend')));
-    expect(post).toHaveBeenCalledWith('/api/messenger/send-message.json?communicationId=77', { communicationId: 77, message: 'Hi' });
+    expect(post).toHaveBeenCalledWith('/api/messenger/send-message.json?communicationId=77', {
+      communicationId: 77,
+      message: 'Hi',
+    });
     expect(screen.queryByTestId('message_failed')).toBeNull();
     expect(screen.getByTestId('message_sending')).toBeTruthy();
-    await act(async () => answer({ messageId: 9, messageType: 'Messenger', direction: 'Out', timestamp: failed.timestamp, localizedDate: 'x', actions: [] }));
+    await act(async () =>
+      answer({
+        messageId: 9,
+        messageType: 'Messenger',
+        direction: 'Out',
+        timestamp: failed.timestamp,
+        localizedDate: 'x',
+        actions: [],
+      }),
+    );
     expect(store.getState().messenger.pendingMessages['77'] ?? []).toEqual([]);
   });
 });

@@ -9,7 +9,11 @@ export const photo = (name: string): AttachmentItem => ({
   url: `/media/attachments/${name}`,
 });
 
-export const file = (name: string, url = `/media/attachments/${name}`, contentType = 'application/pdf'): AttachmentItem => ({
+export const file = (
+  name: string,
+  url = `/media/attachments/${name}`,
+  contentType = 'application/pdf',
+): AttachmentItem => ({
   filename: name,
   contentType,
   image: false,

@@ -40,7 +40,10 @@ export function convertImagePickerErrorToUserMessage(
     default: {
       let key = FAILURE_MESSAGES[`${source}/${mediaType}`];
       if (!key) {
-        logger.warn('convertImagePickerErrorToUserMessage', `No message for source '${source}' and media type '${mediaType}'.`);
+        logger.warn(
+          'convertImagePickerErrorToUserMessage',
+          `No message for source '${source}' and media type '${mediaType}'.`,
+        );
         key = FAILURE_MESSAGES['camera/photo'];
       }
       return [translate('app.dealer.image-picker.error.title'), translate(key)];

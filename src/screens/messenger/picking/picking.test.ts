@@ -38,9 +38,7 @@ describe('getImageFromDevice: size limit', () => {
     const error = await failure(picker().getImageFromDevice('library', 'video'));
     expect(error).toBeInstanceOf(ImagePickerError);
     expect(error.errorCode).toBe('size_limit_reached');
-    expect(error.message).toBe(
-      'The selected file is 60.01MB. This exceeds the maximum allowable file size of 60MB.',
-    );
+    expect(error.message).toBe('The selected file is 60.01MB. This exceeds the maximum allowable file size of 60MB.');
     expect(convertImagePickerErrorToUserMessage('library', 'video', error)).toEqual(['File Too Large', error.message]);
   });
 
@@ -73,10 +71,22 @@ describe('getImageFromDevice: file names', () => {
   });
 
   it.each([
-    ['a name without a dot gets the extension of its type (the first row)', { fileName: 'IMG_0001', type: 'image/jpeg' }, 'IMG_0001.jpg'],
+    [
+      'a name without a dot gets the extension of its type (the first row)',
+      { fileName: 'IMG_0001', type: 'image/jpeg' },
+      'IMG_0001.jpg',
+    ],
     ['a name with a dot stays, whatever its type', { fileName: 'clasp.png', type: 'image/jpeg' }, 'clasp.png'],
-    ['a temporary name becomes the local date and time', { fileName: `${PICKER_TEMPORARY_PREFIX}ab12.MOV`, type: 'video/quicktime' }, '2027-01-01 09:05:07.MOV'],
-    ['a name without a dot and with an unlisted type gives no name', { fileName: 'scan', type: 'image/heic' }, undefined],
+    [
+      'a temporary name becomes the local date and time',
+      { fileName: `${PICKER_TEMPORARY_PREFIX}ab12.MOV`, type: 'video/quicktime' },
+      '2027-01-01 09:05:07.MOV',
+    ],
+    [
+      'a name without a dot and with an unlisted type gives no name',
+      { fileName: 'scan', type: 'image/heic' },
+      undefined,
+    ],
     ['no name gives no name', { type: 'image/jpeg' }, undefined],
   ])('%s', (_, asset, expected) => {
     expect(extractFileNameFromAsset(asset)).toBe(expected);
@@ -92,7 +102,9 @@ describe('getImageFromDevice: file names', () => {
       'This file type is not supported',
     ]);
 
-    pickerTesting.queue({ response: { assets: [{ uri: 'blob:http://www.zentrova.localhost/1', type: 'image/heic', fileSize: 10 }] } });
+    pickerTesting.queue({
+      response: { assets: [{ uri: 'blob:http://www.zentrova.localhost/1', type: 'image/heic', fileSize: 10 }] },
+    });
     // A URI the device does not hold: the file system's failure passes through unchanged.
     const statFailure = await failure(picker().getImageFromDevice('library', 'photo'));
     expect(statFailure).not.toBeInstanceOf(ImagePickerError);
@@ -115,7 +127,12 @@ describe('getImageFromDevice: picking service and permission', () => {
   it.each([
     ['the dealer cancels', { didCancel: true }, 'cancelled', 'User cancelled image picker'],
     ['the service reports a code', { errorCode: 'camera_unavailable' }, 'camera_unavailable', 'Unknown'],
-    ['the service gives its message', { errorCode: 'permission', errorMessage: 'No access' }, 'permission', 'No access'],
+    [
+      'the service gives its message',
+      { errorCode: 'permission', errorMessage: 'No access' },
+      'permission',
+      'No access',
+    ],
     ['no asset', { assets: [] }, 'unsupported_file_type', 'No assets available / picked file type unsupported'],
     ['an asset without uri', { assets: [{ fileName: 'a.jpg', fileSize: 1 }] }, 'others', 'The asset has no uri'],
   ])('%s', async (_, response, code, message) => {
@@ -153,11 +170,15 @@ describe('getImageFromDevice: picking service and permission', () => {
   });
 
   it('decodes the URI on iOS and keeps it on Android', async () => {
-    pickerTesting.queue({ response: { assets: [{ uri: 'file:///tmp/My%20Photo%23.jpg', fileName: 'a.jpg', fileSize: 1 }] } });
+    pickerTesting.queue({
+      response: { assets: [{ uri: 'file:///tmp/My%20Photo%23.jpg', fileName: 'a.jpg', fileSize: 1 }] },
+    });
     expect((await picker().getImageFromDevice('library', 'photo')).uri).toBe('file:///tmp/My Photo%23.jpg');
     setSimulatedPlatform('android');
     permissionsTesting.setGranted(AndroidPermission.CAMERA, true);
-    pickerTesting.queue({ response: { assets: [{ uri: 'file:///tmp/My%20Photo.jpg', fileName: 'a.jpg', fileSize: 1 }] } });
+    pickerTesting.queue({
+      response: { assets: [{ uri: 'file:///tmp/My%20Photo.jpg', fileName: 'a.jpg', fileSize: 1 }] },
+    });
     expect((await picker().getImageFromDevice('library', 'photo')).uri).toBe('file:///tmp/My%20Photo.jpg');
   });
 });
@@ -176,9 +197,8 @@ describe('convertImagePickerErrorToUserMessage', () => {
   });
 
   it('shows "Camera not found" for an unavailable camera', () => {
-    expect(convertImagePickerErrorToUserMessage('camera', 'photo', new ImagePickerError('', 'camera_unavailable'))).toEqual([
-      'Camera not found',
-      'Please check your camera settings.',
-    ]);
+    expect(
+      convertImagePickerErrorToUserMessage('camera', 'photo', new ImagePickerError('', 'camera_unavailable')),
+    ).toEqual(['Camera not found', 'Please check your camera settings.']);
   });
 });

@@ -82,7 +82,10 @@ function checkFileSizeLimit(asset: PickerAsset, uri: string, limitMb: number) {
 const afterLastDot = (text: string) => text.slice(text.lastIndexOf('.') + 1);
 
 /** The name from the asset's own name and type, or undefined when they give none. */
-export function extractFileNameFromAsset(asset: Pick<PickerAsset, 'fileName' | 'type'>, now?: Date): string | undefined {
+export function extractFileNameFromAsset(
+  asset: Pick<PickerAsset, 'fileName' | 'type'>,
+  now?: Date,
+): string | undefined {
   const { fileName } = asset;
   if (!fileName) return undefined;
   if (fileName.includes('.')) {
@@ -118,7 +121,8 @@ export function createImagePicker(getSizeLimitMb: () => number) {
       if (!asset.uri) throw new ImagePickerError('The asset has no uri', 'others');
       const uri = decodeUriOnIos(asset.uri);
       checkFileSizeLimit(asset, uri, getSizeLimitMb());
-      const fileName = extractFileNameFromAsset(asset) ?? `${localDateTimeName()}.${await extractExtensionFromUri(uri)}`;
+      const fileName =
+        extractFileNameFromAsset(asset) ?? `${localDateTimeName()}.${await extractExtensionFromUri(uri)}`;
       return { ...asset, fileName, uri };
     },
   };
@@ -126,8 +130,5 @@ export function createImagePicker(getSizeLimitMb: () => number) {
 
 export function useImagePicker() {
   const store = useStore<RootState>();
-  return useMemo(
-    () => createImagePicker(() => store.getState().localStorage.messengerUploadFileSizeLimit),
-    [store],
-  );
+  return useMemo(() => createImagePicker(() => store.getState().localStorage.messengerUploadFileSizeLimit), [store]);
 }

@@ -146,5 +146,14 @@ const styles = StyleSheet.create({
   scroll: { flex: 1 },
   page: { height: '100%', backgroundColor: '#000000', alignItems: 'center', justifyContent: 'center' },
   image: { width: '100%', height: '100%' },
-  loading: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center', backgroundColor: '#000000' },
+  loading: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#000000',
+  },
 });

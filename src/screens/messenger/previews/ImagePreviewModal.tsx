@@ -24,14 +24,19 @@ export function selectedIndexOf(attachments: AttachmentItem[], selected: Attachm
   const same = attachments.indexOf(selected);
   if (same >= 0) return same;
   // Parameters that went through a link or a restored state are copies of the originals.
-  return attachments.findIndex((a) => a.url === selected.url && a.thumbnail === selected.thumbnail && a.filename === selected.filename);
+  return attachments.findIndex(
+    (a) => a.url === selected.url && a.thumbnail === selected.thumbnail && a.filename === selected.filename,
+  );
 }
 
 /** Pages through a message's photos on black, with arrows and sharing. */
 export function ImagePreviewModal() {
   const navigation = useAppNavigation();
   const params = useAppRouteParams<ImagePreviewParams>();
-  const attachments = useMemo(() => (Array.isArray(params?.attachments) ? params.attachments : []), [params?.attachments]);
+  const attachments = useMemo(
+    () => (Array.isArray(params?.attachments) ? params.attachments : []),
+    [params?.attachments],
+  );
   const selected = params?.selectedAttachment;
   const [index, setIndex] = useState(-1);
   const pager = useRef<ImagePagerHandle>(null);
@@ -77,7 +82,13 @@ export function ImagePreviewModal() {
       actions={
         <>
           {index > 0 ? (
-            <Pressable testID="go_back" accessibilityRole="button" onPress={handleGoBack} style={styles.side} hitSlop={10}>
+            <Pressable
+              testID="go_back"
+              accessibilityRole="button"
+              onPress={handleGoBack}
+              style={styles.side}
+              hitSlop={10}
+            >
               <Icon name="Back" size={24} fill={Colors.colorSubLight} />
             </Pressable>
           ) : (
@@ -87,7 +98,13 @@ export function ImagePreviewModal() {
             <Icon name="Share" size={24} fill={Colors.colorSubLight} />
           </Pressable>
           {index >= 0 && index < count - 1 ? (
-            <Pressable testID="go_next" accessibilityRole="button" onPress={handleGoNext} style={styles.side} hitSlop={10}>
+            <Pressable
+              testID="go_next"
+              accessibilityRole="button"
+              onPress={handleGoNext}
+              style={styles.side}
+              hitSlop={10}
+            >
               <Icon name="Forward" size={24} fill={Colors.colorSubLight} />
             </Pressable>
           ) : (

@@ -55,14 +55,21 @@ export function VideoPreviewModal() {
             )}
           </View>
           <View style={[styles.part, styles.right]}>
-            <Pressable testID="share" accessibilityRole="button" hitSlop={TOUCH_SLOP} onPress={() => void handleShare()}>
+            <Pressable
+              testID="share"
+              accessibilityRole="button"
+              hitSlop={TOUCH_SLOP}
+              onPress={() => void handleShare()}
+            >
               <Icon name="Share" size={24} fill={Colors.colorWhite} />
             </Pressable>
           </View>
         </>
       }
     >
-      {path ? <VideoPlayer testID="video_player" source={path} paused={paused} onPlayRefused={() => setPaused(true)} /> : null}
+      {path ? (
+        <VideoPlayer testID="video_player" source={path} paused={paused} onPlayRefused={() => setPaused(true)} />
+      ) : null}
     </PreviewLayout>
   );
 }

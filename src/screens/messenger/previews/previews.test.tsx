@@ -67,7 +67,7 @@ describe('ImagePreviewModal', () => {
     expect(screen.queryByTestId('go_next')).toBeNull();
   });
 
-  it('turns the page with its motion: the arrow\'s scroll is not cut short by a jump to the same page', async () => {
+  it("turns the page with its motion: the arrow's scroll is not cut short by a jump to the same page", async () => {
     const scroll = vi.fn();
     const held = Object.getOwnPropertyDescriptor(HTMLElement.prototype, 'scroll');
     HTMLElement.prototype.scroll = scroll;
@@ -79,8 +79,12 @@ describe('ImagePreviewModal', () => {
     render(<ImagePreviewModal />);
     await act(async () => {});
     // The pager learns its width from its layout, as the browser's resize observer reports it.
-    const frame = screen.getByTestId('image_pager') as HTMLElement & { __reactLayoutHandler?: (event: unknown) => void };
-    await act(async () => frame.__reactLayoutHandler?.({ nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 500 } } }));
+    const frame = screen.getByTestId('image_pager') as HTMLElement & {
+      __reactLayoutHandler?: (event: unknown) => void;
+    };
+    await act(async () =>
+      frame.__reactLayoutHandler?.({ nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 500 } } }),
+    );
     scroll.mockClear();
     await press('go_next');
     expect(lastTitle()).toBe('4 of 5');
@@ -114,7 +118,11 @@ describe('VideoPreviewModal', () => {
   });
 
   it('plays the local file at once in a loop; pause and play swap the button', async () => {
-    nav.params = { title: 'clip.mp4', path: 'blob:clip', attachment: { ...photo(1), url: '/media/clip.mp4', image: false } };
+    nav.params = {
+      title: 'clip.mp4',
+      path: 'blob:clip',
+      attachment: { ...photo(1), url: '/media/clip.mp4', image: false },
+    };
     render(<VideoPreviewModal />);
     await act(async () => {});
     const video = screen.getByTestId('video_player') as HTMLVideoElement;
@@ -129,8 +137,14 @@ describe('VideoPreviewModal', () => {
   });
 
   it('offers the play button when the browser refuses to start the video', async () => {
-    vi.mocked(HTMLMediaElement.prototype.play).mockRejectedValueOnce(new DOMException('play() needs a user gesture', 'NotAllowedError'));
-    nav.params = { title: 'clip.mp4', path: 'blob:clip', attachment: { ...photo(1), url: '/media/clip.mp4', image: false } };
+    vi.mocked(HTMLMediaElement.prototype.play).mockRejectedValueOnce(
+      new DOMException('play() needs a user gesture', 'NotAllowedError'),
+    );
+    nav.params = {
+      title: 'clip.mp4',
+      path: 'blob:clip',
+      attachment: { ...photo(1), url: '/media/clip.mp4', image: false },
+    };
     render(<VideoPreviewModal />);
     await act(async () => {});
     expect(screen.getByTestId('play')).toBeTruthy();
@@ -140,7 +154,11 @@ describe('VideoPreviewModal', () => {
   });
 
   it("shares the message's link to the file, not the local copy", async () => {
-    nav.params = { title: 'clip.mp4', path: 'blob:clip', attachment: { ...photo(1), url: '/media/clip.mp4', image: false } };
+    nav.params = {
+      title: 'clip.mp4',
+      path: 'blob:clip',
+      attachment: { ...photo(1), url: '/media/clip.mp4', image: false },
+    };
     render(<VideoPreviewModal />);
     await act(async () => {});
     await press('share');

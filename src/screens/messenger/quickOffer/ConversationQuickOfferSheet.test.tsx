@@ -168,7 +168,9 @@ describe('ConversationQuickOfferSheet', () => {
     const firstAbort = recalc.mock.calls[0][2];
     expect(firstAbort.signal.aborted).toBe(true);
     // The aborted request ends only now, while the second one still runs.
-    await act(async () => first.reject(Object.assign(new Error('canceled'), { name: 'CanceledError', __CANCEL__: true })));
+    await act(async () =>
+      first.reject(Object.assign(new Error('canceled'), { name: 'CanceledError', __CANCEL__: true })),
+    );
     expect(sendDisabled()).toBe(true);
     expect(toasts).not.toHaveBeenCalled();
     await act(async () => second.resolve({ taxInfo: 'VAT', buyerFinalPrice: 756 }));
@@ -194,7 +196,10 @@ describe('ConversationQuickOfferSheet', () => {
     initial.mockResolvedValue(VALUES);
     const failure = Object.assign(new Error('Request failed with status code 400'), {
       isAxiosError: true,
-      response: { status: 400, data: { errors: [{ message: 'Price too low.', details: [{ type: 'Validation.Price' }] }] } },
+      response: {
+        status: 400,
+        data: { errors: [{ message: 'Price too low.', details: [{ type: 'Validation.Price' }] }] },
+      },
     });
     recalc.mockRejectedValue(failure);
     await renderSheet();

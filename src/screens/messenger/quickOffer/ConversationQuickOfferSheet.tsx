@@ -109,7 +109,11 @@ export function ConversationQuickOfferSheet({ emailId, increaseReloadKey }: Conv
           {options.length > 0 ? (
             <>
               <TextBold style={styles.label}>{translate('app.dealer.messenger.quick-offer.handling-time')}</TextBold>
-              <Pressable testID="change_handling_time_input" accessibilityRole="button" onPress={() => setMenuOpen(true)}>
+              <Pressable
+                testID="change_handling_time_input"
+                accessibilityRole="button"
+                onPress={() => setMenuOpen(true)}
+              >
                 <Input
                   testID="handling_time_value"
                   rounded

@@ -20,7 +20,14 @@ export interface SelectMenuProps {
   testID?: string;
 }
 
-export function SelectMenu({ visible, items, selectedKey, onSelect, onClose, testID = 'select_menu' }: SelectMenuProps) {
+export function SelectMenu({
+  visible,
+  items,
+  selectedKey,
+  onSelect,
+  onClose,
+  testID = 'select_menu',
+}: SelectMenuProps) {
   if (!visible) return null;
   return (
     <Modal transparent visible onRequestClose={onClose}>
@@ -41,7 +48,9 @@ export function SelectMenu({ visible, items, selectedKey, onSelect, onClose, tes
                   }}
                   style={styles.item}
                 >
-                  <View style={styles.check}>{checked ? <Icon name="Tick" size={18} fill={Colors.colorDefault} /> : null}</View>
+                  <View style={styles.check}>
+                    {checked ? <Icon name="Tick" size={18} fill={Colors.colorDefault} /> : null}
+                  </View>
                   <Text>{item.label}</Text>
                 </Pressable>
               );

@@ -54,13 +54,13 @@ const OptionSchema = v.object({
 
 const options = v.optional(
   v.pipe(
-  v.fallback(v.array(v.unknown()), []),
-  v.transform((items) =>
-    items.flatMap((item) => {
-      const parsed = v.safeParse(OptionSchema, item);
-      return parsed.success ? [{ label: parsed.output.label, value: parsed.output.value }] : [];
-    }),
-  ),
+    v.fallback(v.array(v.unknown()), []),
+    v.transform((items) =>
+      items.flatMap((item) => {
+        const parsed = v.safeParse(OptionSchema, item);
+        return parsed.success ? [{ label: parsed.output.label, value: parsed.output.value }] : [];
+      }),
+    ),
   ),
   [],
 );

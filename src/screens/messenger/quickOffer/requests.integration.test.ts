@@ -3,7 +3,6 @@ import { describe, expect, it } from 'vitest';
 import { useSignedInSandbox } from '../../../api/signedInSandbox';
 import { fetchQuickOfferRecalculation, fetchQuickOfferValues, submitQuickOffer } from './requests';
 
-
 const sandbox = useSignedInSandbox();
 
 // Seeded enquiries: every other one asks for a handling time.
@@ -37,15 +36,25 @@ describe('quick-offer requests against the sandbox', () => {
 
   it('refuses an offer without the handling time the enquiry asks for, in the errors format', async () => {
     const values = await fetchQuickOfferValues(WITH_OPTIONS);
-    const failure = await submitQuickOffer(values.submitOfferUrl, { finalPrice: 10, emailId: WITH_OPTIONS }).catch((e: unknown) => e);
-    expect(failure).toMatchObject({ response: { status: 400, data: { errors: [{ message: 'Please select a handling time.' }] } } });
+    const failure = await submitQuickOffer(values.submitOfferUrl, { finalPrice: 10, emailId: WITH_OPTIONS }).catch(
+      (e: unknown) => e,
+    );
+    expect(failure).toMatchObject({
+      response: { status: 400, data: { errors: [{ message: 'Please select a handling time.' }] } },
+    });
     const plain = await fetchQuickOfferValues(WITHOUT_OPTIONS);
     expect(plain.handlingTimeOptions).toEqual([]);
-    await expect(submitQuickOffer(plain.submitOfferUrl, { finalPrice: 10, emailId: WITHOUT_OPTIONS })).resolves.toBeUndefined();
+    await expect(
+      submitQuickOffer(plain.submitOfferUrl, { finalPrice: 10, emailId: WITHOUT_OPTIONS }),
+    ).resolves.toBeUndefined();
   });
 
   it('aborts a superseded recalculation with the client code', async () => {
-    await sandbox.control.script('/api/checkout/quick-offer/recalculate-values.json', { status: 200, body: {}, delay: 300 });
+    await sandbox.control.script('/api/checkout/quick-offer/recalculate-values.json', {
+      status: 200,
+      body: {},
+      delay: 300,
+    });
     const abort = new AbortController();
     const pending = fetchQuickOfferRecalculation(WITHOUT_OPTIONS, 10, abort);
     abort.abort();
@@ -55,10 +64,19 @@ describe('quick-offer requests against the sandbox', () => {
   it('fails on an answer without its frame and reads odd fields as empty', async () => {
     await sandbox.control.script('/api/checkout/quick-offer/initial-values.json', [
       { status: 200, body: 'oops' },
-      { status: 200, body: { finalPrice: 'x', currency: 'EUR', handlingTimeOptions: [{ label: 'ok', value: 1 }, { nope: true }] } },
+      {
+        status: 200,
+        body: { finalPrice: 'x', currency: 'EUR', handlingTimeOptions: [{ label: 'ok', value: 1 }, { nope: true }] },
+      },
     ]);
     await expect(fetchQuickOfferValues(WITHOUT_OPTIONS)).rejects.toBeTruthy();
     const odd = await fetchQuickOfferValues(WITHOUT_OPTIONS);
-    expect(odd).toMatchObject({ finalPrice: null, currency: 'EUR', buyerCurrency: '', submitOfferUrl: '', handlingTimeOptions: [{ label: 'ok', value: 1 }] });
+    expect(odd).toMatchObject({
+      finalPrice: null,
+      currency: 'EUR',
+      buyerCurrency: '',
+      submitOfferUrl: '',
+      handlingTimeOptions: [{ label: 'ok', value: 1 }],
+    });
   });
 });

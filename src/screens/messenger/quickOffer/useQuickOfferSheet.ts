@@ -125,7 +125,9 @@ export function useQuickOfferSheet(emailId: number, increaseReloadKey: () => voi
         .then(
           (answer) => {
             if (!isLatest()) return;
-            setValues((held) => (held ? { ...held, taxInfo: answer.taxInfo, buyerFinalPrice: answer.buyerFinalPrice } : held));
+            setValues((held) =>
+              held ? { ...held, taxInfo: answer.taxInfo, buyerFinalPrice: answer.buyerFinalPrice } : held,
+            );
           },
           (error: unknown) => {
             if (isCancelled(error) || !isLatest()) return;

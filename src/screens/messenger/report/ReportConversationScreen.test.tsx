@@ -20,7 +20,14 @@ const REASONS = [
   { value: 'FRAUD', label: 'Suspected fraud' },
 ];
 
-const conversation = { id: 4711, emailId: 1, title: 'Watch', responder: { name: 'B', completeProfileAvailable: false }, actions: [], messageItems: [] } as CommunicationDetails;
+const conversation = {
+  id: 4711,
+  emailId: 1,
+  title: 'Watch',
+  responder: { name: 'B', completeProfileAvailable: false },
+  actions: [],
+  messageItems: [],
+} as CommunicationDetails;
 
 let store: AppStore;
 

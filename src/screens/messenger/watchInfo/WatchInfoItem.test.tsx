@@ -41,7 +41,11 @@ describe('WatchInfoItem', () => {
   it("opens the watch page in the dealer's language on the watch-detail screen", async () => {
     show(
       conversation({
-        watch: { thumbnailUrl: `${WWW}/media/w.svg`, detailUrl: `${WWW}/watch/123.htm?ref=inbox#photos`, price: '€4,250' },
+        watch: {
+          thumbnailUrl: `${WWW}/media/w.svg`,
+          detailUrl: `${WWW}/watch/123.htm?ref=inbox#photos`,
+          price: '€4,250',
+        },
       }),
     );
     expect(screen.getByTestId('watch_thumbnail_loading')).toBeTruthy();
@@ -57,7 +61,14 @@ describe('WatchInfoItem', () => {
 
   it('opens the checkout link unchanged through the routing', async () => {
     const checkoutDetailsUrl = `${WWW}/dealer-area/checkout/detail.htm?checkoutId=5&__appViewId=checkout-detail`;
-    show(conversation({ trustIcon: 'FidoraCheckout', checkoutDisplayId: 'CO-5', checkoutDetailsUrl, watch: { price: '€1' } }));
+    show(
+      conversation({
+        trustIcon: 'FidoraCheckout',
+        checkoutDisplayId: 'CO-5',
+        checkoutDetailsUrl,
+        watch: { price: '€1' },
+      }),
+    );
     await act(async () => fireEvent.click(screen.getByTestId('checkout_detail')));
     await vi.waitFor(() => expect(opened).toHaveLength(1));
     expect(openedPath().pathname).toBe('/checkout');
@@ -85,7 +96,13 @@ describe('WatchInfoItem', () => {
 
   it('a checkout number without a URL is a link that does nothing; an unreadable page link is logged', async () => {
     const warn = vi.spyOn(logger, 'warn');
-    show(conversation({ trustIcon: 'FidoraCheckout', checkoutDisplayId: 'CO-1', watch: { detailUrl: 'not a url', price: '€1' } }));
+    show(
+      conversation({
+        trustIcon: 'FidoraCheckout',
+        checkoutDisplayId: 'CO-1',
+        watch: { detailUrl: 'not a url', price: '€1' },
+      }),
+    );
     await act(async () => fireEvent.click(screen.getByTestId('checkout_detail')));
     await act(async () => fireEvent.click(screen.getByTestId('watch_detail')));
     expect(opened).toEqual([]);

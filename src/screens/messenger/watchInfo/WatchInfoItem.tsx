@@ -53,7 +53,10 @@ export function WatchInfoItem({ item, style }: WatchInfoItemProps) {
     if (!detailUrl) return;
     let url: string;
     try {
-      url = parseUrl(detailUrl, true).addLocalization().setSearchParam(PARAM_APPVIEWID, AppViewId.watchDetail).toString();
+      url = parseUrl(detailUrl, true)
+        .addLocalization()
+        .setSearchParam(PARAM_APPVIEWID, AppViewId.watchDetail)
+        .toString();
     } catch (error) {
       logger.warn(TAG, 'The watch page link cannot be read.', error);
       return;
@@ -109,7 +112,15 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  loading: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
+  loading: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    top: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   image: { width: THUMBNAIL, height: THUMBNAIL },
   priceLine: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   price: { flex: 1 },
