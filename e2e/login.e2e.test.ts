@@ -35,8 +35,8 @@ describe('manual login', () => {
     await page.getByTestId('input_password').fill('wrong');
     expect(await isDisabled(page)).toBe(false);
     await loginButton(page).click();
-    const refused = own.sandbox.state.requests.at(-1);
-    expect(refused?.path).toBe('/api/dealer-area/login.json');
+    // The consent request of the start can still be on its way: wait for the sign-in itself.
+    await expect.poll(() => posts('/api/dealer-area/login.json').length).toBe(1);
     await page
       .getByText(/password/i)
       .last()
