@@ -14,6 +14,7 @@ describe('hooks index', () => {
         'useCommunicationIdentifierFromRoute',
         'useConsent',
         'useDownloader',
+        'useLatestRequest',
         'useSession',
         'useStateAwareUrl',
         'useTracking',

@@ -9,3 +9,5 @@ export { useAppNavigation, useAppRouteParams } from '../navigation/access';
 export { useDownloader } from '../screens/messenger/downloads/useDownloader';
 export { screenTrackingMap, useTracking } from '../utils/tracking';
 export { useConsent } from '../session/useConsent';
+export { useLatestRequest } from './useLatestRequest';
+export type { LatestRequestHook } from './useLatestRequest';

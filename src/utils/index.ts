@@ -9,3 +9,5 @@ export { useFeatures } from './features';
 export type { Features } from './features';
 export { useTracking, useInitializeAppTracking, screenTrackingMap, getCurrentPageGrouping } from './tracking';
 export type { Tracking, ScreenTracking } from './tracking';
+export { createLatestRequest } from './latestRequest';
+export type { LatestOutcome, LatestRequest, LatestRequestOptions } from './latestRequest';
