@@ -6,11 +6,11 @@ import { RouteName } from '../config/routes';
 import {
   AppNavigationContainer,
   consentNavigationConfig,
-  devNavigationConfig,
   HandlePushNotifications,
   loggedInNavigationConfig,
   publicNavigationConfig,
 } from '../navigation';
+import { devNavigationConfig } from '../dev';
 import { splash } from '../platform/splash';
 import { useConsent } from '../session/useConsent';
 import { useStore } from 'react-redux';
@@ -83,18 +83,20 @@ export function App(_props: Record<string, unknown>) {
     void trackRef.current(RouteName.LoginScreen);
   }, [enableGATracking]);
 
+  // The build constant, not a run-time check, so live bundles hold no developer stack.
+  const devStackConfig = __LIVE__ ? undefined : devNavigationConfig;
   const waitingForConsent = Config.isLive() && showConsentLayer === undefined && !consentRequestEnded;
   if (!clientConfigured || blockingStatus === undefined || waitingForConsent) return null;
   if (blockingStatus === BLOCK_TYPE_HARD) return <BlockingScreen key={appReloadCounter} />;
   if (showConsentLayer === true) {
-    return <AppNavigationContainer navigationConfig={consentNavigationConfig} devStackConfig={devNavigationConfig} />;
+    return <AppNavigationContainer navigationConfig={consentNavigationConfig} devStackConfig={devStackConfig} />;
   }
   if (isLoggedIn) {
     return (
-      <AppNavigationContainer navigationConfig={loggedInNavigationConfig} devStackConfig={devNavigationConfig}>
+      <AppNavigationContainer navigationConfig={loggedInNavigationConfig} devStackConfig={devStackConfig}>
         <HandlePushNotifications />
       </AppNavigationContainer>
     );
   }
-  return <AppNavigationContainer navigationConfig={publicNavigationConfig} devStackConfig={devNavigationConfig} />;
+  return <AppNavigationContainer navigationConfig={publicNavigationConfig} devStackConfig={devStackConfig} />;
 }

@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
 import { RestClient } from '../api/RestClient';
 import { apiEndpoints } from '../api/endpoints';
-import { Config } from '../config/Config';
 import {
   BLOCK_TYPE_NONE,
   BLOCK_TYPE_REMINDER,
@@ -26,7 +25,8 @@ export function useInitializeBlockingStatus(): { blockingStatus: BlockType | und
   const [blockingStatus, setBlockingStatus] = useState<BlockType | undefined>(undefined);
 
   useEffect(() => {
-    const headers: Record<string, string> = Config.isLive()
+    // The kill-switch simulation of development builds; the build constant leaves it out of live bundles.
+    const headers: Record<string, string> = __LIVE__
       ? {}
       : { AppStatusTest: updateReminder ? KILL_SWITCH_UPDATE : killSwitchDebug.toLowerCase() };
     const persist = (update: Parameters<typeof updateLocalStorage>[0]) => {

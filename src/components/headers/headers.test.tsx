@@ -119,6 +119,7 @@ describe('AppTitle', () => {
     afterEach(() => {
       vi.useRealTimers();
       vi.restoreAllMocks();
+      vi.unstubAllGlobals();
     });
 
     function longPress(el: HTMLElement) {
@@ -140,6 +141,7 @@ describe('AppTitle', () => {
 
     it('shows no build line and ignores a long press in live builds', () => {
       vi.spyOn(Config, 'isLive').mockReturnValue(true);
+      vi.stubGlobal('__LIVE__', true);
       renderStack(<AppTitle />, { title: 'Settings' });
       expect(screen.queryByTestId('app_title_build')).toBeNull();
       expect(screen.queryByText(/Build:/)).toBeNull();
