@@ -8,7 +8,7 @@ import { secureStore } from '../../platform/secureStore';
 import { setAutoLoginToken } from '../../session/credentials';
 import { getStagingPassword, setStagingPassword } from '../../session/stagingPassword';
 import { INVALID_ENDPOINT_MESSAGE } from './customEndpoints';
-import { longPress, openSheet, startOnLoginScreen, storedSettings } from './testing';
+import { longPress, markedRows, openSheet, startOnLoginScreen, storedSettings } from './testing';
 
 const LOGIN = '/api/dealer-area/login.json';
 const TEST_SERVER = API_LISTS[2];
@@ -23,16 +23,12 @@ afterEach(async () => {
   app = undefined;
 });
 
-type Sheet = ReturnType<typeof within>;
+type Sheet = Awaited<ReturnType<typeof openSheet>>;
 const openServers = () => openSheet('icon_apiServer', 'sheet_apiServer');
 const state = () => app!.store.getState().localStorage;
-/** The titles of the rows in the sheet, and which of them carry the check mark. */
-const rows = (sheet: Sheet) => sheet.getAllByTestId('settings_item').map((row) => row.textContent ?? '');
-const markedRows = (sheet: Sheet) =>
-  sheet
-    .getAllByTestId('settings_item')
-    .filter((row) => within(row).queryByTestId('settings_check_mark'))
-    .map((row) => row.textContent ?? '');
+/** The titles of the rows in the sheet, and the ones that carry the check mark. */
+const rows = (sheet: Sheet) => sheet.getAllByTestId('settings_item').map((row: HTMLElement) => row.textContent ?? '');
+const marked = () => markedRows('sheet_apiServer');
 /** The editor, or the credentials dialog: the modal whose title is given. */
 const modalTitled = (title: string) =>
   screen.queryAllByTestId('modal_wrapper').find((wrapper) => within(wrapper).queryByText(title));
@@ -66,12 +62,12 @@ describe('the server sheet', () => {
       `${API_STAGING}Press long to edit or remove.`,
       ...API_LISTS,
     ]);
-    expect(markedRows(sheet)).toEqual([API_LISTS[0]]);
+    expect(marked()).toEqual([API_LISTS[0]]);
 
     // An address in both lists is marked twice.
     fireEvent.click(sheet.getAllByText(API_STAGING)[1]);
     await waitFor(() => expect(state().apiUrl).toBe(API_STAGING));
-    expect(markedRows(sheet)).toEqual([`${API_STAGING}Press long to edit or remove.`, API_STAGING]);
+    expect(marked()).toEqual([`${API_STAGING}Press long to edit or remove.`, API_STAGING]);
   });
 
   it('stores the chosen server; the next sign-in goes to it', async () => {
@@ -79,7 +75,7 @@ describe('the server sheet', () => {
     const sheet = await openServers();
     fireEvent.click(sheet.getByText(TEST_SERVER));
     await waitFor(() => expect(storedSettings(app!)).toMatchObject({ apiUrl: TEST_SERVER }));
-    expect(markedRows(sheet)).toEqual([TEST_SERVER]);
+    expect(marked()).toEqual([TEST_SERVER]);
     // No credentials dialog for a server other than staging.
     expect(screen.queryByText('Credentials')).toBeNull();
   });
@@ -175,12 +171,12 @@ describe('the endpoint editor', () => {
   it('removing the selected endpoint leaves the server as it was, and no row is marked', async () => {
     app = await startOnLoginScreen({ customApiUrls: [A], apiUrl: A });
     const sheet = await openServers();
-    expect(markedRows(sheet)).toEqual([`${A}Press long to edit or remove.`]);
+    expect(marked()).toEqual([`${A}Press long to edit or remove.`]);
     longPress(sheet.getByText(A));
     fireEvent.click((await dialog('Edit API endpoint')).getByText('Delete'));
     await waitFor(() => expect(state().customApiUrls).toEqual([]));
     expect(state().apiUrl).toBe(A);
-    expect(markedRows(sheet)).toEqual([]);
+    expect(marked()).toEqual([]);
   });
 
   it('a failed write keeps the editor open with a message', async () => {

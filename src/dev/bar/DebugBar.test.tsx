@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { AppHarness } from '../../app/testing/appHarness';
-import { openSheet, startOnLoginScreen, storedSettings } from './testing';
+import { markedRows, openSheet, startOnLoginScreen, storedSettings } from './testing';
 
 const APP_STATUS = '/api/others/app-status.json';
 const ICONS = ['icon_devScreen', 'icon_killSwitch', 'icon_superUserLogin', 'icon_apiServer'];
@@ -14,12 +14,7 @@ afterEach(async () => {
 });
 
 const simulated = () => app!.requests(APP_STATUS).map((request) => request.headers.appstatustest);
-/** The label of the row with the check mark. */
-const marked = (sheet: ReturnType<typeof within>) =>
-  sheet
-    .getAllByTestId('settings_item')
-    .filter((row) => within(row).queryByTestId('settings_check_mark'))
-    .map((row) => row.textContent);
+const marked = () => markedRows('sheet_killSwitch');
 
 describe('DebugBar', () => {
   it('shows the build and the four tools in their order under the login form', async () => {
@@ -70,7 +65,7 @@ describe('ChangeKillSwitch', () => {
     ]);
     expect(title.compareDocumentPosition(description) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
     expect(description.compareDocumentPosition(rows[0]) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
-    expect(marked(sheet)).toEqual(['Kill switch is deactivated']);
+    expect(marked()).toEqual(['Kill switch is deactivated']);
 
     // The marked row stores the same value again: no new check.
     fireEvent.click(sheet.getByText('Kill switch is deactivated'));
@@ -84,7 +79,7 @@ describe('ChangeKillSwitch', () => {
     // The first check goes out before the stored settings are read.
     await waitFor(() => expect(simulated()).toEqual(['deactivated', 'update']));
     const sheet = await openSheet('icon_killSwitch', 'sheet_killSwitch');
-    expect(marked(sheet)).toEqual(['New update available']);
+    expect(marked()).toEqual(['New update available']);
   });
 
   it('sends "update" for every choice while the update reminder is set', async () => {

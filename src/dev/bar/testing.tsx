@@ -1,5 +1,5 @@
 // Test support for the developer bar: the whole app on the login screen, and the bar's sheets.
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, queries, screen, within, type BoundFunctions } from '@testing-library/react';
 import { vi } from 'vitest';
 import { createAppHarness, type AppHarness } from '../../app/testing/appHarness';
 import { KEY_SETTINGS } from '../../store/localStorage/actionTypes';
@@ -22,9 +22,17 @@ export async function startOnLoginScreen(
 }
 
 /** Presses a bar icon and gives the sheet it opens. */
-export async function openSheet(icon: string, sheet: string) {
+export async function openSheet(icon: string, sheet: string): Promise<BoundFunctions<typeof queries>> {
   fireEvent.click(screen.getByTestId(icon));
   return within(await screen.findByTestId(sheet));
+}
+
+/** The titles of the sheet's rows that carry the check mark. */
+export function markedRows(sheet: string): string[] {
+  return within(screen.getByTestId(sheet))
+    .getAllByTestId('settings_item')
+    .filter((row: HTMLElement) => within(row).queryByTestId('settings_check_mark'))
+    .map((row: HTMLElement) => row.textContent ?? '');
 }
 
 /** The stored local settings as the device holds them. */
