@@ -67,6 +67,17 @@ describe('lazyScreen', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
+  it('draws a screen whose code is loaded in the same commit, without the busy indicator', async () => {
+    const Screen = lazyScreen(() => Promise.resolve(Shown));
+    Screen.preload();
+    // The code arrives; the screen opens afterwards.
+    await act(async () => undefined);
+    render(<Screen />);
+    // No await: a screen that suspended would show the indicator here.
+    expect(screen.getByText('shown undefined')).toBeTruthy();
+    expect(screen.queryByTestId('centered_activity_indicator')).toBeNull();
+  });
+
   it('a failed preload is not an unhandled rejection; the screen shows the failure when opened', async () => {
     quietReactErrors();
     const Screen = lazyScreen(() => Promise.reject(new Error('offline')));

@@ -105,3 +105,15 @@ describe('convertStringTimeToTimestamp', () => {
     expect(convertStringTimeToTimestamp('no date here', 'DD.MM.YYYY')).toBeNaN();
   });
 });
+
+describe('dateAgo over a list of rows', () => {
+  it('builds no date formatter and reads no time zone per row once the first row is drawn', () => {
+    vi.setSystemTime(at('2024-03-10T15:00:00Z'));
+    localisationControl.reset();
+    dateAgo('2024-03-10T10:00:00Z');
+    const built = vi.spyOn(Intl, 'DateTimeFormat');
+    for (let i = 0; i < 200; i++) dateAgo(new Date(at('2024-03-10T10:00:00Z') - i * 3_600_000).toISOString());
+    expect(built).not.toHaveBeenCalled();
+    built.mockRestore();
+  });
+});
