@@ -3,13 +3,10 @@ import { RestClient } from '../api/RestClient';
 import { Config } from '../config/Config';
 import { BLOCK_TYPE_HARD } from '../config/constants';
 import { RouteName } from '../config/routes';
-import {
-  AppNavigationContainer,
-  consentNavigationConfig,
-  HandlePushNotifications,
-  loggedInNavigationConfig,
-  publicNavigationConfig,
-} from '../navigation';
+import { AppNavigationContainer } from '../navigation/AppNavigationContainer';
+import { preloadSignedInNavigation, SignedInNavigation } from '../navigation/SignedInNavigation';
+import { consentNavigationConfig } from '../navigation/tables/consent';
+import { publicNavigationConfig } from '../navigation/tables/public';
 import { devNavigationConfig } from '../dev';
 import { splash } from '../platform/splash';
 import { useConsent } from '../session/useConsent';
@@ -83,20 +80,31 @@ export function App(_props: Record<string, unknown>) {
     void trackRef.current(RouteName.LoginScreen);
   }, [enableGATracking]);
 
-  // The build constant, not a run-time check, so live bundles hold no developer stack.
-  const devStackConfig = __LIVE__ ? undefined : devNavigationConfig;
   const waitingForConsent = Config.isLive() && showConsentLayer === undefined && !consentRequestEnded;
   if (!clientConfigured || blockingStatus === undefined || waitingForConsent) return null;
   if (blockingStatus === BLOCK_TYPE_HARD) return <BlockingScreen key={appReloadCounter} />;
   if (showConsentLayer === true) {
-    return <AppNavigationContainer navigationConfig={consentNavigationConfig} devStackConfig={devStackConfig} />;
-  }
-  if (isLoggedIn) {
     return (
-      <AppNavigationContainer navigationConfig={loggedInNavigationConfig} devStackConfig={devStackConfig}>
-        <HandlePushNotifications />
-      </AppNavigationContainer>
+      <AppNavigationContainer
+        navigationConfig={consentNavigationConfig}
+        devStackConfig={__LIVE__ ? undefined : devNavigationConfig}
+      />
     );
   }
-  return <AppNavigationContainer navigationConfig={publicNavigationConfig} devStackConfig={devStackConfig} />;
+  if (isLoggedIn) return <SignedInNavigation />;
+  return (
+    <>
+      <PreloadSignedIn />
+      <AppNavigationContainer
+        navigationConfig={publicNavigationConfig}
+        devStackConfig={__LIVE__ ? undefined : devNavigationConfig}
+      />
+    </>
+  );
+}
+
+/** While the login shows, the signed-in navigation's code comes in the background. */
+function PreloadSignedIn() {
+  useEffect(preloadSignedInNavigation, []);
+  return null;
 }
