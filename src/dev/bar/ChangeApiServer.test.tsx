@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { sandboxSettings } from '../../../sandbox/settings';
 import type { AppHarness } from '../../app/testing/appHarness';
@@ -8,7 +7,7 @@ import { secureStore } from '../../platform/secureStore';
 import { setAutoLoginToken } from '../../session/credentials';
 import { getStagingPassword, setStagingPassword } from '../../session/stagingPassword';
 import { INVALID_ENDPOINT_MESSAGE } from './customEndpoints';
-import { longPress, markedRows, openSheet, startOnLoginScreen, storedSettings } from './testing';
+import { longPress, markedRows, openSheet, press, startOnLoginScreen, storedSettings } from './testing';
 
 const LOGIN = '/api/dealer-area/login.json';
 const TEST_SERVER = API_LISTS[2];
@@ -48,7 +47,7 @@ async function typeEndpoint(text: string) {
 async function addEndpoint(sheet: Sheet, text: string) {
   fireEvent.click(sheet.getByTestId('btn_addApiEndpoint'));
   const editor = await typeEndpoint(text);
-  fireEvent.click(editor.getByText('Save'));
+  await press(editor.getByText('Save'));
 }
 
 describe('the server sheet', () => {
@@ -101,7 +100,7 @@ describe('the endpoint editor', () => {
       async (sheet) => {
         fireEvent.click(sheet.getByTestId('btn_addApiEndpoint'));
         const editor = await typeEndpoint('   ');
-        fireEvent.click(editor.getByText('Save'));
+        await press(editor.getByText('Save'));
         await act(async () => undefined);
         expect(modalTitled('Add new API endpoint')).toBeTruthy();
       },
@@ -115,7 +114,7 @@ describe('the endpoint editor', () => {
       async (sheet) => {
         longPress(sheet.getByText(A));
         const editor = await typeEndpoint('https://a2.example');
-        fireEvent.click(editor.getByText('Save'));
+        await press(editor.getByText('Save'));
       },
       [B, C, 'https://a2.example'],
     ],
@@ -162,7 +161,7 @@ describe('the endpoint editor', () => {
     fireEvent.click(sheet.getByTestId('btn_addApiEndpoint'));
     const editor = await dialog('Add new API endpoint');
     expect((editor.getByTestId('input_api_url') as HTMLInputElement).value).toBe('https://half.exam');
-    fireEvent.click(editor.getByText('Save'));
+    await press(editor.getByText('Save'));
     await dialogGone('Add new API endpoint');
     fireEvent.click(sheet.getByTestId('btn_addApiEndpoint'));
     expect(((await dialog('Add new API endpoint')).getByTestId('input_api_url') as HTMLInputElement).value).toBe('');
@@ -200,11 +199,14 @@ describe('the staging credentials', () => {
     app = await startOnLoginScreen();
     const sheet = await openServers();
     let credentials = await openCredentials(sheet);
-    const u = userEvent.setup();
-    await u.type(field(credentials, 'input_username'), 'u{Enter}');
+    await act(async () => {
+      fireEvent.change(field(credentials, 'input_username'), { target: { value: 'u' } });
+      fireEvent.keyDown(field(credentials, 'input_username'), { key: 'Enter' });
+    });
     // The return key of the user name moves on to the password.
     expect(document.activeElement).toBe(field(credentials, 'input_password'));
-    await u.type(field(credentials, 'input_password'), 'p{Enter}');
+    fireEvent.change(field(credentials, 'input_password'), { target: { value: 'p' } });
+    await press(credentials.getByText('OK'));
     await dialogGone('Credentials');
     expect(storedSettings(app)).toMatchObject({ stagingCredentials: { username: 'u' } });
     expect(app.storage.data.get('@app:settings')).not.toContain('"p"');
@@ -214,7 +216,7 @@ describe('the staging credentials', () => {
     expect(field(credentials, 'input_username').value).toBe('u');
     expect(field(credentials, 'input_password').value).toBe('');
     // An untouched password field keeps the stored password.
-    fireEvent.click(credentials.getByText('OK'));
+    await press(credentials.getByText('OK'));
     await dialogGone('Credentials');
     expect(await getStagingPassword()).toBe('p');
 
@@ -222,7 +224,7 @@ describe('the staging credentials', () => {
     credentials = await openCredentials(sheet);
     fireEvent.change(field(credentials, 'input_password'), { target: { value: 'x' } });
     fireEvent.click(within(field(credentials, 'input_password').parentElement!).getByTestId('icon_clear'));
-    fireEvent.click(credentials.getByText('OK'));
+    await press(credentials.getByText('OK'));
     await dialogGone('Credentials');
     expect(await getStagingPassword()).toBe('');
   });
@@ -270,7 +272,7 @@ describe('the staging credentials', () => {
     vi.spyOn(secureStore, 'setEntry').mockRejectedValue({ code: 'E', message: 'locked' });
     fireEvent.change(field(credentials, 'input_username'), { target: { value: 'u' } });
     fireEvent.change(field(credentials, 'input_password'), { target: { value: 'p' } });
-    fireEvent.click(credentials.getByText('OK'));
+    await press(credentials.getByText('OK'));
     expect(await credentials.findByTestId('staging_credentials_error')).toBeTruthy();
     expect(state().stagingCredentials).toBeUndefined();
     expect(screen.getByText('Credentials')).toBeTruthy();
@@ -282,7 +284,7 @@ describe('the staging credentials', () => {
     const sheet = await openServers();
     const credentials = await openCredentials(sheet);
     vi.spyOn(secureStore, 'getEntry').mockRejectedValueOnce({ code: 'E', message: 'unreadable' });
-    fireEvent.click(credentials.getByText('OK'));
+    await press(credentials.getByText('OK'));
     await dialogGone('Credentials');
     vi.restoreAllMocks();
     expect(await getStagingPassword()).toBe('kept');

@@ -40,6 +40,13 @@ export function storedSettings(app: AppHarness): Record<string, unknown> {
   return JSON.parse(app.storage.data.get(KEY_SETTINGS) ?? '{}') as Record<string, unknown>;
 }
 
+/** Presses a button and lets the work it starts (and its spinner) end inside `act`. */
+export async function press(element: HTMLElement) {
+  await act(async () => {
+    fireEvent.click(element);
+  });
+}
+
 /** Holds the element pressed long enough for a long press. */
 export function longPress(element: HTMLElement) {
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
