@@ -2,6 +2,7 @@ import { render, screen } from '@testing-library/react';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { AttributedText, TextBold } from '../../components/text';
 import { initI18n, pluralizeTranslationKey, translate } from '../runtime';
+import { TABLE_RULES } from '../tableRules';
 import { de } from './de';
 import { en } from './en';
 
@@ -15,32 +16,9 @@ describe('German table', () => {
       'app.dealer.open-link.error.message',
       'app.dealer.open-link.error.title',
     ]);
-    expect(keys.filter((key) => de[key] === en[key])).toEqual([
-      'app.dealer.button.login',
-      'app.dealer.common.date.april',
-      'app.dealer.common.date.april.short',
-      'app.dealer.common.date.august',
-      'app.dealer.common.date.august.short',
-      'app.dealer.common.date.february.short',
-      'app.dealer.common.date.january.short',
-      'app.dealer.common.date.july.short',
-      'app.dealer.common.date.june.short',
-      'app.dealer.common.date.november',
-      'app.dealer.common.date.november.short',
-      'app.dealer.common.date.september',
-      'app.dealer.dashboard.performance.title',
-      'app.dealer.incentives.overview.extra-bonus.level',
-      'app.dealer.listings.report-sale.buyer.not-listed.placeholder',
-      'app.dealer.menu.dashboard',
-      'app.dealer.messenger.payment-type.filter.fidoraCheckout',
-      'app.dealer.more.account.title',
-      'app.dealer.more.support.job-title',
-      'app.dealer.more.support.title',
-      'app.dealer.orders.detail.title',
-      'app.dealer.settings.dashboard.title',
-      'app.dealer.version',
-      'dealer-area.listing.preview.info.certified',
-    ]);
+    // The list is the German table's own rule; the check holds the table to it, here it must also be complete.
+    expect(keys.filter((key) => de[key] === en[key])).toEqual(TABLE_RULES.de.keysEqualToEnglish);
+    expect(TABLE_RULES.de.keysEqualToEnglish).toHaveLength(24);
   });
 
   it('writes quotations with „ and “ and no straight double quote, and the ellipsis only in the composer', () => {

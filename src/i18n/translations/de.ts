@@ -186,7 +186,7 @@ export const de: TranslationTable = {
     'Erstellen Sie Ihr erstes Inserat und präsentieren Sie Ihre Uhr Käufern auf der ganzen Welt.',
   'app.dealer.first-steps.second.title': 'Erstes Inserat erstellen',
   'app.dealer.first-steps.third.button': 'Einrichten',
-  'app.dealer.first-steps.third.complete': 'Händler-Homepage vollständig',
+  'app.dealer.first-steps.third.complete': 'Händler-Homepage eingerichtet',
   'app.dealer.first-steps.third.desc': 'Stellen Sie Käufern Ihr Unternehmen mit Ihrer eigenen Händler-Homepage vor.',
   'app.dealer.first-steps.third.title': 'Händler-Homepage einrichten',
   'app.dealer.first-steps.title': 'Erste Schritte',
@@ -299,7 +299,7 @@ export const de: TranslationTable = {
     'Ein Versand innerhalb von 30 Tagen kann nicht garantiert werden.',
   'app.dealer.listings.handling-time.question': 'Wie viele Tage dauert es bis zum Versand des Artikels?',
   'app.dealer.listings.item.price-on-request': 'Preis auf Anfrage',
-  'app.dealer.listings.item.score.negative': 'Inserate verbessern',
+  'app.dealer.listings.item.score.negative': 'Verbessern Sie Ihre Inserate',
   'app.dealer.listings.long-press.alert.tutorial':
     'Tippen Sie einfach auf ein Inserat und halten Sie es gedrückt („Long Press“).',
   'app.dealer.listings.long-press.alert.tutorial.headline': 'Mehrere Inserate auswählen',
@@ -455,7 +455,7 @@ export const de: TranslationTable = {
   'app.dealer.settings.notification.messenger.none.title': 'Eine Benachrichtigung pro Nachricht',
   'app.dealer.settings.notification.messenger.none.value': 'Einzeln',
   'app.dealer.settings.notification.messenger.watch.title': 'Eine Benachrichtigung pro Inserat',
-  'app.dealer.settings.notification.messenger.watch.value': 'Nach Inserat',
+  'app.dealer.settings.notification.messenger.watch.value': 'Pro Inserat',
   'app.dealer.settings.notification.order': 'Bestellungen',
   'app.dealer.settings.notification.order.description':
     'Lassen Sie sich über neue Bestellungen und Änderungen an Ihren Bestellungen benachrichtigen.',
@@ -466,7 +466,7 @@ export const de: TranslationTable = {
   'app.dealer.settings.security.biometric-login-unavailable':
     'Die biometrische Anmeldung ist auf diesem Gerät nicht verfügbar',
   'app.dealer.settings.security.description':
-    'Melden Sie sich schnell und sicher mit den biometrischen Merkmalen Ihres Geräts an.',
+    'Melden Sie sich schnell und sicher mit der biometrischen Erkennung Ihres Geräts an.',
   'app.dealer.settings.security.title': 'Sicherheit',
   'app.dealer.settings.security.use-biometric-login': 'Biometrische Anmeldung verwenden',
   'app.dealer.settings.title': 'Einstellungen',
@@ -503,7 +503,7 @@ export const de: TranslationTable = {
   'dealer-area.listing.preview.quality.headline': 'Inseratsqualität',
   'dealer-area.listing.preview.quality.pictures': 'Inseratsbilder',
   'dealer-area.listing.preview.quality.pictures.bad': 'Zu wenige Bilder',
-  'dealer-area.listing.preview.quality.pictures.good': 'Ausreichend Bilder',
+  'dealer-area.listing.preview.quality.pictures.good': 'Ausreichend viele Bilder',
   'dealer-area.listing.preview.sales-info.headline': 'Verkaufsinformationen',
   'dealer-area.listing.preview.sales-info.price': 'Preis',
   'dealer-area.listing.preview.sales-info.price-suggestion': 'Preisvorschläge',
