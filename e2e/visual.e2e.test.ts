@@ -23,8 +23,15 @@ async function overflowing(root: Locator): Promise<string[]> {
     for (const child of el.querySelectorAll('*')) {
       const r = child.getBoundingClientRect();
       if (r.width === 0 || r.height === 0) continue;
-      if (r.left < outer.left - 0.5 || r.right > outer.right + 0.5 || r.top < outer.top - 0.5 || r.bottom > outer.bottom + 0.5) {
-        out.push(`${child.tagName} "${(child.textContent ?? '').slice(0, 20)}" ${Math.round(r.top)}-${Math.round(r.bottom)} in ${Math.round(outer.top)}-${Math.round(outer.bottom)}`);
+      if (
+        r.left < outer.left - 0.5 ||
+        r.right > outer.right + 0.5 ||
+        r.top < outer.top - 0.5 ||
+        r.bottom > outer.bottom + 0.5
+      ) {
+        out.push(
+          `${child.tagName} "${(child.textContent ?? '').slice(0, 20)}" ${Math.round(r.top)}-${Math.round(r.bottom)} in ${Math.round(outer.top)}-${Math.round(outer.bottom)}`,
+        );
       }
     }
     return out;
@@ -32,8 +39,7 @@ async function overflowing(root: Locator): Promise<string[]> {
 }
 
 /** How far the page itself scrolls vertically. */
-const pageScroll = (page: Page) =>
-  page.evaluate(() => document.scrollingElement!.scrollHeight - window.innerHeight);
+const pageScroll = (page: Page) => page.evaluate(() => document.scrollingElement!.scrollHeight - window.innerHeight);
 
 async function openTo(page: Page, path: string) {
   await page.evaluate((to) => {
@@ -53,32 +59,41 @@ describe('at 390x844', () => {
     for (const tab of ['dashboardTab', 'messengerTab', 'listingsTab', 'ordersListTab', 'moreTab']) {
       console.log(tab, await overflowing(page.getByTestId(tab)));
     }
-    console.log(await page.getByTestId('dashboardTab').evaluate((el) => {
-      const lines: string[] = [];
-      const walk = (n: Element, depth: number) => {
-        const r = n.getBoundingClientRect();
-        const cs = getComputedStyle(n);
-        lines.push(`${' '.repeat(depth)}${n.tagName} ${Math.round(r.top)}-${Math.round(r.bottom)} h${Math.round(r.height)} pad ${cs.paddingTop}/${cs.paddingBottom} m ${cs.marginTop}/${cs.marginBottom}`);
-        for (const c of n.children) walk(c, depth + 1);
-      };
-      walk(el.parentElement!.parentElement!, 0);
-      return lines.join('\n');
-    }));
+    console.log(
+      await page.getByTestId('dashboardTab').evaluate((el) => {
+        const lines: string[] = [];
+        const walk = (n: Element, depth: number) => {
+          const r = n.getBoundingClientRect();
+          const cs = getComputedStyle(n);
+          lines.push(
+            `${' '.repeat(depth)}${n.tagName} ${Math.round(r.top)}-${Math.round(r.bottom)} h${Math.round(r.height)} pad ${cs.paddingTop}/${cs.paddingBottom} m ${cs.marginTop}/${cs.marginBottom}`,
+          );
+          for (const c of n.children) walk(c, depth + 1);
+        };
+        walk(el.parentElement!.parentElement!, 0);
+        return lines.join('\n');
+      }),
+    );
     await openTo(page, '/more/info/legal-settings');
     await page.getByTestId('switch_2').waitFor();
     await screenshot(page, 'visual-privacy');
     for (const t of await page.getByTestId('app_title').all()) {
       if (!(await t.isVisible())) continue;
-      console.log('title', await t.evaluate((el) => {
-        const lines: string[] = [];
-        const walk = (n: Element, depth: number) => {
-          const r = n.getBoundingClientRect();
-          lines.push(`${' '.repeat(depth)}${n.tagName} ${n.getAttribute('data-testid') ?? ''} ${Math.round(r.top)}-${Math.round(r.bottom)} ${Math.round(r.left)}-${Math.round(r.right)} lh ${getComputedStyle(n).lineHeight} fs ${getComputedStyle(n).fontSize}`);
-          for (const c of n.children) walk(c, depth + 1);
-        };
-        walk(el.parentElement!, 0);
-        return lines.join('\n');
-      }));
+      console.log(
+        'title',
+        await t.evaluate((el) => {
+          const lines: string[] = [];
+          const walk = (n: Element, depth: number) => {
+            const r = n.getBoundingClientRect();
+            lines.push(
+              `${' '.repeat(depth)}${n.tagName} ${n.getAttribute('data-testid') ?? ''} ${Math.round(r.top)}-${Math.round(r.bottom)} ${Math.round(r.left)}-${Math.round(r.right)} lh ${getComputedStyle(n).lineHeight} fs ${getComputedStyle(n).fontSize}`,
+            );
+            for (const c of n.children) walk(c, depth + 1);
+          };
+          walk(el.parentElement!, 0);
+          return lines.join('\n');
+        }),
+      );
     }
     await context.close();
   });

@@ -91,7 +91,14 @@ const styles = StyleSheet.create({
   },
   // The app's own faces: a browser would fall back to its default font.
   title: { ...Family.LatoBold, fontSize: 17, color: '#1a1a1a', textAlign: 'center', paddingHorizontal: 16 },
-  message: { ...Family.LatoRegular, fontSize: 14, color: '#3c3c3c', textAlign: 'center', paddingHorizontal: 16, marginTop: 8 },
+  message: {
+    ...Family.LatoRegular,
+    fontSize: 14,
+    color: '#3c3c3c',
+    textAlign: 'center',
+    paddingHorizontal: 16,
+    marginTop: 8,
+  },
   buttons: { flexDirection: 'row', marginTop: 20, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#c8c8c8' },
   buttonsVertical: { flexDirection: 'column' },
   button: { flex: 1, minHeight: 44, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 8 },
