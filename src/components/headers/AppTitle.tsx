@@ -62,7 +62,7 @@ export const AppTitle = memo(function AppTitle({ title }: AppTitleProps) {
 });
 
 const styles = StyleSheet.create({
-  wrapper: { flex: 1, height: HEADER_HEIGHT, overflow: 'hidden' },
+  wrapper: { flex: 1, alignSelf: 'stretch', minWidth: 0, height: HEADER_HEIGHT, overflow: 'hidden' },
   box: { height: HEADER_HEIGHT, alignItems: 'center', justifyContent: 'center' },
   boxAboveBuildLine: { height: HEADER_HEIGHT - BUILD_LINE_HEIGHT },
   title: { width: '100%' },
