@@ -57,7 +57,7 @@ const titleParts = (title: Locator) =>
       text: box(text),
       logo: text?.matches('[data-testid="app_logo"]') ?? false,
       build: box(build),
-      slot: slot ? box(slot) : { x: 0, y: 0, width: innerWidth, height: 0 },
+      slot: (slot && box(slot)) || { x: 0, y: 0, width: innerWidth, height: 0 },
     };
   });
 
