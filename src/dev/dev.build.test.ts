@@ -24,8 +24,15 @@ const DEVELOPER_TEXTS: Record<string, string[]> = {
   'developer stack': ['Developer tools', 'In-app notifications'],
 };
 
-/** The whole app as `npm run build` or `npm run build:live` makes it, every chunk's code joined. */
-async function appBundle(mode: 'development' | 'production'): Promise<string> {
+interface Bundle {
+  /** Every chunk's code, joined. */
+  code: string;
+  /** The source modules the chunks hold. */
+  modules: string[];
+}
+
+/** The whole app as `npm run build` or `npm run build:live` makes it. */
+async function appBundle(mode: 'development' | 'production'): Promise<Bundle> {
   const result = (await build({
     root,
     configFile: fileURLToPath(new URL('../../vite.config.ts', import.meta.url)),
@@ -33,25 +40,35 @@ async function appBundle(mode: 'development' | 'production'): Promise<string> {
     logLevel: 'silent',
     build: { write: false },
   })) as Rolldown.RolldownOutput | Rolldown.RolldownOutput[];
-  return (Array.isArray(result) ? result : [result])
+  const chunks = (Array.isArray(result) ? result : [result])
     .flatMap((output) => output.output)
-    .map((chunk) => ('code' in chunk ? chunk.code : ''))
-    .join('\n');
+    .filter((chunk) => chunk.type === 'chunk');
+  return {
+    code: chunks.map((chunk) => chunk.code).join('\n'),
+    modules: chunks.flatMap((chunk) => chunk.moduleIds),
+  };
 }
 
+const developerModules = (bundle: Bundle) => bundle.modules.filter((id) => id.includes('/src/dev/'));
+
 describe('developer tools in the builds', () => {
-  let live = '';
-  let development = '';
+  let live: Bundle;
+  let development: Bundle;
   beforeAll(async () => {
     [live, development] = await Promise.all([appBundle('production'), appBundle('development')]);
   }, 60_000);
 
   it.each(Object.entries(DEVELOPER_TEXTS))('a live build holds none of the %s texts', (_tool, texts) => {
-    expect(texts.filter((text) => live.includes(text))).toEqual([]);
+    expect(texts.filter((text) => live.code.includes(text))).toEqual([]);
+  });
+
+  it('a live build holds no module of the developer tools; a development build does', () => {
+    expect(developerModules(live)).toEqual([]);
+    expect(developerModules(development).length).toBeGreaterThan(0);
   });
 
   // The table stays honest: each text is really the developer tools' own.
   it.each(Object.entries(DEVELOPER_TEXTS))('a development build holds every %s text', (_tool, texts) => {
-    expect(texts.filter((text) => !development.includes(text))).toEqual([]);
+    expect(texts.filter((text) => !development.code.includes(text))).toEqual([]);
   });
 });
