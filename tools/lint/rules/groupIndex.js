@@ -1,6 +1,7 @@
 // A shared group is a folder under src/ with an index module. Code outside a group takes its names
 // from that index (or the index of a group nested in it); code inside a group imports its siblings
-// directly and never its own index, which would make a cycle.
+// directly and never its own index, which would make a cycle. Dynamic imports are left alone: they
+// name the module a lazily loaded chunk starts from.
 import fs from 'node:fs';
 import path from 'node:path';
 
@@ -77,7 +78,7 @@ export const groupIndex = {
       const unassigned = node.type === 'ImportDeclaration' && node.specifiers.length === 0;
       if (!shared && !unassigned && !options.allowDeepImports && theirs.length > 0) {
         if (!theirs.some((group) => isIndexOf(target, group))) {
-          let replacement = path.relative(path.dirname(file), theirs[0]).split(path.sep).join('/');
+          let replacement = path.relative(path.dirname(file), theirs[theirs.length - 1]).split(path.sep).join('/');
           if (!replacement.startsWith('.')) replacement = './' + replacement;
           context.report({
             node: node.source,
@@ -96,9 +97,6 @@ export const groupIndex = {
       ImportDeclaration: check,
       ExportNamedDeclaration: check,
       ExportAllDeclaration: check,
-      ImportExpression(node) {
-        if (node.source.type === 'Literal') check(node);
-      },
     };
   },
 };
