@@ -73,6 +73,9 @@ export default tseslint.config(
       globals: { ...globals.browser, ...globals.node, __DEV__: 'readonly', __LIVE__: 'readonly' },
     },
     settings: {
+      // no-cycle parses the modules an import leads to, with the parser of their kind.
+      'import-x/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx', '.mts', '.cts'] },
+      'import-x/extensions': ['.ts', '.tsx', '.mts', '.js', '.jsx', '.mjs'],
       'import-x/resolver-next': [
         createTypeScriptImportResolver({
           project: 'tsconfig.json',
