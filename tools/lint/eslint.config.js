@@ -42,6 +42,11 @@ export const KIT_STORE_READERS = [
   'src/components/sheets/BottomSheetTutorial.tsx',
 ];
 
+// The app shell and the navigation put the other groups together and are used by them in turn
+// (screens navigate, the shell mounts the screens): their modules are imported one by one, since
+// their indexes would close import cycles.
+const LOOSE_GROUPS = ['src/app', 'src/navigation'];
+
 const zonesRule = (zones) => ['error', { zones }];
 const withoutKitStore = ZONES.filter((zone) => !(zone.target === './src/components' && zone.from === './src/store'));
 
@@ -100,7 +105,7 @@ export default tseslint.config(
         },
       ],
       'import-x/no-restricted-paths': zonesRule(ZONES),
-      'zentrova/group-index': ['error', { root: 'src' }],
+      'zentrova/group-index': ['error', { root: 'src', looseGroups: LOOSE_GROUPS }],
       '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'inline-type-imports' }],
       '@typescript-eslint/no-unused-vars': [
         'error',
@@ -122,6 +127,11 @@ export default tseslint.config(
     // Tests and test support may reach into a group to drive its parts, and a test may import the
     // index of the group it tests to see the group's public names.
     files: TEST_FILES,
-    rules: { 'zentrova/group-index': ['error', { root: 'src', allowOwnIndex: true, allowDeepImports: true }] },
+    rules: {
+      'zentrova/group-index': [
+        'error',
+        { root: 'src', looseGroups: LOOSE_GROUPS, allowOwnIndex: true, allowDeepImports: true },
+      ],
+    },
   },
 );

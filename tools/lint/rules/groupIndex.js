@@ -52,6 +52,7 @@ export const groupIndex = {
           root: { type: 'string' },
           allowOwnIndex: { type: 'boolean' },
           allowDeepImports: { type: 'boolean' },
+          looseGroups: { type: 'array', items: { type: 'string' } },
         },
         additionalProperties: false,
       },
@@ -65,6 +66,7 @@ export const groupIndex = {
     const options = context.options[0] ?? {};
     const root = path.resolve(context.cwd, options.root ?? 'src');
     const file = context.filename;
+    const looseGroups = new Set((options.looseGroups ?? []).map((group) => path.resolve(context.cwd, group)));
     const check = (node) => {
       const specifier = node.source?.value;
       if (typeof specifier !== 'string' || !specifier.startsWith('.')) return;
@@ -76,7 +78,8 @@ export const groupIndex = {
       // Modules of one group (its nested groups included) import each other directly.
       const shared = theirs.some((group) => mine.includes(group));
       const unassigned = node.type === 'ImportDeclaration' && node.specifiers.length === 0;
-      if (!shared && !unassigned && !options.allowDeepImports && theirs.length > 0) {
+      const loose = theirs.some((group) => looseGroups.has(group));
+      if (!shared && !unassigned && !loose && !options.allowDeepImports && theirs.length > 0) {
         if (!theirs.some((group) => isIndexOf(target, group))) {
           let replacement = path.relative(path.dirname(file), theirs[theirs.length - 1]).split(path.sep).join('/');
           if (!replacement.startsWith('.')) replacement = './' + replacement;
