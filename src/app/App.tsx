@@ -1,8 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
-import { RestClient } from '../api/RestClient';
-import { Config } from '../config/Config';
-import { BLOCK_TYPE_HARD } from '../config/constants';
-import { RouteName } from '../config/routes';
+import { useStore } from 'react-redux';
+import { RestClient } from '../api';
+import { Config, BLOCK_TYPE_HARD, RouteName } from '../config';
 import {
   AppNavigationContainer,
   consentNavigationConfig,
@@ -12,13 +11,11 @@ import {
   publicNavigationConfig,
 } from '../navigation';
 import { splash } from '../platform/splash';
-import { useConsent } from '../session/useConsent';
-import { useStore } from 'react-redux';
-import { useAppSelector } from '../store/hooks';
-import { whenHydrated, type AppStore } from '../store/store';
+import { useConsent } from '../session';
+import { useAppSelector } from '../store';
+import { whenHydrated, type AppStore } from '../store';
 import { useDarkMode } from '../theme';
-import { useInitializeAppTracking, useTracking } from '../utils/tracking';
-import { logger } from '../utils/logger';
+import { logger, useInitializeAppTracking, useTracking } from '../utils';
 import { useAppInfo } from './appInfo';
 import { BlockingScreen } from './BlockingScreen';
 import { useHydrateStore } from './useHydrateStore';

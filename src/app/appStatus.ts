@@ -5,7 +5,7 @@ import {
   BLOCK_TYPE_REMINDER,
   BLOCK_TYPE_SOFT,
   type BlockType,
-} from '../config/constants';
+} from '../config';
 
 const appStatusSchema = v.looseObject({
   blockAppUsage: v.optional(v.boolean(), false),

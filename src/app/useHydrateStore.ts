@@ -1,7 +1,6 @@
 import { useEffect } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useAppDispatch } from '../store/hooks';
-import { setInsets } from '../store/settings/actions';
+import { useAppDispatch, setInsets } from '../store';
 
 /** Copies the safe-area insets into the store at mount and whenever they change. */
 export function useHydrateStore(): void {

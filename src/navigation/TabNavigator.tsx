@@ -3,12 +3,11 @@ import { PlatformPressable } from '@react-navigation/elements';
 import { useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
+import { BadgeIcon } from '../components/badges';
 import { useAppSelector } from '../store';
-import { Colors } from '../theme';
-import { Family } from '../theme/font';
+import { Colors, Family } from '../theme';
 import { BottomTabBar } from './BottomTabBar';
 import { GenericStackNavigator } from './GenericStackNavigator';
-import { BadgeIcon } from '../components/badges/BadgeIcon';
 import type { MainTabsParams, TabConfig, TabRouteParams } from './types';
 
 const Tab = createBottomTabNavigator();

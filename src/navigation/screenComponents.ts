@@ -9,7 +9,7 @@ export {
   GenericSubWebModal,
   GenericSubWebScreen,
   OrdersWebScreen,
-} from '../webview/screens/webScreens';
+} from '../webview';
 export { LoginScreen, SuperUserLoginScreen, TwoFAEnterCodeScreen, TwoFASelectNumberScreen } from '../app/publicScreens';
 export { MessengerScreen } from '../screens/messenger';
 // Straight from their folders (the messenger's index also holds screens that import the navigation),

@@ -1,13 +1,12 @@
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ThreePartsLayout } from '../components/layouts';
-import { translate } from '../i18n/runtime';
+import { translate } from '../i18n';
 import type { ScreenNavigationOptions } from '../navigation/types';
-import { showDialog } from '../platform/dialogs/dialogs';
-import { useAppDispatch, useAppSelector } from '../store/hooks';
-import { updateLocalStorage } from '../store/localStorage/actions';
+import { showDialog } from '../platform/dialogs';
+import { useAppDispatch, useAppSelector, updateLocalStorage } from '../store';
 import { Colors } from '../theme';
-import { logger } from '../utils/logger';
+import { logger } from '../utils';
 import { AutomaticLoginForm } from './AutomaticLoginForm';
 import { ManualLoginForm } from './ManualLoginForm';
 import { useHydrated } from './useHydrated';

@@ -5,8 +5,8 @@ import * as toast from '../components/toast/toastHost';
 import { translate } from '../i18n/runtime';
 import { localisationControl } from '../platform/localisation';
 import { installStorage, MemoryStorage } from '../platform/storage';
-import type { ConsentData } from '../store/localStorage/types';
 import { updateLocalStorage } from '../store/localStorage/actions';
+import type { ConsentData } from '../store/localStorage/types';
 import { createAppStore, type AppStore } from '../store/store';
 import { fakeConsentRes, createConsentOperations, type ConsentOperations } from './useConsent';
 

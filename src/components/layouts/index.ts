@@ -18,3 +18,4 @@ export { keyboardAvoiding } from './keyboardOffset';
 export { ThreePartsLayout } from './ThreePartsLayout';
 export type { ThreePartsLayoutProps } from './ThreePartsLayout';
 export { useInsets } from './insets';
+export { WebRefreshControl } from './WebRefreshControl';

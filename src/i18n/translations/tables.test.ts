@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { RAW_TRANSLATIONS } from '../tables';
 import { checkTable, countedFamilies } from '../tableCheck';
+import { RAW_TRANSLATIONS } from '../tables';
 import { LANGUAGE_TAGS, type LanguageTag } from '../types';
 import { en } from './en';
 

@@ -1,7 +1,7 @@
 // Test control of the credential store; app code never uses it.
 import { clearEntries, storedEntries } from './browserSecureStore';
-import { getPendingPrompts, setSimulatedBiometry, type SimulatedBiometry } from './simulation';
-import type { PromptOutcome } from './simulation';
+import { getPendingPrompts, setSimulatedBiometry } from './simulation';
+import type { PromptOutcome, SimulatedBiometry } from './simulation';
 
 export const secureStoreTesting = {
   /** Empties the store and brings back a device without biometry. */

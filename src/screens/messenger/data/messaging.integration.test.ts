@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useSignedInSandbox } from '../../../api/signedInSandbox';
+import { showMessage } from '../../../components/toast';
 import { registerFileBlob } from '../../../platform/files';
 import {
   createAppStore,
@@ -12,7 +13,6 @@ import {
   type AttachmentItem,
   type MessageItem,
 } from '../../../store';
-import { showMessage } from '../../../components/toast';
 import { createMessaging } from './messaging';
 import { sendingState } from './sendingState';
 

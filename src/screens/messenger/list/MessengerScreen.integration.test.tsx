@@ -13,9 +13,9 @@ import {
   setMessengerSearchText,
   type AppStore,
 } from '../../../store';
-import { CHANGE_CHECK_INTERVAL, useCommunicationList, type CommunicationList } from './useCommunicationList';
 import { MessengerScreen } from './MessengerScreen';
 import { renderListScreen, swipeLeft } from './testing';
+import { CHANGE_CHECK_INTERVAL, useCommunicationList, type CommunicationList } from './useCommunicationList';
 
 const LIST = '/api/messenger/communications.json';
 

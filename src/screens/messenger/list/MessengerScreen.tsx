@@ -9,8 +9,7 @@ import {
   type ListRenderItem,
 } from 'react-native';
 import { Icon } from '../../../components/icons';
-import { ScreenLayout } from '../../../components/layouts';
-import { WebRefreshControl } from '../../../components/layouts/WebRefreshControl';
+import { ScreenLayout, WebRefreshControl } from '../../../components/layouts';
 import { Text } from '../../../components/text';
 import { translate } from '../../../i18n';
 import { useAppNavigation } from '../../../navigation/access';

@@ -1,0 +1,1 @@
+export { BlockingLayerModal } from './BlockingLayerModal';
