@@ -1,7 +1,16 @@
 import type { ReactNode } from 'react';
 import { ScrollView, View } from 'react-native';
 import { ButtonFilled, ButtonIcon, ButtonOutline, ButtonText } from '../src/components/buttons';
-import { AttributedText, LinkText, Text, TextBold, TextItalic, TextLight, Headline, TextUnderline } from '../src/components/text';
+import {
+  AttributedText,
+  LinkText,
+  Text,
+  TextBold,
+  TextItalic,
+  TextLight,
+  Headline,
+  TextUnderline,
+} from '../src/components/text';
 import {
   createStyleSheet,
   setCurrentTheme,

@@ -12,6 +12,7 @@ const ZERO_FAMILY = 'app.dealer.dashboard.dealer-package.x-of-x-active';
 
 const PLACEHOLDER = /%\{(\d+)\}/g;
 const SPAN_START = /%\[(\d+):/g;
+// eslint-disable-next-line no-control-regex -- the check is for control characters
 const CONTROL = /[\u0000-\u001f\u007f]/;
 const ESCAPE = /\\(?:["\\/bfnrt]|u[0-9a-fA-F]{4})/y;
 

@@ -4,12 +4,7 @@ import { lazyScreen } from './lazyScreen';
 
 export { ConsentScreen } from '../session/consent';
 export { MoreLegalSettingsDetailScreen, MoreLegalSettingsScreen } from '../screens/more/legal';
-export {
-  CheckoutWebScreen,
-  GenericSubWebModal,
-  GenericSubWebScreen,
-  OrdersWebScreen,
-} from '../webview';
+export { CheckoutWebScreen, GenericSubWebModal, GenericSubWebScreen, OrdersWebScreen } from '../webview';
 export { LoginScreen, SuperUserLoginScreen, TwoFAEnterCodeScreen, TwoFASelectNumberScreen } from '../app/publicScreens';
 export { MessengerScreen } from '../screens/messenger';
 // Straight from their folders (the messenger's index also holds screens that import the navigation),

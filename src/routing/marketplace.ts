@@ -1,9 +1,7 @@
 // Which URLs are pages of the marketplace. Only such pages get the auto-login token and the
 // device id, load in the app's web views or may talk to the app, so the decision is made on
 // the parsed URL, never on its text: a look-alike host or a user-info trick is no marketplace page.
-import { Config } from '../config';
-import { API_LISTS } from '../config';
-import { DOMAIN, LIVE_SERVER } from '../config';
+import { API_LISTS, Config, DOMAIN, LIVE_SERVER } from '../config';
 import { store } from '../store';
 
 function parse(text: string | undefined | null): URL | null {

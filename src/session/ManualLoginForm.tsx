@@ -4,7 +4,7 @@ import type { ErrorsInfo } from '../api';
 import { InputText } from '../components/inputs';
 import { ThreePartsLayout } from '../components/layouts';
 import { Modal } from '../components/modal';
-import { LinkText, Text } from '../components/text';
+import { Text } from '../components/text';
 import { appStoreLinkAndroid, appStoreLinkIos, Config, RouteName } from '../config';
 import { translate } from '../i18n';
 import { useAppNavigation } from '../navigation/access';

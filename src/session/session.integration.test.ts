@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createSandbox } from '../../sandbox/server';
 import { sandboxSettings } from '../../sandbox/settings';
 import { RestClient } from '../api/RestClient';
-import { testAppInfo, useTestSandbox } from '../api/signedInSandbox';
+import { testAppInfo, setupTestSandbox } from '../api/testing/sandbox';
 import { API_STAGING } from '../config/servers';
 import { initI18n } from '../i18n/runtime';
 import { analytics } from '../platform/analytics';
@@ -30,7 +30,7 @@ const LOGOUT = '/api/dealer-area/logout.json';
 const PASSWORD = sandboxSettings.demoPassword;
 
 // The tests sign in themselves.
-const sandbox = useTestSandbox({ signIn: false });
+const sandbox = setupTestSandbox({ signIn: false });
 let storage: MemoryStorage;
 let restoreStorage: () => void;
 let appStore: AppStore;

@@ -13,7 +13,11 @@ import {
   setCheckoutsBadge,
   setCommunicationsBadge,
   setIconBadge,
-  setRatingsBadge, updateLocalStorage, loginSuccess, logout, setBaseUrl
+  setRatingsBadge,
+  updateLocalStorage,
+  loginSuccess,
+  logout,
+  setBaseUrl,
 } from '../store';
 import type { LoginResponse, RootState, AppDispatch } from '../store';
 import { createAuthHeader, setBadge, errorSummary, logger } from '../utils';

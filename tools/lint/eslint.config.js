@@ -20,7 +20,11 @@ export const TEST_FILES = [
   'bench/**',
 ];
 
-const SANDBOX = { target: '.', from: './sandbox', message: 'Only tests and test support import the sandbox.' };
+const SANDBOX = {
+  target: ['./src', './gallery'],
+  from: './sandbox',
+  message: 'Only tests and test support import the sandbox.',
+};
 
 // The layers: what each folder may not import.
 export const ZONES = [
@@ -42,13 +46,17 @@ export const KIT_STORE_READERS = [
   'src/components/sheets/BottomSheetTutorial.tsx',
 ];
 
+// The kit index also offers the messenger's watch strip, shared by its screens like a kit member.
+const KIT_INDEX = 'src/components/index.ts';
+const KIT_INDEX_SCREEN_MEMBERS = ['./messenger/watchInfo'];
+
+const isZone = (zone, target, from) => zone.target === target && zone.from === from;
+const zonesRule = (zones) => ['error', { zones: [...zones, SANDBOX] }];
+
 // The app shell and the navigation put the other groups together and are used by them in turn
 // (screens navigate, the shell mounts the screens): their modules are imported one by one, since
 // their indexes would close import cycles.
 const LOOSE_GROUPS = ['src/app', 'src/navigation'];
-
-const zonesRule = (zones) => ['error', { zones }];
-const withoutKitStore = ZONES.filter((zone) => !(zone.target === './src/components' && zone.from === './src/store'));
 
 export default tseslint.config(
   {
@@ -106,7 +114,11 @@ export default tseslint.config(
       ],
       'import-x/no-restricted-paths': zonesRule(ZONES),
       'zentrova/group-index': ['error', { root: 'src', looseGroups: LOOSE_GROUPS }],
-      '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'inline-type-imports' }],
+      '@typescript-eslint/consistent-type-imports': [
+        'error',
+        // typeof import() types the originals of mocked modules in tests.
+        { fixStyle: 'inline-type-imports', disallowTypeAnnotations: false },
+      ],
       '@typescript-eslint/no-unused-vars': [
         'error',
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_', caughtErrors: 'none', ignoreRestSiblings: true },
@@ -114,14 +126,27 @@ export default tseslint.config(
     },
   },
   {
-    // App code and the gallery never import the sandbox.
-    files: ['src/**', 'gallery/**'],
-    ignores: TEST_FILES,
-    rules: { 'import-x/no-restricted-paths': zonesRule([...ZONES, SANDBOX]) },
+    files: KIT_STORE_READERS,
+    rules: {
+      'import-x/no-restricted-paths': zonesRule(
+        ZONES.filter((zone) => !isZone(zone, './src/components', './src/store')),
+      ),
+    },
   },
   {
-    files: KIT_STORE_READERS,
-    rules: { 'import-x/no-restricted-paths': zonesRule([...withoutKitStore, SANDBOX]) },
+    files: [KIT_INDEX],
+    rules: {
+      'import-x/no-restricted-paths': zonesRule(
+        ZONES.map((zone) =>
+          isZone(zone, './src/components', './src/screens') ? { ...zone, except: KIT_INDEX_SCREEN_MEMBERS } : zone,
+        ),
+      ),
+    },
+  },
+  {
+    // The layers are for the app's own code: a test arranges what it needs from anywhere.
+    files: TEST_FILES,
+    rules: { 'import-x/no-restricted-paths': 'off' },
   },
   {
     // Tests and test support may reach into a group to drive its parts, and a test may import the

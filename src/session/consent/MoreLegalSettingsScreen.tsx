@@ -46,6 +46,7 @@ export const MoreLegalSettingsScreen: ScreenComponent = function MoreLegalSettin
       live = false;
     };
     // The fetch follows the flag only, not the identity of the operations.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [showSafeButton]);
 
   if (!ready || !consent) {

@@ -59,7 +59,8 @@ export const groupIndex = {
     ],
     messages: {
       throughIndex: "'{{specifier}}' reaches into the group {{group}}: import it from the group's index.",
-      ownIndex: "'{{specifier}}' is the index of this module's own group {{group}}: import the sibling module directly.",
+      ownIndex:
+        "'{{specifier}}' is the index of this module's own group {{group}}: import the sibling module directly.",
     },
   },
   create(context) {
@@ -81,7 +82,10 @@ export const groupIndex = {
       const loose = theirs.some((group) => looseGroups.has(group));
       if (!shared && !unassigned && !loose && !options.allowDeepImports && theirs.length > 0) {
         if (!theirs.some((group) => isIndexOf(target, group))) {
-          let replacement = path.relative(path.dirname(file), theirs[theirs.length - 1]).split(path.sep).join('/');
+          let replacement = path
+            .relative(path.dirname(file), theirs[theirs.length - 1])
+            .split(path.sep)
+            .join('/');
           if (!replacement.startsWith('.')) replacement = './' + replacement;
           context.report({
             node: node.source,
