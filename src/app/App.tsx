@@ -2,15 +2,12 @@ import { useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 import { RestClient } from '../api';
 import { Config, BLOCK_TYPE_HARD, RouteName } from '../config';
-import {
-  AppNavigationContainer,
-  consentNavigationConfig,
-  devNavigationConfig,
-  HandlePushNotifications,
-  loggedInNavigationConfig,
-  publicNavigationConfig,
-} from '../navigation';
+import { AppNavigationContainer } from '../navigation/AppNavigationContainer';
+import { preloadSignedInNavigation, SignedInNavigation } from '../navigation/SignedInNavigation';
+import { consentNavigationConfig } from '../navigation/tables/consent';
+import { publicNavigationConfig } from '../navigation/tables/public';
 import { splash } from '../platform/splash';
+import { devNavigationConfig } from '../screens/placeholders/dev';
 import { useConsent } from '../session';
 import { useAppSelector } from '../store';
 import { whenHydrated, type AppStore } from '../store';
@@ -86,12 +83,17 @@ export function App(_props: Record<string, unknown>) {
   if (showConsentLayer === true) {
     return <AppNavigationContainer navigationConfig={consentNavigationConfig} devStackConfig={devNavigationConfig} />;
   }
-  if (isLoggedIn) {
-    return (
-      <AppNavigationContainer navigationConfig={loggedInNavigationConfig} devStackConfig={devNavigationConfig}>
-        <HandlePushNotifications />
-      </AppNavigationContainer>
-    );
-  }
-  return <AppNavigationContainer navigationConfig={publicNavigationConfig} devStackConfig={devNavigationConfig} />;
+  if (isLoggedIn) return <SignedInNavigation />;
+  return (
+    <>
+      <PreloadSignedIn />
+      <AppNavigationContainer navigationConfig={publicNavigationConfig} devStackConfig={devNavigationConfig} />
+    </>
+  );
+}
+
+/** While the login shows, the signed-in navigation's code comes in the background. */
+function PreloadSignedIn() {
+  useEffect(preloadSignedInNavigation, []);
+  return null;
 }

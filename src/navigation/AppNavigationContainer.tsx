@@ -6,7 +6,7 @@ import { Config, RouteName } from '../config';
 import { registerAppUrlHandler } from '../platform/browser';
 import { NotificationBannerHost } from '../platform/notifications';
 import { requestBadges } from '../push';
-import { BlockingLayerModal } from '../session/blocking';
+import { BlockingLayers } from '../session/blocking';
 import { setHomeTabs, useAppDispatch, useAppSelector } from '../store';
 import { Colors } from '../theme';
 import { logger, useTracking } from '../utils';
@@ -16,7 +16,6 @@ import { preloadLazyScreens } from './lazyScreen';
 import { APP_SCHEME, createAppLinking, pathOfLink } from './linking';
 import { LinkOpenerContext, type OpenPath } from './linkOpener';
 import { createNavigationChangeHandler } from './navigationChanges';
-import { TabNavigator } from './TabNavigator';
 import { modalTransitionConfig, transitionConfig } from './transitionConfig';
 import { MAIN_TABS, type DevStackConfig, type HomeTab, type NavigationConfig } from './types';
 
@@ -111,13 +110,13 @@ function NavigationTree({ navigationConfig, devStackConfig, children }: Props) {
   const [initialState] = useState(() => ({ routes: [{ name: firstRouteName(navigationConfig) }] }));
 
   const routes = useMemo(() => {
-    const { tabs, screens = [], modals = [] } = navigationConfig;
+    const { tabs, tabNavigator, screens = [], modals = [] } = navigationConfig;
     return [
-      tabs?.length ? (
+      tabs?.length && tabNavigator ? (
         <RootStack.Screen
           key={MAIN_TABS}
           name={MAIN_TABS}
-          component={TabNavigator}
+          component={tabNavigator}
           options={{ headerShown: false, animation: 'none' }}
           initialParams={{ screenOptions: { tabs } }}
         />
@@ -166,7 +165,7 @@ function NavigationTree({ navigationConfig, devStackConfig, children }: Props) {
             {routes}
           </RootStack.Navigator>
         </BottomSheetHost>
-        <BlockingLayerModal />
+        <BlockingLayers />
       </LinkOpenerContext.Provider>
     </NavigationContainer>
   );

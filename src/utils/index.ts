@@ -13,3 +13,4 @@ export { createLatestRequest } from './latestRequest';
 export type { LatestOutcome, LatestRequest, LatestRequestOptions } from './latestRequest';
 export { errorSummary } from './errorSummary';
 export { randomUuid } from './randomUuid';
+export { dateTimeFormat } from './dateFormat';

@@ -19,4 +19,4 @@ export { ThreePartsLayout } from './ThreePartsLayout';
 export type { ThreePartsLayoutProps } from './ThreePartsLayout';
 export { useInsets, deviceInsets, setDeviceInsets } from './insets';
 export type { Insets } from './insets';
-export { WebRefreshControl } from './WebRefreshControl';
+export { WebRefreshControl, WEB_REFRESH_CONTROL_HEIGHT } from './WebRefreshControl';
