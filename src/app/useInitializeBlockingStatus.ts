@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
 import { apiEndpoints, RestClient } from '../api';
-import { Config } from '../config';
 import {
   BLOCK_TYPE_NONE,
   BLOCK_TYPE_REMINDER,
@@ -19,7 +18,8 @@ type StatusHeaders = Record<string, string>;
 
 /** The request's headers for the stored reminder and simulated kill switch (development builds only). */
 function statusHeaders(updateReminder: boolean, killSwitchDebug: string): StatusHeaders {
-  return Config.isLive() ? {} : { AppStatusTest: updateReminder ? KILL_SWITCH_UPDATE : killSwitchDebug.toLowerCase() };
+  // The build constant leaves the simulation out of live bundles.
+  return __LIVE__ ? {} : { AppStatusTest: updateReminder ? KILL_SWITCH_UPDATE : killSwitchDebug.toLowerCase() };
 }
 
 const fetchAppStatus = (headers: StatusHeaders) => RestClient.get(apiEndpoints.misc.getAppStatus(), headers);

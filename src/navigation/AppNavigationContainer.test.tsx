@@ -4,9 +4,9 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Config } from '../config';
+import { devNavigationConfig } from '../dev';
 import { initI18n } from '../i18n';
 import { urlOpener } from '../platform/browser';
-import { devNavigationConfig } from '../screens/placeholders/dev';
 import { fakeConsentRes } from '../session/useConsent';
 import {
   createAppStore,

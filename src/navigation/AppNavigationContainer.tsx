@@ -2,7 +2,7 @@ import { NavigationContainer, useNavigationContainerRef, type ParamListBase } fr
 import { createStackNavigator } from '@react-navigation/stack';
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { BottomSheetHost } from '../components/sheets';
-import { Config, RouteName } from '../config';
+import { RouteName } from '../config';
 import { registerAppUrlHandler } from '../platform/browser';
 import { NotificationBannerHost } from '../platform/notifications';
 import { requestBadges } from '../push';
@@ -23,7 +23,8 @@ const RootStack = createStackNavigator();
 
 interface Props {
   navigationConfig: NavigationConfig;
-  devStackConfig: DevStackConfig;
+  /** The developer stack of development builds; live builds pass none. */
+  devStackConfig?: DevStackConfig;
   children?: ReactNode;
 }
 
@@ -125,7 +126,8 @@ function NavigationTree({ navigationConfig, devStackConfig, children }: Props) {
       <RootStack.Group key="modals" screenOptions={{ presentation: 'modal', ...modalTransitionConfig() }}>
         {modals.map((modal) => createScreenComponent(modal, true))}
       </RootStack.Group>,
-      Config.isLive() ? null : (
+      // The build constant, so live bundles leave the developer stack out.
+      __LIVE__ || !devStackConfig ? null : (
         <RootStack.Screen
           key={RouteName.DevScreen}
           name={RouteName.DevScreen}
