@@ -11,3 +11,4 @@ export { useTracking, useInitializeAppTracking, screenTrackingMap, getCurrentPag
 export type { Tracking, ScreenTracking } from './tracking';
 export { createLatestRequest } from './latestRequest';
 export type { LatestOutcome, LatestRequest, LatestRequestOptions } from './latestRequest';
+export { shownName } from './shownName';

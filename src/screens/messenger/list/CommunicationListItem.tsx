@@ -7,6 +7,7 @@ import { createStyleSheet, useStyles } from '../../../theme';
 import { dateAgo } from '../dates';
 import { CommunicationListSwipeActions, SWIPE_ACTIONS_WIDTH } from './CommunicationListSwipeActions';
 import { SwipeableRow, type SwipeRowHandle } from './SwipeableRow';
+import { shownName } from '../../../utils';
 
 export const ROW_HEIGHT_ESTIMATE = 102;
 
@@ -84,7 +85,7 @@ export const CommunicationListItem = memo(function CommunicationListItem({
             ) : null}
             <View style={styles.grow}>
               <Text size="sm" color="link" noWrap>
-                {item.responder.name}
+                {shownName(item.responder.name)}
               </Text>
             </View>
             <Text size="sm" color={item.unread ? 'highlight' : 'link'} testID="communication_updated">

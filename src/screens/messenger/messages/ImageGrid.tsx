@@ -9,6 +9,7 @@ import { ProgressIndicator } from '../../../components/progress/ProgressIndicato
 import { useAppSelector, type AttachmentItem } from '../../../store';
 import { Colors } from '../../../theme';
 import { uploadProgressSelector } from './uploadProgress';
+import { shownName } from '../../../utils';
 
 const GAP = 1;
 const FILL = { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0 } as const;
@@ -62,7 +63,7 @@ export const ImageGridOne = memo(function ImageGridOne({
       onPress={() => onPress(image)}
       onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
       accessibilityRole="imagebutton"
-      accessibilityLabel={image.filename}
+      accessibilityLabel={shownName(image.filename)}
       testID="image_tile"
     >
       {!loaded && (
