@@ -7,7 +7,11 @@ import { chromium } from 'playwright-core';
 import { build } from 'vite';
 import { findChromium } from '../e2e/chromium';
 import { createSandbox } from '../sandbox/server';
+import { sandboxSettings } from '../sandbox/settings';
 import { scenarios, timeToTestId } from './scenarios';
+
+// The figures are of live builds served by the sandbox, so they sign with the sandbox's secret.
+process.env.ZVR_APP_TAG_SECRET ||= sandboxSettings.appTagSecret;
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const outDir = path.join(root, 'dist-bench');
