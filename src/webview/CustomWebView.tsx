@@ -8,6 +8,7 @@ import { translate } from '../i18n/runtime';
 import { useAppNavigation, useAppRouteParams } from '../navigation/access';
 import { type WebViewHandle, type WebViewMessageEvent, type WebViewNavigationRequest } from '../platform/webview';
 import { ExtendedUrl } from '../routing/ExtendedUrl';
+import { mayShowPage } from '../routing/pagePaths';
 import { withoutAutoLogin } from '../routing/redact';
 import { startDecision } from '../routing/urlRouting';
 import { useUrlRouting } from '../routing/useUrlRouting';
@@ -83,7 +84,7 @@ export function CustomWebView({ uri, disablePullToRefresh, useSafeAreaView }: Cu
       if (loading.current && url === sourceUri) return true;
       try {
         const decision = calculateNavigation(new ExtendedUrl(sourceUri), url);
-        if (decision.continuePageLoading) return true;
+        if (decision.continuePageLoading) return mayShowPage(url, TAG);
         startDecision(decision, TAG);
       } catch (error) {
         logger.warn(

@@ -1,3 +1,4 @@
+import { mayShowPage } from '../routing/pagePaths';
 import type { UrlParser } from '../routing/useStateAwareUrl';
 
 export interface PageRequest {
@@ -24,7 +25,7 @@ export function preparePageRequest(
 ): PageRequest | undefined {
   if (!pageUrl) return undefined;
   const uri = parseUrl(pageUrl, false).adjustToCurrentAppEndpoint().addAppInfo().addLocalization('params').toString();
-  if (!uri) return undefined;
+  if (!uri || !mayShowPage(uri, 'WebView')) return undefined;
   return { uri, headers: { Cookie: pageCookie(encodedAppInfo, merchantSessionId) } };
 }
 
