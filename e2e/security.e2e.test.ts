@@ -1,29 +1,16 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { inject } from 'vitest';
-import { ANSWERED_CONSENT, launchBrowser, openApp, sandboxControl, sandboxUrl, submitLogin } from './browser';
+import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
+import {
+  ANSWERED_CONSENT,
+  launchBrowser,
+  openApp,
+  registeredToken,
+  sandboxControl,
+  sandboxUrl,
+  submitLogin,
+} from './browser';
 
-interface Logged {
-  path: string;
-  body: unknown;
-}
-
-const REGISTER = '/api/dealer-area/app-notification-settings/send.json';
 const LIST = '/dealer-area/checkout/checkout-list.htm';
-
-/** The token the signed-in app registered, once its stream is connected. */
-async function registeredToken(): Promise<string> {
-  for (let i = 0; i < 100; i++) {
-    const log = await sandboxControl<Logged[]>('GET', `/log?path=${encodeURIComponent(REGISTER)}`);
-    const token = (log.at(-1)?.body as { fcmToken?: string } | undefined)?.fcmToken;
-    if (token) {
-      const tokens = await sandboxControl<{ token: string; connected: number }[]>('GET', '/push/tokens');
-      if (tokens.find((t) => t.token === token)?.connected) return token;
-    }
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-  throw new Error('the app registered no connected push token');
-}
 
 /** Every address the app's window and its frames asked for, from now on. */
 function recordRequests(context: BrowserContext) {
