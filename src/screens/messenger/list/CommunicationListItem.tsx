@@ -9,7 +9,8 @@ import { CommunicationListSwipeActions, SWIPE_ACTIONS_WIDTH } from './Communicat
 import { SwipeableRow, type SwipeRowHandle } from './SwipeableRow';
 import { shownName } from '../../../utils';
 
-export const ROW_HEIGHT_ESTIMATE = 102;
+/** Every row has this height, so the list places rows without measuring them. */
+export const COMMUNICATION_ROW_HEIGHT = 102;
 
 export interface CommunicationListItemProps {
   item: Communication;
@@ -113,8 +114,7 @@ const sheet = createStyleSheet((theme) => ({
     flexDirection: 'row',
     paddingHorizontal: 12,
     paddingVertical: 14,
-    // Every row has the same height, so the list can place rows without measuring them.
-    height: ROW_HEIGHT_ESTIMATE,
+    height: COMMUNICATION_ROW_HEIGHT,
     backgroundColor: theme.colors.backgrounds.default.bgWhite,
     borderBottomWidth: 1,
     borderBottomColor: theme.colors.contentDefault.lineBorder,
