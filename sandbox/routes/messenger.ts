@@ -22,8 +22,8 @@ import {
 import { attachmentDisposition, servedType, UPLOADS_PREFIX } from '../data/uploads';
 import { sessionOf } from '../session';
 import { CONTROL_PREFIX, sandboxSettings } from '../settings';
-import { pushGatewayOf } from './push';
 import type { SandboxState } from '../state';
+import { pushGatewayOf } from './push';
 
 type Query = Record<string, string | undefined>;
 

@@ -4,9 +4,9 @@ import { sandboxSettings } from '../../sandbox/settings';
 import { loggingData } from '../utils/logger';
 import { apiEndpoints } from './endpoints';
 import { RestClient } from './RestClient';
-import { useTestSandbox } from './signedInSandbox';
+import { setupTestSandbox } from './testing/sandbox';
 
-const sandbox = useTestSandbox({ signIn: false });
+const sandbox = setupTestSandbox({ signIn: false });
 
 const signInBody = (login: string) => ({
   credentials: { identifier: login, password: sandboxSettings.demoPassword },

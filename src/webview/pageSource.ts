@@ -1,5 +1,4 @@
-import { mayShowPage } from '../routing/pagePaths';
-import type { UrlParser } from '../routing/useStateAwareUrl';
+import { mayShowPage, type UrlParser } from '../routing';
 
 export interface PageRequest {
   /** The prepared URL; empty when there is no page. */

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { PAGE_FRAME_SANDBOX } from '../webview/frames';
+import { PAGE_FRAME_SANDBOX } from '../webview';
 import { browserInAppBrowser, getOpenPage, registerHost, subscribeOpenPage } from './inAppBrowser';
 
 async function sharePage(url: string) {

@@ -6,9 +6,9 @@ import { translate } from '../../../i18n';
 import { useCommunicationIdentifierFromRoute } from '../../../routing';
 import { useAppSelector, type ConversationResponder } from '../../../store';
 import { Spaces } from '../../../theme';
-import { isRouteConversation } from './routeConversation';
-import { memberYear } from './memberYear';
 import { shownName } from '../../../utils';
+import { memberYear } from './memberYear';
+import { isRouteConversation } from './routeConversation';
 
 /** Placeholders of a flag and a name in one row. */
 export function ConversationTitleSkeleton() {

@@ -4,10 +4,10 @@ import { BuyerProtectionIcon, Flag, Icon } from '../../../components/icons';
 import { Text, TextBold } from '../../../components/text';
 import type { Communication } from '../../../store';
 import { createStyleSheet, useStyles } from '../../../theme';
+import { shownName } from '../../../utils';
 import { dateAgo } from '../dates';
 import { CommunicationListSwipeActions, SWIPE_ACTIONS_WIDTH } from './CommunicationListSwipeActions';
 import { SwipeableRow, type SwipeRowHandle } from './SwipeableRow';
-import { shownName } from '../../../utils';
 
 /** Every row has this height, so the list places rows without measuring them. */
 export const COMMUNICATION_ROW_HEIGHT = 102;

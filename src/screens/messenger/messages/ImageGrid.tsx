@@ -3,13 +3,13 @@
 import { memo, useCallback, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
-import { Headline } from '../../../components/text/Headline';
 import { Icon } from '../../../components/icons';
-import { ProgressIndicator } from '../../../components/progress/ProgressIndicator';
+import { ProgressIndicator } from '../../../components/progress';
+import { Headline } from '../../../components/text';
 import { useAppSelector, type AttachmentItem } from '../../../store';
 import { Colors } from '../../../theme';
-import { uploadProgressSelector } from './uploadProgress';
 import { shownName } from '../../../utils';
+import { uploadProgressSelector } from './uploadProgress';
 
 const GAP = 1;
 const FILL = { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0 } as const;
