@@ -33,6 +33,8 @@ interface Bundle {
 
 /** The whole app as `npm run build` or `npm run build:live` makes it. */
 async function appBundle(mode: 'development' | 'production'): Promise<Bundle> {
+  // A live build needs a secret of its own.
+  if (mode === 'production') process.env.ZVR_APP_TAG_SECRET ||= 'a-secret-of-the-live-build';
   const result = (await build({
     root,
     configFile: fileURLToPath(new URL('../../vite.config.ts', import.meta.url)),
