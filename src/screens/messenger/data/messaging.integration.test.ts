@@ -12,19 +12,17 @@ import {
   type AttachmentItem,
   type MessageItem,
 } from '../../../store';
-import { showMessage } from '../../../components/toast';
+import { translate } from '../../../i18n';
+import type { Notify } from '../notify';
 import { createMessaging } from './messaging';
 import { sendingState } from './sendingState';
 
-// The toast host is a view of the app; here only what would be shown matters.
-vi.mock('../../../components/toast', () => ({ showMessage: vi.fn() }));
-
 const sandbox = useSignedInSandbox();
 let appStore: AppStore;
-const toasts = vi.mocked(showMessage);
-
-const toastTexts = () => toasts.mock.calls.map(([, message]) => message);
-const messaging = () => createMessaging(appStore.dispatch, appStore.getState);
+// What the dealer would be told, as the app's notices translate it.
+const toasts = vi.fn<Notify>();
+const toastTexts = () => toasts.mock.calls.map(([, notice]) => ('key' in notice ? translate(notice.key) : notice.text));
+const messaging = () => createMessaging({ dispatch: appStore.dispatch, getState: appStore.getState, notify: toasts });
 const listQueries = async () => (await sandbox.control.log('/api/messenger/communications.json')).map((r) => r.query);
 
 beforeEach(() => {
@@ -96,7 +94,7 @@ describe('communication list requests', () => {
   it('shows no toast for a load the list aborted', async () => {
     await sandbox.control.script('/api/messenger/communications.json', { status: 200, body: {}, delay: 500 });
     const abort = new AbortController();
-    const load = messaging().getCommunications(1, abort);
+    const load = messaging().getCommunications(1, abort.signal);
     setTimeout(() => abort.abort(), 20);
     await expect(load).rejects.toMatchObject({ code: 'ERR_CANCELED' });
     expect(toasts).not.toHaveBeenCalled();
