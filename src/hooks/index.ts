@@ -10,4 +10,4 @@ export { useDownloader } from '../screens/messenger/downloads/useDownloader';
 export { screenTrackingMap, useTracking } from '../utils/tracking';
 export { useConsent } from '../session/useConsent';
 export { useLatestRequest } from './useLatestRequest';
-export type { LatestRequestHook } from './useLatestRequest';
+export type { LatestRequestHook, LatestRequestHookOptions } from './useLatestRequest';

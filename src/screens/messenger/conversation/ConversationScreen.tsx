@@ -66,7 +66,7 @@ function QuickOfferSlot() {
 /** One conversation with a buyer: header, watch, messages by day, composer and quick offer. */
 export function ConversationScreen() {
   const identifier = useCommunicationIdentifierFromRoute();
-  const loading = useConversationLoader(identifier);
+  const answered = useConversationLoader(identifier);
   const groups = useConversation();
   const keyboardVisible = useKeyboardVisible();
   const insets = useInsets();
@@ -89,9 +89,9 @@ export function ConversationScreen() {
         isLongTitle
         left={<BackBtn />}
         center={<ConversationScreenTitle />}
-        right={loading ? null : <ConversationHeaderOptions />}
+        right={answered ? <ConversationHeaderOptions /> : null}
       />
-      {loading || !groups ? (
+      {!answered || !groups ? (
         <ConversationSkeleton />
       ) : (
         <View style={styles.body} testID="conversation_body">

@@ -180,6 +180,22 @@ describe('sends', () => {
     expect(pending(100002)).toEqual([]);
   });
 
+  it.each([
+    ['without direction', { messageId: 5, messageType: 'Messenger', timestamp: '2026-12-01T10:00:00Z', actions: [] }],
+    ['with its id alone', { messageId: 5 }],
+    ['with an empty body', ''],
+  ])('an accepted send answered %s turns sent, posted once', async (_case, body) => {
+    const details = await open(100002);
+    await sandbox.control.script('/api/messenger/send-message.json', { status: 200, body });
+    await messaging().sendMessage(100002, 'Deal.');
+    expect(pending(100002)).toEqual([]);
+    expect(toasts).not.toHaveBeenCalled();
+    expect(items()).toHaveLength(details.messageItems.length + 1);
+    expect(items().at(-1)).toMatchObject({ message: 'Deal.', direction: 'Out', messageType: 'Messenger' });
+    expect(items().at(-1)?.timestamp).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\dZ$/);
+    expect(await sandbox.control.log('/api/messenger/send-message.json')).toHaveLength(1);
+  });
+
   it('keeps a failed send pending with its error, shows the server text, and a resend keeps its time', async () => {
     await open(100002);
     await sandbox.control.script('/api/messenger/send-message.json', {

@@ -29,7 +29,7 @@ import {
   parseCommunicationDetails,
   parseCommunicationsPage,
   parseHasChanges,
-  parseMessageItem,
+  parseSentMessage,
   parseTranslation,
 } from './records';
 import { sendingState } from './sendingState';
@@ -46,7 +46,12 @@ export interface Messaging {
   /** `signal` lets the list abort a load that a newer one superseded. */
   getCommunications(page: number, signal?: AbortSignal): Promise<CommunicationsPage>;
   hasCommunicationsChanges(hash: string, signal?: AbortSignal): Promise<boolean>;
-  getCommunicationDetails(name: DetailsKey, value: string, quiet?: boolean): Promise<CommunicationDetails>;
+  getCommunicationDetails(
+    name: DetailsKey,
+    value: string,
+    quiet?: boolean,
+    signal?: AbortSignal,
+  ): Promise<CommunicationDetails>;
   updateCommunicationStatus(communicationId: number, action: CommunicationStatusAction): Promise<Communication>;
 }
 
@@ -112,7 +117,10 @@ export function createMessaging({ dispatch, getState, notify }: MessagingDeps): 
     const attachment = message.attachments?.[0];
     if (!attachment) {
       const body = { communicationId, message: message.message ?? '' };
-      return parseMessageItem(await RestClient.post(apiEndpoints.messenger.sendMessage(communicationId), body));
+      return parseSentMessage(
+        await RestClient.post(apiEndpoints.messenger.sendMessage(communicationId), body),
+        message,
+      );
     }
     const form = new FormData();
     form.append(
@@ -128,13 +136,13 @@ export function createMessaging({ dispatch, getState, notify }: MessagingDeps): 
       form,
       { onUploadProgress: reportProgress(communicationId, attachment.filename) },
     );
-    return parseMessageItem(answer);
+    return parseSentMessage(answer, message);
   }
 
   async function send(communicationId: number, message: MessageItem): Promise<void> {
     dispatch(upsertPendingMessage(communicationId, message));
     try {
-      const stored = await sendingState.track(() => post(communicationId, message));
+      const stored = await sendingState.track(communicationId, () => post(communicationId, message));
       const sent: MessageItem = { ...stored, attachments: message.attachments };
       if (!message.attachments) delete sent.attachments;
       dispatch(removePendingMessage(communicationId, message));
@@ -198,9 +206,11 @@ export function createMessaging({ dispatch, getState, notify }: MessagingDeps): 
         ),
       ),
 
-    getCommunicationDetails: (name, value, quiet = false) =>
+    getCommunicationDetails: (name, value, quiet = false, signal) =>
       loading(quiet ? null : 'app.dealer.messenger.error.load-communication-detail', async () =>
-        parseCommunicationDetails(await RestClient.get(apiEndpoints.messenger.getCommunicationDetails(name, value))),
+        parseCommunicationDetails(
+          await RestClient.get(apiEndpoints.messenger.getCommunicationDetails(name, value), {}, abortHandle(signal)),
+        ),
       ),
 
     updateCommunicationStatus: (communicationId, action) =>

@@ -7,7 +7,6 @@ import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 import { useLatestRequest } from '../../../hooks/useLatestRequest';
-import { createLatestRequest, type LatestRequest } from '../../../utils/latestRequest';
 import {
   addCommunications,
   setCommunications,
@@ -47,17 +46,8 @@ export function useCommunicationList(): CommunicationList {
   const isFocused = useIsFocused();
   const pageLane = useLatestRequest();
   const runPage = pageLane.run;
-  // Checks show no busy state, so their lane is the bare core: a check draws nothing until it changes the list.
-  const checkLane = useRef<LatestRequest | null>(null);
-  useEffect(() => {
-    const lane = createLatestRequest();
-    checkLane.current = lane;
-    return () => {
-      lane.dispose();
-      checkLane.current = null;
-    };
-  }, []);
-  const abortCheck = useCallback(() => checkLane.current?.abort(), []);
+  // A check draws nothing until it changes the list.
+  const { run: runCheck, abort: abortCheck } = useLatestRequest({ tracksBusy: false });
 
   const [listShown, setListShown] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
@@ -112,9 +102,7 @@ export function useCommunicationList(): CommunicationList {
     }
     const known = hashRef.current;
     if (!known) return;
-    const lane = checkLane.current;
-    if (!lane) return;
-    const outcome = await lane.run(async (signal) => {
+    const outcome = await runCheck(async (signal) => {
       if (!(await hasCommunicationsChanges(known, signal))) return null;
       return getCommunications(1, signal);
     });
@@ -126,7 +114,7 @@ export function useCommunicationList(): CommunicationList {
     dispatch(upsertCommunicationsOnTop(uniqueById(outcome.value.communications)));
     dispatch(setDealerMessageKpis(outcome.value.dealerMessageKpis));
     applyHash(outcome.value.communicationsHash);
-  }, [applyHash, dispatch, getCommunications, hasCommunicationsChanges, loadPage]);
+  }, [applyHash, dispatch, getCommunications, hasCommunicationsChanges, loadPage, runCheck]);
 
   // Mount and every query change: the skeleton, then page 1 of the new query alone.
   useEffect(() => {
