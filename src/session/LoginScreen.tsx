@@ -6,6 +6,7 @@ import type { ScreenNavigationOptions } from '../navigation/types';
 import { showDialog } from '../platform/dialogs/dialogs';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { updateLocalStorage } from '../store/localStorage/actions';
+import { resetDealerData } from '../store/rootReducer';
 import { Colors } from '../theme';
 import { logger } from '../utils/logger';
 import { AutomaticLoginForm } from './AutomaticLoginForm';
@@ -28,7 +29,8 @@ function LoginForms() {
           text: translate('app.dealer.button.continue'),
           testID: 'button_changeUserContinue',
           onPress: () => {
-            // The stored tokens stay; the next sign-in stores a new one.
+            // The stored tokens stay; the next sign-in stores a new one. The last dealer's data goes.
+            void dispatch(resetDealerData());
             dispatch(updateLocalStorage({ dealer: { loginName: null } })).catch((error: unknown) =>
               logger.warn('LoginScreen', 'Could not forget the login name.', error),
             );

@@ -21,7 +21,7 @@ import {
 import { updateLocalStorage } from '../store/localStorage/actions';
 import { loginSuccess, logout } from '../store/login/actions';
 import type { LoginResponse } from '../store/login/types';
-import type { RootState } from '../store/rootReducer';
+import { holdsDealerData, resetDealerData, type RootState } from '../store/rootReducer';
 import { setBaseUrl } from '../store/settings/actions';
 import type { AppDispatch } from '../store/types';
 import { createAuthHeader } from '../utils/auth';
@@ -187,8 +187,14 @@ export function createSession({ dispatch, getState, navigate, setFeatures }: Ses
   };
 
   const onLoginSucceeded = async (response: LoginResponse) => {
-    void dispatch(requestRoutingConfig());
     const { contactInfo } = response.merchant;
+    // The messenger and listings hold the data of the dealer whose login is remembered (kept over
+    // a session lapse, forgotten by "Change user" and the sign-out): another dealer never sees it.
+    const state = getState();
+    if (state.localStorage.dealer.loginName !== contactInfo.login && holdsDealerData(state)) {
+      await dispatch(resetDealerData());
+    }
+    void dispatch(requestRoutingConfig());
     await persist({ dealer: { loginName: contactInfo.login } });
     initI18n(contactInfo.selectedDealerAreaLanguage);
     await persist({ dealer: { language: contactInfo.selectedDealerAreaLanguage } });
