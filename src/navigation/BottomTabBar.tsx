@@ -5,7 +5,7 @@ import { Config, RouteName } from '../config';
 import { addKeyboardListener } from '../platform/keyboard';
 import { useAppSelector } from '../store';
 import { Colors } from '../theme';
-import { MultiselectBar } from './screenComponents';
+import { MultiselectBar } from './signedInScreenComponents';
 import type { TabRouteParams } from './types';
 
 type StateRoute = BottomTabBarProps['state']['routes'][number];

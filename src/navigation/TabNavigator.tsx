@@ -1,24 +1,30 @@
 import { createBottomTabNavigator, type BottomTabBarButtonProps } from '@react-navigation/bottom-tabs';
 import { PlatformPressable } from '@react-navigation/elements';
 import { useRoute } from '@react-navigation/native';
-import { useState } from 'react';
+import { isValidElement, memo, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { useAppSelector } from '../store';
+import { shallowEqual, useSelector } from 'react-redux';
+import { useAppSelector, type RootState } from '../store';
 import { Colors } from '../theme';
 import { Family } from '../theme/font';
 import { BottomTabBar } from './BottomTabBar';
 import { GenericStackNavigator } from './GenericStackNavigator';
 import { BadgeIcon } from '../components/badges/BadgeIcon';
-import type { MainTabsParams, TabConfig, TabRouteParams } from './types';
+import type { MainTabsParams, TabBadgeValue, TabConfig, TabRouteParams } from './types';
 
 const Tab = createBottomTabNavigator();
 
-function TabIcon({ tab, focused }: { tab: TabConfig; focused: boolean }) {
-  const badges = useAppSelector((state) => state.badges);
-  return (
-    <BadgeIcon Icon={tab.icon} iconColor={focused ? Colors.colorText : Colors.colorLink} value={tab.badge(badges)} />
-  );
+/** Equal badge values: counts and flags by value, drawings by their kind and properties. */
+function sameBadge(a: TabBadgeValue, b: TabBadgeValue): boolean {
+  if (Object.is(a, b)) return true;
+  return isValidElement(a) && isValidElement(b) && a.type === b.type && shallowEqual(a.props, b.props);
 }
+
+/** A tab's icon: drawn again only when its own badge changes, not at every badge of the bar. */
+export const TabIcon = memo(function TabIcon({ tab, focused }: { tab: TabConfig; focused: boolean }) {
+  const value = useSelector((state: RootState) => tab.badge(state.badges), sameBadge);
+  return <BadgeIcon Icon={tab.icon} iconColor={focused ? Colors.colorText : Colors.colorLink} value={value} />;
+});
 
 // The tab buttons do not dim when pressed.
 function TabButton(props: BottomTabBarButtonProps) {

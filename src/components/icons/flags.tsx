@@ -1,6 +1,6 @@
 import { memo, useEffect, useState, type NamedExoticComponent } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import Svg, { Path, Rect, SvgXml } from 'react-native-svg';
+import Svg, { parse, Path, Rect, SvgAst, type JsxAST } from 'react-native-svg';
 import { flagSources, type FlagSource } from './flagSources';
 
 export type FlagDrawingProps = {
@@ -40,17 +40,20 @@ const UnknownFlag: FlagDrawing = memo(function UnknownFlag(props: FlagDrawingPro
 });
 UnknownFlag.displayName = 'Flag.unknown';
 
-// Loaded artwork by source code, kept for the app's lifetime: a flag drawn once draws at once after.
-const loaded = new Map<string, string>();
-const pending = new Map<string, Promise<string>>();
+// Loaded artwork by source code, parsed once and kept for the app's lifetime: a flag drawn once draws
+// at once after, and list rows that mount and unmount while scrolling never parse its markup again.
+const loaded = new Map<string, JsxAST>();
+const pending = new Map<string, Promise<JsxAST>>();
 
-function load(code: string, source: FlagSource): Promise<string> {
+function load(code: string, source: FlagSource): Promise<JsxAST> {
   let p = pending.get(code);
   if (!p) {
     p = source().then(
       (m) => {
-        loaded.set(code, m.default);
-        return m.default;
+        const ast = parse(m.default);
+        if (!ast) throw new Error(`The artwork of flag ${code} is no drawing`);
+        loaded.set(code, ast);
+        return ast;
       },
       (e: unknown) => {
         // A failed chunk load may succeed later (connection back): allow a retry.
@@ -84,7 +87,7 @@ function lazyFlag(code: string, source: FlagSource): FlagDrawing {
     if (markup === undefined) return <View style={[props.style, { width, height }]} />;
     return (
       <View style={props.style}>
-        <SvgXml xml={markup} width={width} height={height} preserveAspectRatio="none" />
+        <SvgAst ast={markup} override={{ width, height, preserveAspectRatio: 'none' }} />
       </View>
     );
   });
