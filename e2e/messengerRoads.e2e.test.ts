@@ -108,6 +108,28 @@ describe('messenger roads with the seeded data', () => {
     await context.close();
   });
 
+  it('a send brings the newest message into view after the dealer scrolled up', async () => {
+    const { page, context } = await signIn(browser);
+    // The first conversation holds the most messages.
+    const [first] = listConversations(sandbox.state.data.messenger, {});
+    await page.getByTestId('messengerTab').click();
+    await page.getByTestId(`communication_item_${first.id}`).click();
+    const list = page.getByTestId('conversation_list').last();
+    await list.waitFor();
+    // The list is inverted: its offset 0 is the newest end.
+    const offset = () => list.evaluate((el) => el.scrollTop);
+    await list.evaluate((el) => {
+      el.scrollTop = el.scrollHeight;
+      el.dispatchEvent(new Event('scroll'));
+    });
+    await expect.poll(offset).toBeGreaterThan(200);
+    await page.getByTestId('input_text').last().fill('Seen your pictures.');
+    await page.getByTestId('button_send').last().click();
+    await expect.poll(offset).toBeLessThan(5);
+    await page.getByText('Seen your pictures.').last().waitFor();
+    await context.close();
+  });
+
   it('the badge after one read action is one lower, also after the next badge request', async () => {
     const { page, context } = await signIn(browser);
     await page.getByTestId('messengerTab').click();

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 import { useStore } from 'react-redux';
 import {
   FlatList,
@@ -63,6 +63,21 @@ function QuickOfferSlot() {
   );
 }
 
+const pendingCountOf = (state: RootState) => {
+  const id = state.messenger.currentConversation?.id;
+  return id === undefined ? 0 : (state.messenger.pendingMessages[String(id)]?.length ?? 0);
+};
+
+/** A new send (text or attachment) brings the newest messages into view, wherever the dealer had scrolled. */
+function useNewestAfterSend(list: RefObject<FlatListInstance | null>) {
+  const pendingCount = useAppSelector(pendingCountOf);
+  const last = useRef(pendingCount);
+  useEffect(() => {
+    if (pendingCount > last.current) list.current?.scrollToOffset({ offset: START_OFFSET.y, animated: true });
+    last.current = pendingCount;
+  }, [list, pendingCount]);
+}
+
 /** One conversation with a buyer: header, watch, messages by day, composer and quick offer. */
 export function ConversationScreen() {
   const identifier = useCommunicationIdentifierFromRoute();
@@ -72,6 +87,7 @@ export function ConversationScreen() {
   const insets = useInsets();
   const list = useRef<FlatListInstance>(null);
   const hasGroups = (groups?.length ?? 0) > 0;
+  useNewestAfterSend(list);
 
   // The inverted list never rests at its very end (the newest message at offset 0).
   const onScroll = useCallback(
