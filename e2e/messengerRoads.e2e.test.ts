@@ -1,11 +1,12 @@
 // Roads a new dealer takes through the messenger with the seeded data: a failed first page, the
 // checkout link of a checkout message, the badge after a read action and the Android keyboard.
-import type { Browser, BrowserContext, Frame, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { listConversations } from '../sandbox/data/messenger';
 import type { Sandbox } from '../sandbox/server';
 import { ANSWERED_CONSENT, decidedConsentCookie, launchBrowser, screenshot, submitLogin } from './browser';
 import { startOwnSandbox, type OwnSandbox } from './shellSandbox';
+import { swipeRowOpen, webFrame } from './steps';
 
 const LIST = '/api/messenger/communications.json';
 const BADGES = '/api/dealer-area/badges.json';
@@ -46,24 +47,6 @@ const until = async (check: () => boolean, timeout = 20_000) => {
   }
 };
 
-/** The visible web view frame that shows this path. */
-async function webFrame(page: Page, path: string): Promise<Frame> {
-  for (let i = 0; i < 200; i++) {
-    for (const handle of await page.locator('[data-testid^="WebView_"] iframe').elementHandles()) {
-      if (!(await handle.isVisible())) continue;
-      const frame = await handle.contentFrame();
-      if (
-        frame &&
-        new URL(frame.url()).pathname === path &&
-        (await frame.locator('[data-testid="page_heading"]').count())
-      )
-        return frame;
-    }
-    await page.waitForTimeout(50);
-  }
-  throw new Error(`no visible web view showing ${path}`);
-}
-
 const messengerBadge = async (page: Page) =>
   Number(await page.getByTestId('messengerTab').getByTestId('badge').first().textContent());
 
@@ -102,7 +85,7 @@ describe('messenger roads with the seeded data', () => {
     await page.getByTestId('messengerTab').click();
     await page.getByTestId(`communication_item_${second.id}`).click();
     await page.getByText('View checkout').last().click();
-    const frame = await webFrame(page, '/dealer-area/checkout/checkout-detail.htm');
+    const frame = await webFrame(page, null, '/dealer-area/checkout/checkout-detail.htm');
     expect(await frame.getByTestId('checkout_detail').textContent()).toContain(`CO-${second.id}`);
     await screenshot(page, 'messenger-view-checkout');
     await context.close();
@@ -139,13 +122,7 @@ describe('messenger roads with the seeded data', () => {
     await firstUnread.waitFor();
     const row = page.locator('[data-testid^="communication_item_"]', { has: firstUnread }).first();
     const id = (await row.getAttribute('data-testid'))?.replace('communication_item_', '');
-    const box = await row.boundingBox();
-    if (!box) throw new Error('row not laid out');
-    const y = box.y + box.height / 2;
-    await page.mouse.move(box.x + box.width - 20, y);
-    await page.mouse.down();
-    for (let step = 1; step <= 10; step++) await page.mouse.move(box.x + box.width - 20 - step * 20, y);
-    await page.mouse.up();
+    await swipeRowOpen(page, row);
     await page
       .locator(`[data-testid="communication_item_${id}"]`)
       .locator('xpath=../..')
