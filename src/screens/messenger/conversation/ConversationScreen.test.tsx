@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { setTimeout as realWait } from 'node:timers/promises';
 import { Profiler } from 'react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -122,6 +123,14 @@ async function changeRoute(view: ReturnType<typeof render>, params: Record<strin
   await act(async () => {});
 }
 const tick = (ms: number) => act(async () => void (await vi.advanceTimersByTimeAsync(ms)));
+/** Waits on real time until the screen has committed nothing for a while (work React runs outside the fake clock). */
+async function settled() {
+  for (let quiet = 0, last = commits; quiet < 3;) {
+    await act(() => realWait(20));
+    quiet = commits === last ? quiet + 1 : 0;
+    last = commits;
+  }
+}
 const shown = (testId: string) => screen.queryByTestId(testId) !== null;
 
 beforeEach(async () => {
@@ -172,6 +181,7 @@ describe('ConversationScreen: loading', () => {
     );
     expect(messaging.updateCommunicationStatus).toHaveBeenCalledTimes(2);
     // Once the list has drawn its batches, a reload with the same answer commits nothing.
+    await settled();
     const before = commits;
     await tick(10_000);
     expect(messaging.getCommunicationDetails).toHaveBeenCalledTimes(3);
