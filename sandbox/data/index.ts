@@ -1,10 +1,10 @@
 // The seeded demo data. Deterministic: every reset gives the same records.
 // Each area of the API adds its records here.
+import { sandboxSettings } from '../settings';
+import { addAttachmentShowcase } from './attachments';
 import { seedConsent, type SandboxConsent } from './consent';
 import { seedBadges, seedDealers, seedRoutingConfig, type SandboxBadges, type SandboxDealer } from './dealers';
-import { addAttachmentShowcase } from './attachments';
 import { seedMessenger, type MessengerData } from './messenger';
-import { sandboxSettings } from '../settings';
 
 export type { SandboxBadges, SandboxDealer } from './dealers';
 export type { SandboxConsent } from './consent';

@@ -1,4 +1,5 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { inboxOf } from '../data';
 import {
   buyerWrites,
   communicationRecord,
@@ -20,11 +21,10 @@ import {
   type SandboxMessage,
   type SandboxPaymentType,
 } from '../data/messenger';
-import { inboxOf } from '../data';
 import { requestOrigin, sessionOf } from '../session';
 import { CONTROL_PREFIX } from '../settings';
-import { pushGatewayOf } from './push';
 import type { SandboxState } from '../state';
+import { pushGatewayOf } from './push';
 
 type Query = Record<string, string | undefined>;
 

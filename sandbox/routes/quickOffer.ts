@@ -2,8 +2,8 @@
 // and the offer itself, which lands in the conversation as a checkout message.
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { inboxOf } from '../data';
-import { requestOrigin, sessionOf } from '../session';
 import { findConversation, isoSeconds, touch, type SandboxConversation } from '../data/messenger';
+import { requestOrigin, sessionOf } from '../session';
 import type { SandboxState } from '../state';
 
 type Query = Record<string, string | undefined>;

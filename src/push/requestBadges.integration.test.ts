@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { unreadCount } from '../../sandbox/data/messenger';
-import { useSignedInSandbox } from '../api/signedInSandbox';
+import { setupSignedInSandbox } from '../api/testing/sandbox';
 import { getAppIconBadge } from '../platform/badge';
 import { installStorage, MemoryStorage } from '../platform/storage';
 import { setCommunicationsBadge, setIconBadge } from '../store/badges/actions';
@@ -13,7 +13,7 @@ import { requestBadges } from './requestBadges';
 
 const BADGES = '/api/dealer-area/badges.json';
 
-const sandbox = useSignedInSandbox();
+const sandbox = setupSignedInSandbox();
 let restoreStorage: () => void;
 let appStore: AppStore;
 let dispatched: AppAction[];

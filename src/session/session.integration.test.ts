@@ -1,10 +1,10 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createSandbox } from '../../sandbox/server';
 import { unreadCount } from '../../sandbox/data/messenger';
+import { createSandbox } from '../../sandbox/server';
 import { sandboxSettings } from '../../sandbox/settings';
 import { RestClient } from '../api/RestClient';
-import { testAppInfo, useTestSandbox } from '../api/signedInSandbox';
+import { testAppInfo, setupTestSandbox } from '../api/testing/sandbox';
 import { API_STAGING } from '../config/servers';
 import { initI18n } from '../i18n/runtime';
 import { analytics } from '../platform/analytics';
@@ -13,11 +13,11 @@ import { getAppIconBadge } from '../platform/badge';
 import { setSimulatedPlatform } from '../platform/device';
 import { dialogsTesting } from '../platform/dialogs/testing';
 import { secureStore } from '../platform/secureStore';
-import { secureStoreTesting } from '../platform/secureStore/testing';
 import type { PromptOutcome } from '../platform/secureStore/simulation';
+import { secureStoreTesting } from '../platform/secureStore/testing';
 import { installStorage, MemoryStorage } from '../platform/storage';
-import { KEY_SETTINGS } from '../store/localStorage/actionTypes';
 import { updateLocalStorage } from '../store/localStorage/actions';
+import { KEY_SETTINGS } from '../store/localStorage/actionTypes';
 import { unauthorized } from '../store/login/actions';
 import { setCommunications, upsertPendingMessage } from '../store/messenger/actions';
 import { createAppStore, type AppStore } from '../store/store';
@@ -33,7 +33,7 @@ const LOGOUT = '/api/dealer-area/logout.json';
 const PASSWORD = sandboxSettings.demoPassword;
 
 // The tests sign in themselves.
-const sandbox = useTestSandbox({ signIn: false });
+const sandbox = setupTestSandbox({ signIn: false });
 let storage: MemoryStorage;
 let restoreStorage: () => void;
 let appStore: AppStore;

@@ -1,5 +1,5 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
 import { setTimeout as realWait } from 'node:timers/promises';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Profiler } from 'react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -58,6 +58,8 @@ vi.mock('../quickOffer/ConversationQuickOfferSheet', async () => {
   const { useEffect } = await import('react');
   return {
     ConversationQuickOfferSheet: ({ emailId }: { emailId: number }) => {
+      // Counts mountings: once per sheet, whatever its props do afterwards.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
       useEffect(() => void sheets.mounted.push(emailId), []);
       return <View testID={`quick_offer_${emailId}`} />;
     },

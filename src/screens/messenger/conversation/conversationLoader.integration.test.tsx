@@ -2,7 +2,7 @@
 import { act, render } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { useSignedInSandbox } from '../../../api/signedInSandbox';
+import { setupSignedInSandbox } from '../../../api/testing/sandbox';
 import type { CommunicationIdentifier } from '../../../routing';
 import { createAppStore, type AppStore, type CommunicationDetails } from '../../../store';
 import { NotifyContext, type Notify } from '../notify';
@@ -10,7 +10,7 @@ import { useMessaging } from '../useMessaging';
 import { CONVERSATION_RELOAD_MS, useConversationLoader } from './useConversationLoader';
 
 const DETAILS = '/api/messenger/communication.json';
-const sandbox = useSignedInSandbox({ nodeHttp: true });
+const sandbox = setupSignedInSandbox({ nodeHttp: true });
 const notify = vi.fn<Notify>();
 let appStore: AppStore;
 

@@ -2,6 +2,8 @@
 // 10 s while the screen exists; each load marks the conversation read. Loads share one
 // "latest request wins" lane: a newer load aborts an older one, whose answer is dropped.
 import { useCallback, useEffect, useRef, useState } from 'react';
+// The hooks index offers the messenger's own hooks too (a cycle): take the helper directly.
+// eslint-disable-next-line zentrova/group-index
 import { useLatestRequest } from '../../../hooks/useLatestRequest';
 import type { CommunicationIdentifier } from '../../../routing';
 import { setCurrentConversation, updateCommunication, useAppDispatch } from '../../../store';

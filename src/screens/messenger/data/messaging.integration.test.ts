@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { useSignedInSandbox } from '../../../api/signedInSandbox';
+import { setupSignedInSandbox } from '../../../api/testing/sandbox';
+import { translate } from '../../../i18n';
 import { registerFileBlob } from '../../../platform/files';
 import {
   createAppStore,
@@ -12,12 +13,11 @@ import {
   type AttachmentItem,
   type MessageItem,
 } from '../../../store';
-import { translate } from '../../../i18n';
 import type { Notify } from '../notify';
 import { createMessaging } from './messaging';
 import { sendingState } from './sendingState';
 
-const sandbox = useSignedInSandbox();
+const sandbox = setupSignedInSandbox();
 let appStore: AppStore;
 // What the dealer would be told, as the app's notices translate it.
 const toasts = vi.fn<Notify>();

@@ -2,7 +2,7 @@
 // sends with pending messages and upload progress, and translations.
 import type { AxiosProgressEvent } from 'axios';
 import { apiEndpoints, RestClient } from '../../../api';
-import { isOwnServerUrl } from '../../../routing/ownServerUrl';
+import { isOwnServerUrl } from '../../../routing';
 import {
   appendMessageToCurrentConversation,
   createPendingMessageId,

@@ -6,6 +6,8 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
+// The hooks index offers the messenger's own hooks too (a cycle): take the helper directly.
+// eslint-disable-next-line zentrova/group-index
 import { useLatestRequest } from '../../../hooks/useLatestRequest';
 import {
   addCommunications,

@@ -5,6 +5,8 @@ import { isAxiosError } from 'axios';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ErrorsInfo, parseApiErrors } from '../../../api';
 import { RouteName } from '../../../config';
+// The hooks index offers the messenger's own hooks too (a cycle): take the helper directly.
+// eslint-disable-next-line zentrova/group-index
 import { useLatestRequest } from '../../../hooks/useLatestRequest';
 import { translate } from '../../../i18n';
 import { useAppNavigation } from '../../../navigation/access';
