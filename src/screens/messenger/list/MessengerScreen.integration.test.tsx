@@ -236,6 +236,8 @@ describe('query changes', () => {
   it('reloads page 1 for a search and shows the empty view when nothing matches', async () => {
     renderListScreen(appStore, MessengerScreen);
     await until(() => ids().length === 20, 'page 1');
+    // The header writes its (empty) field into the store 300 ms after mounting: the search comes after it.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 350)));
     await act(async () => {
       await appStore.dispatch(setMessengerSearchText('no such watch'));
     });
