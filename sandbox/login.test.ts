@@ -3,7 +3,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { seedData } from './data';
 import { unreadCount } from './data/messenger';
 import { sandboxSettings } from './settings';
-import { startSandbox, type RunningSandbox } from './testing';
+import { HAND_MADE, startSandbox, type RunningSandbox } from './testing';
 
 const LOGIN = '/api/dealer-area/login.json';
 
@@ -18,7 +18,7 @@ describe('sandbox sign-in', () => {
     });
 
   beforeAll(async () => {
-    sandbox = await startSandbox();
+    sandbox = await startSandbox(HAND_MADE);
   });
   afterAll(() => sandbox.close());
   beforeEach(() => sandbox.control.reset());

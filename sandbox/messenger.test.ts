@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { inboxOf } from './data';
 import { communicationsHash, listConversations, seedMessenger, unreadCount } from './data/messenger';
 import { createSandbox } from './server';
+import { HAND_MADE } from './testing';
 
 const NOW = Date.UTC(2027, 0, 1, 12);
 
@@ -68,7 +69,7 @@ describe('the seeded inbox', () => {
 
 describe('the messenger routes', () => {
   it('a buyer message changes the hash, moves the conversation on top and counts as unread', async () => {
-    const { app, state } = await createSandbox();
+    const { app, state } = await createSandbox(HAND_MADE);
     const session = state.createSession('demo-dealer');
     const cookie = `zvr-dealer-session=${session.id}`;
     const page = async (query = '') =>
@@ -105,7 +106,7 @@ describe('the messenger routes', () => {
 
 describe('the inboxes of the dealers', () => {
   it("gives each dealer an inbox of its own: another dealer's ids answer 404, badges count the own inbox", async () => {
-    const { app, state } = await createSandbox();
+    const { app, state } = await createSandbox(HAND_MADE);
     const cookieOf = (login: string) => `zvr-dealer-session=${state.createSession(login).id}`;
     const get = async (login: string, url: string) => {
       const res = await app.inject({ method: 'GET', url, headers: { cookie: cookieOf(login) } });
@@ -133,7 +134,7 @@ describe('the inboxes of the dealers', () => {
   });
 
   it('sends page links absolute on the origin the app talks to, with their page type', async () => {
-    const { app, state } = await createSandbox();
+    const { app, state } = await createSandbox(HAND_MADE);
     const cookie = `zvr-dealer-session=${state.createSession('demo-dealer').id}`;
     const withCheckout = state.data.messenger.conversations.find((c) => c.paymentType !== '');
     const res = await app.inject({

@@ -5,6 +5,7 @@ import { addAttachmentShowcase } from './attachments';
 import { seedConsent, type SandboxConsent } from './consent';
 import { seedBadges, seedDealers, seedRoutingConfig, type SandboxBadges, type SandboxDealer } from './dealers';
 import { seedMessenger, type MessengerData } from './messenger';
+import { UploadStore } from './uploads';
 
 export type { SandboxBadges, SandboxDealer } from './dealers';
 export type { SandboxConsent } from './consent';
@@ -28,6 +29,8 @@ export interface SeedData {
   messenger: MessengerData;
   /** The inboxes of the other dealers, made at their first request: small, with ids of their own. */
   otherInboxes: Map<string, MessengerData>;
+  /** Files dealers uploaded into conversations. */
+  uploads: UploadStore;
 }
 
 /** Conversations in another dealer's inbox. */
@@ -60,5 +63,6 @@ export function seedData(): SeedData {
     routingConfig: seedRoutingConfig(),
     messenger: addAttachmentShowcase(seedMessenger()),
     otherInboxes: new Map(),
+    uploads: new UploadStore(),
   };
 }

@@ -3,7 +3,7 @@
 // the older request and drops its answer), and the submit.
 import { isAxiosError } from 'axios';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ErrorsInfo, parseApiErrors } from '../../../api';
+import { ErrorsInfo, failureText, parseApiErrors } from '../../../api';
 import { RouteName } from '../../../config';
 // The hooks index offers the messenger's own hooks too (a cycle): take the helper directly.
 // eslint-disable-next-line zentrova/group-index
@@ -44,7 +44,7 @@ export function recalculationErrorText(error: unknown): string {
   if (isAxiosError(error) && error.response) {
     return ErrorsInfo.fromErrors(parseApiErrors(error.response.data)).getMessages();
   }
-  return ErrorsInfo.fromErrorMessage(error instanceof Error ? error.message : String(error)).getMessages();
+  return failureText(error);
 }
 
 export interface QuickOfferSheetModel {
