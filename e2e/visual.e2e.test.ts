@@ -120,20 +120,31 @@ describe('the shell at 390x844', () => {
     await close();
   });
 
-  it("draws the dialogs in the app's font", async () => {
+  it("draws the dialogs in the app's font, above a blocking layer that opened after them", async () => {
     const { page, context } = await openApp(browser, '/', { baseUrl: own.url });
     await page.evaluate(() =>
       localStorage.setItem('zvr:simulated-biometry', JSON.stringify({ type: 'FaceID', outcome: 'success' })),
     );
     await page.reload();
-    await submitLogin(page);
+    // The biometry question comes with the sign-in; the dealer's blocking layer opens behind it.
+    await submitLogin(page, 'demo-layers');
     await page.getByTestId('dialog').waitFor();
+    await page.locator('[data-testid="BlockingLayerWebView"] iframe').waitFor();
     await page.locator('#splash').waitFor({ state: 'detached' });
     const family = (locator: Locator) => locator.evaluate((el) => getComputedStyle(el).fontFamily);
     expect(await family(page.getByTestId('dialog_title'))).toMatch(/^Lato-Bold/);
     expect(await family(page.getByTestId('dialog_message'))).toMatch(/^Lato-Regular/);
     expect(await page.evaluate(() => document.fonts.check('17px Lato-Bold'))).toBe(true);
+    const yes = page.getByText('Yes, enable Face ID');
+    const onTop = await yes.evaluate((el) => {
+      const r = el.getBoundingClientRect();
+      return el.contains(document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2));
+    });
+    expect(onTop).toBe(true);
+    await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
     await screenshot(page, 'visual-dialog');
+    await yes.click();
+    await page.getByText('Face ID enabled').waitFor();
     await context.close();
   });
 });
