@@ -1,6 +1,6 @@
 import { useRef, useSyncExternalStore, type ComponentRef } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { Family } from '../../theme/font';
+import { Family } from '../../theme';
 import { useSystemLayer } from '../dialogs/systemLayer';
 import { getPendingPrompts, subscribePrompts, type PendingPrompt } from './simulation';
 
