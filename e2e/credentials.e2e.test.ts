@@ -1,11 +1,11 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { openApp, screenshot, submitLogin } from './browser';
-import { useBrowserAndOwnSandbox } from './shellSandbox';
+import { sharedBrowserAndOwnSandbox } from './shellSandbox';
 
 const LOGIN = '/api/dealer-area/login.json';
 
-const { browser, own } = useBrowserAndOwnSandbox();
+const { browser, own } = sharedBrowserAndOwnSandbox();
 
 interface LoginBody {
   autologinHash?: string;

@@ -31,7 +31,7 @@ export async function startOwnSandbox(): Promise<OwnSandbox> {
  * A browser and a sandbox of the test file's own, started before its tests, reset before each
  * and closed after them. Read them inside the tests (they exist once the file has started).
  */
-export function useBrowserAndOwnSandbox(): { browser: () => Browser; own: () => OwnSandbox } {
+export function sharedBrowserAndOwnSandbox(): { browser: () => Browser; own: () => OwnSandbox } {
   let browser: Browser | undefined;
   let own: OwnSandbox | undefined;
   beforeAll(async () => {

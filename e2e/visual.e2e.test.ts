@@ -4,11 +4,11 @@ import { listConversations } from '../sandbox/data/messenger';
 import { openApp, screenshot, submitLogin } from './browser';
 import { openGallery } from './gallery';
 import { openShowcasePhoto } from './previews';
-import { useBrowserAndOwnSandbox } from './shellSandbox';
+import { sharedBrowserAndOwnSandbox } from './shellSandbox';
 
 // What looks broken to a new dealer at 390x844: boxes that overflow, text drawn over text,
 // choices that look disabled, menus away from their buttons, pages that do not turn.
-const { browser, own } = useBrowserAndOwnSandbox();
+const { browser, own } = sharedBrowserAndOwnSandbox();
 
 const TABS = ['dashboardTab', 'messengerTab', 'listingsTab', 'ordersListTab', 'moreTab'];
 

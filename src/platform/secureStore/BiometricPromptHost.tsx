@@ -1,7 +1,7 @@
 import { useRef, useSyncExternalStore, type ComponentRef } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Family } from '../../theme';
-import { useSystemLayer } from '../dialogs/systemLayer';
+import { useSystemLayer } from '../dialogs';
 import { getPendingPrompts, subscribePrompts, type PendingPrompt } from './simulation';
 
 const TYPE_LABELS: Record<string, string> = {
