@@ -1,5 +1,8 @@
+import type { Browser } from 'playwright-core';
+import { afterAll, beforeAll, beforeEach } from 'vitest';
 import { createSandbox, type Sandbox } from '../sandbox/server';
 import { sandboxSettings } from '../sandbox/settings';
+import { launchBrowser } from './browser';
 
 export interface OwnSandbox {
   sandbox: Sandbox;
@@ -21,5 +24,44 @@ export async function startOwnSandbox(): Promise<OwnSandbox> {
     url: `http://www.${sandboxSettings.domain}:${port}`,
     loopbackUrl: `http://127.0.0.1:${port}`,
     close: () => sandbox.app.close(),
+  };
+}
+
+export interface OwnSandboxWithBrowser {
+  readonly browser: Browser;
+  readonly sandbox: Sandbox;
+  /** The app's origin on loopback. */
+  readonly origin: string;
+}
+
+/**
+ * A browser and a sandbox of the test file's own, the sandbox reset before each test. Registers
+ * the hooks; the members may be read once the file's tests run.
+ */
+export function setupOwnSandboxWithBrowser(): OwnSandboxWithBrowser {
+  let browser: Browser | undefined;
+  let own: OwnSandbox | undefined;
+  const started = () => {
+    if (!browser || !own) throw new Error('The browser and sandbox are read before they have started');
+    return { browser, own };
+  };
+  beforeAll(async () => {
+    [browser, own] = await Promise.all([launchBrowser(), startOwnSandbox()]);
+  });
+  afterAll(async () => {
+    await browser?.close();
+    await own?.close();
+  });
+  beforeEach(() => started().own.sandbox.state.reset());
+  return {
+    get browser() {
+      return started().browser;
+    },
+    get sandbox() {
+      return started().own.sandbox;
+    },
+    get origin() {
+      return started().own.loopbackUrl;
+    },
   };
 }
