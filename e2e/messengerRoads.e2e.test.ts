@@ -4,26 +4,26 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { listConversations } from '../sandbox/data/messenger';
 import { screenshot, submitLogin } from './browser';
-import { setupOwnSandboxWithBrowser } from './shellSandbox';
+import { sharedBrowserAndOwnSandbox } from './shellSandbox';
 import { openAnsweredDevice, swipeRowOpen, webFrame } from './steps';
 
 const LIST = '/api/messenger/communications.json';
 const BADGES = '/api/dealer-area/badges.json';
 
 // A sandbox of this file's own: the shared one is reset by other files running at the same time.
-const own = setupOwnSandboxWithBrowser();
+const shared = sharedBrowserAndOwnSandbox();
 
 /** Signs the demo dealer in on a device that answered the consent; `android` simulates that platform. */
 async function signIn(android = false): Promise<{ context: BrowserContext; page: Page }> {
-  const device = await openAnsweredDevice(own.browser, own.origin, android ? 'android' : undefined);
+  const device = await openAnsweredDevice(shared.browser(), shared.own().loopbackUrl, android ? 'android' : undefined);
   await submitLogin(device.page);
   await device.page.getByTestId('messengerTab').waitFor();
   return device;
 }
 
-const lastId = () => own.sandbox.state.requests.at(-1)?.id ?? 0;
+const lastId = () => shared.own().sandbox.state.requests.at(-1)?.id ?? 0;
 const requestsSince = (since: number, path: string) =>
-  own.sandbox.state.requests.filter((r) => r.id > since && r.path === path);
+  shared.own().sandbox.state.requests.filter((r) => r.id > since && r.path === path);
 const until = async (check: () => boolean, timeout = 20_000) => {
   const end = Date.now() + timeout;
   while (!check()) {
@@ -38,8 +38,8 @@ const messengerBadge = async (page: Page) =>
 describe('messenger roads with the seeded data', () => {
   it('page 1 failing once: the newest conversation shows after the next paging or change check, listed once', async () => {
     const { page, context } = await signIn();
-    const [newest] = listConversations(own.sandbox.state.data.messenger, {});
-    own.sandbox.state.script('GET', LIST, [{ status: 500, body: {} }]);
+    const [newest] = listConversations(shared.own().sandbox.state.data.messenger, {});
+    shared.own().sandbox.state.script('GET', LIST, [{ status: 500, body: {} }]);
     const since = lastId();
     await page.getByTestId('messengerTab').click();
     await page.getByTestId('messenger_empty').waitFor();
@@ -54,7 +54,7 @@ describe('messenger roads with the seeded data', () => {
   it('"View checkout" of a checkout message opens the checkout page in the web view', async () => {
     const { page, context } = await signIn();
     // The second conversation carries the checkout message with its "View checkout" button.
-    const [, second] = listConversations(own.sandbox.state.data.messenger, {});
+    const [, second] = listConversations(shared.own().sandbox.state.data.messenger, {});
     await page.getByTestId('messengerTab').click();
     await page.getByTestId(`communication_item_${second.id}`).click();
     await page.getByText('View checkout').last().click();
@@ -67,7 +67,7 @@ describe('messenger roads with the seeded data', () => {
   it('a send brings the newest message into view after the dealer scrolled up', async () => {
     const { page, context } = await signIn();
     // The first conversation holds the most messages.
-    const [first] = listConversations(own.sandbox.state.data.messenger, {});
+    const [first] = listConversations(shared.own().sandbox.state.data.messenger, {});
     await page.getByTestId('messengerTab').click();
     await page.getByTestId(`communication_item_${first.id}`).click();
     const list = page.getByTestId('conversation_list').last();

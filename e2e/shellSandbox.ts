@@ -27,24 +27,13 @@ export async function startOwnSandbox(): Promise<OwnSandbox> {
   };
 }
 
-export interface OwnSandboxWithBrowser {
-  readonly browser: Browser;
-  readonly sandbox: Sandbox;
-  /** The app's origin on loopback. */
-  readonly origin: string;
-}
-
 /**
- * A browser and a sandbox of the test file's own, the sandbox reset before each test. Registers
- * the hooks; the members may be read once the file's tests run.
+ * A browser and a sandbox of the test file's own, started before its tests, reset before each
+ * and closed after them. Read them inside the tests (they exist once the file has started).
  */
-export function setupOwnSandboxWithBrowser(): OwnSandboxWithBrowser {
+export function sharedBrowserAndOwnSandbox(): { browser: () => Browser; own: () => OwnSandbox } {
   let browser: Browser | undefined;
   let own: OwnSandbox | undefined;
-  const started = () => {
-    if (!browser || !own) throw new Error('The browser and sandbox are read before they have started');
-    return { browser, own };
-  };
   beforeAll(async () => {
     [browser, own] = await Promise.all([launchBrowser(), startOwnSandbox()]);
   });
@@ -52,16 +41,6 @@ export function setupOwnSandboxWithBrowser(): OwnSandboxWithBrowser {
     await browser?.close();
     await own?.close();
   });
-  beforeEach(() => started().own.sandbox.state.reset());
-  return {
-    get browser() {
-      return started().browser;
-    },
-    get sandbox() {
-      return started().own.sandbox;
-    },
-    get origin() {
-      return started().own.loopbackUrl;
-    },
-  };
+  beforeEach(() => own!.sandbox.state.reset());
+  return { browser: () => browser!, own: () => own! };
 }
