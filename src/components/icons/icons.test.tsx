@@ -200,7 +200,7 @@ describe('Flag', () => {
     await waitFor(() => expect(container.querySelector('svg')).not.toBeNull(), { timeout: 5000 });
     const svg = container.querySelector('svg') as SVGSVGElement;
     expect([svg.getAttribute('width'), svg.getAttribute('height')]).toEqual(['30', '20']);
-    expect((svg.parentElement as HTMLElement).style.marginRight).toBe('4px');
+    expect((svg.closest('[style*="margin-right"]') as HTMLElement).style.marginRight).toBe('4px');
   });
 
   it('holds a flag for every language choice and the country codes the server sends', () => {

@@ -1,6 +1,7 @@
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { Image, Pressable, View } from 'react-native';
+import { memo, useCallback, useEffect, useRef } from 'react';
+import { Pressable, View } from 'react-native';
 import { BuyerProtectionIcon, Flag, Icon } from '../../../components/icons';
+import { Thumbnail } from '../../../components/images/Thumbnail';
 import { Text, TextBold } from '../../../components/text';
 import type { Communication } from '../../../store';
 import { createStyleSheet, useStyles } from '../../../theme';
@@ -17,10 +18,9 @@ export interface CommunicationListItemProps {
   onSwipe: (row: SwipeRowHandle) => void;
 }
 
-/** The watch picture, with the watch icon standing in while it loads; a fresh image per conversation. */
+/** The watch picture over the watch icon, which shows until the picture has loaded. */
 function Picture({ uri }: { uri?: string | null }) {
   const { styles, theme } = useStyles(sheet);
-  const [loaded, setLoaded] = useState(false);
   if (!uri) {
     return (
       <View style={styles.avatar} testID="communication_avatar">
@@ -30,10 +30,8 @@ function Picture({ uri }: { uri?: string | null }) {
   }
   return (
     <View style={styles.picture}>
-      {!loaded ? (
-        <Icon name="Watch" size={40} fill={theme.colors.contentDefault.muted} containerStyle={styles.placeholder} />
-      ) : null}
-      <Image source={{ uri }} style={styles.image} onLoad={() => setLoaded(true)} testID="communication_picture" />
+      <Icon name="Watch" size={40} fill={theme.colors.contentDefault.muted} containerStyle={styles.placeholder} />
+      <Thumbnail uri={uri} style={styles.image} testID="communication_picture" />
     </View>
   );
 }
@@ -46,13 +44,7 @@ export const CommunicationListItem = memo(function CommunicationListItem({
 }: CommunicationListItemProps) {
   const { styles } = useStyles(sheet);
   const swipe = useRef<SwipeRowHandle>(null);
-  // A row drawn for another conversation starts with a new picture and closed actions.
-  const shownId = useRef(item.id);
-  const [imageKey, setImageKey] = useState(0);
-  if (shownId.current !== item.id) {
-    shownId.current = item.id;
-    setImageKey((key) => key + 1);
-  }
+  // A row drawn for another conversation starts with a new picture (keyed by it) and closed actions.
   useEffect(() => {
     swipe.current?.close();
   }, [item.id]);
@@ -75,7 +67,7 @@ export const CommunicationListItem = memo(function CommunicationListItem({
         }}
         style={({ pressed }) => [styles.row, pressed && styles.pressed]}
       >
-        <Picture key={imageKey} uri={watch?.thumbnailUrl} />
+        <Picture key={item.id} uri={watch?.thumbnailUrl} />
         <View style={styles.body}>
           <View style={styles.line}>
             {item.responder.country ? (
@@ -128,7 +120,7 @@ const sheet = createStyleSheet((theme) => ({
     justifyContent: 'center',
   },
   placeholder: { position: 'absolute' },
-  image: { width: 72, height: 72, borderRadius: 6 },
+  image: { position: 'absolute', top: 0, left: 0, width: 72, height: 72, borderRadius: 6 },
   avatar: {
     width: 72,
     height: 72,

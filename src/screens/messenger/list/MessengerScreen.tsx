@@ -125,6 +125,8 @@ export function MessengerScreen() {
           keyboardShouldPersistTaps="handled"
           initialNumToRender={10}
           windowSize={7}
+          maxToRenderPerBatch={1}
+          updateCellsBatchingPeriod={16}
           refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
           ListHeaderComponent={<WebRefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
           ListEmptyComponent={EmptyView}
