@@ -1,10 +1,5 @@
-import { Image, type StyleProp, type ImageStyle } from 'react-native';
-
-export interface ThumbnailProps {
-  uri: string;
-  style?: StyleProp<ImageStyle>;
-  testID?: string;
-}
+import { Image } from 'react-native';
+import type { ThumbnailProps } from './thumbnailProps';
 
 /**
  * A small picture of a list row: no load state and no layout events, so that rows mounted while

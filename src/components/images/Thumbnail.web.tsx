@@ -1,11 +1,6 @@
-import { StyleSheet, type ImageStyle, type StyleProp } from 'react-native';
+import { StyleSheet, type ImageStyle } from 'react-native';
+import type { ThumbnailProps } from './thumbnailProps';
 import { unstable_createElement } from 'react-native-web';
-
-export interface ThumbnailProps {
-  uri: string;
-  style?: StyleProp<ImageStyle>;
-  testID?: string;
-}
 
 const styles = StyleSheet.create({ image: { objectFit: 'cover' } as ImageStyle });
 

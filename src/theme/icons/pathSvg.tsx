@@ -1,14 +1,5 @@
+import type { PathSvgProps } from './pathSvgProps';
 import Svg, { Path } from 'react-native-svg';
-
-export interface PathSvgProps {
-  d: string;
-  width: number;
-  height: number;
-  viewBoxSize: number;
-  fill: string;
-  stroke?: string;
-  testID?: string;
-}
 
 /** One path on a square canvas. */
 export function PathSvg({ d, width, height, viewBoxSize, fill, stroke, testID }: PathSvgProps) {

@@ -1,13 +1,4 @@
-export interface PathSvgProps {
-  d: string;
-  width: number;
-  height: number;
-  viewBoxSize: number;
-  fill: string;
-  stroke?: string;
-  testID?: string;
-}
-
+import type { PathSvgProps } from './pathSvgProps';
 /**
  * One path on a square canvas, as the browser's own elements: the drawing library's web components
  * cost several times more per mount, and list rows mount icons by the dozen while scrolling.

@@ -70,11 +70,7 @@ export const CommunicationListItem = memo(function CommunicationListItem({
         <Picture key={item.id} uri={watch?.thumbnailUrl} />
         <View style={styles.body}>
           <View style={styles.line}>
-            {item.responder.country ? (
-              <View style={styles.flag}>
-                <Flag code={item.responder.country} />
-              </View>
-            ) : null}
+            {item.responder.country ? <Flag code={item.responder.country} style={styles.flag} /> : null}
             <View style={styles.grow}>
               <Text size="sm" color="link" noWrap>
                 {item.responder.name}
@@ -114,8 +110,6 @@ const sheet = createStyleSheet((theme) => ({
   picture: {
     width: 72,
     height: 72,
-    borderRadius: 6,
-    overflow: 'hidden',
     alignItems: 'center',
     justifyContent: 'center',
   },
