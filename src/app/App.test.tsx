@@ -5,9 +5,9 @@ import { Config } from '../config/Config';
 import { analyticsTesting } from '../platform/analytics/testing';
 import { dialogsTesting } from '../platform/dialogs/testing';
 import { localisationControl } from '../platform/localisation';
-import { KEY_SETTINGS } from '../store/localStorage/actionTypes';
-import { updateLocalStorage } from '../store/localStorage/actions';
 import { fakeConsentRes } from '../session/useConsent';
+import { updateLocalStorage } from '../store/localStorage/actions';
+import { KEY_SETTINGS } from '../store/localStorage/actionTypes';
 import { createAppHarness, type AppHarness } from './testing/appHarness';
 
 const APP_STATUS = '/api/others/app-status.json';
@@ -40,6 +40,7 @@ afterEach(async () => {
   localisationControl.reset();
   document.getElementById('splash')?.remove();
   vi.restoreAllMocks();
+  vi.unstubAllGlobals();
 });
 
 describe('start-up', () => {
@@ -94,6 +95,7 @@ describe('start-up', () => {
     await screen.findByTestId('consent_screen');
 
     vi.spyOn(Config, 'isLive').mockReturnValue(true);
+    vi.stubGlobal('__LIVE__', true);
     await app.storage.removeItem(KEY_SETTINGS);
     app.sandbox.state.requests = [];
     consent = app.hold(CONSENT);

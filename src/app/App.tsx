@@ -1,21 +1,18 @@
 import { useEffect, useRef, useState } from 'react';
-import { RestClient } from '../api/RestClient';
-import { Config } from '../config/Config';
-import { BLOCK_TYPE_HARD } from '../config/constants';
-import { RouteName } from '../config/routes';
+import { useStore } from 'react-redux';
+import { RestClient } from '../api';
+import { Config, BLOCK_TYPE_HARD, RouteName } from '../config';
+import { devNavigationConfig } from '../dev';
 import { AppNavigationContainer } from '../navigation/AppNavigationContainer';
 import { preloadSignedInNavigation, SignedInNavigation } from '../navigation/SignedInNavigation';
 import { consentNavigationConfig } from '../navigation/tables/consent';
 import { publicNavigationConfig } from '../navigation/tables/public';
-import { devNavigationConfig } from '../screens/placeholders/dev';
 import { splash } from '../platform/splash';
-import { useConsent } from '../session/useConsent';
-import { useStore } from 'react-redux';
-import { useAppSelector } from '../store/hooks';
-import { whenHydrated, type AppStore } from '../store/store';
+import { useConsent } from '../session';
+import { useAppSelector } from '../store';
+import { whenHydrated, type AppStore } from '../store';
 import { useDarkMode } from '../theme';
-import { useInitializeAppTracking, useTracking } from '../utils/tracking';
-import { logger } from '../utils/logger';
+import { logger, useInitializeAppTracking, useTracking } from '../utils';
 import { useAppInfo } from './appInfo';
 import { BlockingScreen } from './BlockingScreen';
 import { useHydrateStore } from './useHydrateStore';
@@ -84,13 +81,21 @@ export function App(_props: Record<string, unknown>) {
   if (!clientConfigured || blockingStatus === undefined || waitingForConsent) return null;
   if (blockingStatus === BLOCK_TYPE_HARD) return <BlockingScreen key={appReloadCounter} />;
   if (showConsentLayer === true) {
-    return <AppNavigationContainer navigationConfig={consentNavigationConfig} devStackConfig={devNavigationConfig} />;
+    return (
+      <AppNavigationContainer
+        navigationConfig={consentNavigationConfig}
+        devStackConfig={__LIVE__ ? undefined : devNavigationConfig}
+      />
+    );
   }
   if (isLoggedIn) return <SignedInNavigation />;
   return (
     <>
       <PreloadSignedIn />
-      <AppNavigationContainer navigationConfig={publicNavigationConfig} devStackConfig={devNavigationConfig} />
+      <AppNavigationContainer
+        navigationConfig={publicNavigationConfig}
+        devStackConfig={__LIVE__ ? undefined : devNavigationConfig}
+      />
     </>
   );
 }

@@ -1,7 +1,5 @@
 import { useEffect, useState } from 'react';
-import { RestClient } from '../api/RestClient';
-import { apiEndpoints } from '../api/endpoints';
-import { Config } from '../config/Config';
+import { apiEndpoints, RestClient } from '../api';
 import {
   BLOCK_TYPE_NONE,
   BLOCK_TYPE_REMINDER,
@@ -9,20 +7,19 @@ import {
   KILL_SWITCH_DEACTIVATED,
   KILL_SWITCH_UPDATE,
   type BlockType,
-} from '../config/constants';
-import { translate } from '../i18n/runtime';
-import { showDialog } from '../platform/dialogs/dialogs';
-import { useAppDispatch, useAppSelector } from '../store/hooks';
-import { updateLocalStorage } from '../store/localStorage/actions';
-import { errorSummary } from '../utils/errorSummary';
-import { logger } from '../utils/logger';
+} from '../config';
+import { translate } from '../i18n';
+import { showDialog } from '../platform/dialogs';
+import { useAppDispatch, useAppSelector, updateLocalStorage } from '../store';
+import { errorSummary, logger } from '../utils';
 import { blockingStatusOf, parseAppStatus } from './appStatus';
 
 type StatusHeaders = Record<string, string>;
 
 /** The request's headers for the stored reminder and simulated kill switch (development builds only). */
 function statusHeaders(updateReminder: boolean, killSwitchDebug: string): StatusHeaders {
-  return Config.isLive() ? {} : { AppStatusTest: updateReminder ? KILL_SWITCH_UPDATE : killSwitchDebug.toLowerCase() };
+  // The build constant leaves the simulation out of live bundles.
+  return __LIVE__ ? {} : { AppStatusTest: updateReminder ? KILL_SWITCH_UPDATE : killSwitchDebug.toLowerCase() };
 }
 
 const fetchAppStatus = (headers: StatusHeaders) => RestClient.get(apiEndpoints.misc.getAppStatus(), headers);

@@ -1,22 +1,21 @@
 import { NavigationContainer, useNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { Config, RouteName } from '../config';
-import { setHomeTabs, useAppDispatch, useAppSelector } from '../store';
+import { BottomSheetHost } from '../components/sheets';
+import { RouteName } from '../config';
 import { registerAppUrlHandler } from '../platform/browser';
 import { NotificationBannerHost } from '../platform/notifications';
-import { requestBadges } from '../push/requestBadges';
-import { useTracking } from '../utils/tracking';
+import { requestBadges } from '../push';
+import { BlockingLayers } from '../session/blocking';
+import { setHomeTabs, useAppDispatch, useAppSelector } from '../store';
 import { Colors } from '../theme';
-import { logger } from '../utils';
+import { logger, useTracking } from '../utils';
 import { createScreenComponent } from './createScreenComponent';
-import { preloadLazyScreens } from './lazyScreen';
 import { DevStackNavigator } from './DevStackNavigator';
-import { LinkOpenerContext, type OpenPath } from './linkOpener';
+import { preloadLazyScreens } from './lazyScreen';
 import { APP_SCHEME, createAppLinking, pathOfLink } from './linking';
+import { LinkOpenerContext, type OpenPath } from './linkOpener';
 import { createNavigationChangeHandler } from './navigationChanges';
-import { BlockingLayers } from '../session/blocking/BlockingLayers';
-import { BottomSheetHost } from '../components/sheets';
 import { modalTransitionConfig, transitionConfig } from './transitionConfig';
 import { MAIN_TABS, type DevStackConfig, type HomeTab, type NavigationConfig } from './types';
 
@@ -24,7 +23,8 @@ const RootStack = createStackNavigator();
 
 interface Props {
   navigationConfig: NavigationConfig;
-  devStackConfig: DevStackConfig;
+  /** The developer stack of development builds; live builds pass none. */
+  devStackConfig?: DevStackConfig;
   children?: ReactNode;
 }
 
@@ -126,7 +126,8 @@ function NavigationTree({ navigationConfig, devStackConfig, children }: Props) {
       <RootStack.Group key="modals" screenOptions={{ presentation: 'modal', ...modalTransitionConfig() }}>
         {modals.map((modal) => createScreenComponent(modal, true))}
       </RootStack.Group>,
-      Config.isLive() ? null : (
+      // The build constant, so live bundles leave the developer stack out.
+      __LIVE__ || !devStackConfig ? null : (
         <RootStack.Screen
           key={RouteName.DevScreen}
           name={RouteName.DevScreen}

@@ -5,14 +5,13 @@ export { TabNavigator } from './TabNavigator';
 export { GenericStackNavigator } from './GenericStackNavigator';
 export { DevStackNavigator } from './DevStackNavigator';
 export { BottomTabBar } from './BottomTabBar';
-export { BlockingLayerModal } from '../session/blocking/BlockingLayerModal';
+export { BlockingLayerModal } from '../session/blocking';
 export { createScreenComponent } from './createScreenComponent';
 export { transitionConfig, modalTransitionConfig, HEADER_HEIGHT } from './transitionConfig';
 export { useLinkOpener, LinkOpenerContext } from './linkOpener';
 export type { OpenPath } from './linkOpener';
 export { APP_LINK_PREFIX, APP_SCHEME, createAppLinking, buildDeepLinkConfig, pathOfLink } from './linking';
 export { loggedInNavigationConfig, publicNavigationConfig, consentNavigationConfig } from './tables';
-export { devNavigationConfig } from '../screens/placeholders/dev';
 export { MAIN_TABS } from './types';
 export type {
   NavigationConfig,

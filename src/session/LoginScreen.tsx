@@ -1,13 +1,13 @@
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ThreePartsLayout } from '../components/layouts';
-import { translate } from '../i18n/runtime';
+import { DebugBar } from '../dev';
+import { translate } from '../i18n';
 import type { ScreenNavigationOptions } from '../navigation/types';
-import { showDialog } from '../platform/dialogs/dialogs';
-import { useAppDispatch, useAppSelector } from '../store/hooks';
-import { updateLocalStorage } from '../store/localStorage/actions';
+import { showDialog } from '../platform/dialogs';
+import { useAppDispatch, useAppSelector, updateLocalStorage } from '../store';
 import { Colors } from '../theme';
-import { logger } from '../utils/logger';
+import { logger } from '../utils';
 import { AutomaticLoginForm } from './AutomaticLoginForm';
 import { ManualLoginForm } from './ManualLoginForm';
 import { useHydrated } from './useHydrated';
@@ -51,7 +51,8 @@ export function LoginScreen() {
     <View style={styles.screen} testID="login_screen">
       <ThreePartsLayout backgroundColor={Colors.colorDefault}>
         {hydrated ? <LoginForms /> : null}
-        {/* The debug bar of development builds follows the form here. */}
+        {/* The build constant, so live bundles hold no developer bar. */}
+        {__LIVE__ ? null : <DebugBar />}
       </ThreePartsLayout>
     </View>
   );

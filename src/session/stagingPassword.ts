@@ -1,7 +1,7 @@
 // The staging server's password (development builds): an entry of its own in the secure
 // credential store, apart from the sign-in entries, so a logout never touches it.
 import { secureStore } from '../platform/secureStore';
-import { logger } from '../utils/logger';
+import { logger } from '../utils';
 
 const STAGING_SERVICE = 'zvr.credentials.staging';
 
@@ -18,4 +18,9 @@ export async function getStagingPassword(): Promise<string> {
 /** Replaces the stored staging password (an empty text is stored as such). */
 export function setStagingPassword(password: string): Promise<void> {
   return secureStore.setEntry(STAGING_SERVICE, { username: 'staging', password }, { biometric: false });
+}
+
+/** Whether a staging password (the empty text included) is stored; rejects when the store cannot be read. */
+export async function hasStagingPassword(): Promise<boolean> {
+  return (await secureStore.getEntry(STAGING_SERVICE)) !== null;
 }

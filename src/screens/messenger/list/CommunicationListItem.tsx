@@ -5,6 +5,7 @@ import { Thumbnail } from '../../../components/images/Thumbnail';
 import { Text, TextBold } from '../../../components/text';
 import type { Communication } from '../../../store';
 import { createStyleSheet, useStyles } from '../../../theme';
+import { shownName } from '../../../utils';
 import { dateAgo } from '../dates';
 import { CommunicationListSwipeActions, SWIPE_ACTIONS_WIDTH } from './CommunicationListSwipeActions';
 import { SwipeableRow, type SwipeRowHandle } from './SwipeableRow';
@@ -73,7 +74,7 @@ export const CommunicationListItem = memo(function CommunicationListItem({
             {item.responder.country ? <Flag code={item.responder.country} style={styles.flag} /> : null}
             <View style={styles.grow}>
               <Text size="sm" color="link" noWrap>
-                {item.responder.name}
+                {shownName(item.responder.name)}
               </Text>
             </View>
             <Text size="sm" color={item.unread ? 'highlight' : 'link'} testID="communication_updated">
