@@ -1,6 +1,6 @@
 import { StyleSheet, type ImageStyle } from 'react-native';
-import type { ThumbnailProps } from './thumbnailProps';
 import { unstable_createElement } from 'react-native-web';
+import type { ThumbnailProps } from './thumbnailProps';
 
 const styles = StyleSheet.create({ image: { objectFit: 'cover' } as ImageStyle });
 

@@ -1,5 +1,5 @@
-import type { PathSvgProps } from './pathSvgProps';
 import Svg, { Path } from 'react-native-svg';
+import type { PathSvgProps } from './pathSvgProps';
 
 /** One path on a square canvas. */
 export function PathSvg({ d, width, height, viewBoxSize, fill, stroke, testID }: PathSvgProps) {

@@ -1,7 +1,7 @@
 import { memo, useCallback, useEffect, useRef } from 'react';
 import { Pressable, View } from 'react-native';
 import { BuyerProtectionIcon, Flag, Icon } from '../../../components/icons';
-import { Thumbnail } from '../../../components/images/Thumbnail';
+import { Thumbnail } from '../../../components/images';
 import { Text, TextBold } from '../../../components/text';
 import type { Communication } from '../../../store';
 import { createStyleSheet, useStyles } from '../../../theme';
