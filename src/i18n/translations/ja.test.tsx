@@ -2,11 +2,11 @@ import { render, screen } from '@testing-library/react';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { AttributedText, TextBold } from '../../components/text';
 import { initI18n, pluralizeTranslationKey, translate } from '../runtime';
-import { checkTable, SHARED_NULL_KEYS } from '../tableCheck';
+import { SHARED_NULL_KEYS } from '../tableCheck';
 import { TABLE_RULES } from '../tableRules';
 import { en } from './en';
 import { ja } from './ja';
-import { pickEveryMonth, showPickerFailure } from './testing';
+import { checkNamesFault, countedText, dateTexts, pickEveryMonth, showPickerFailure } from './testing';
 
 const MONTHS = Array.from({ length: 12 }, (_, i) => `${i + 1}月`);
 
@@ -182,30 +182,14 @@ describe('Japanese table', () => {
     ],
     ['a backslash', 'app.dealer.update.text', 'ダウンロード\\nしてください。', 'a backslash'],
   ])('the check names %s', (_name, key, text, fault) => {
-    const faults = checkTable('ja', { ...ja, [key]: text }, en, TABLE_RULES.ja).map((f) => `${f.key}: ${f.fault}`);
-    expect(faults.some((f) => f.startsWith(`${key}: `) && f.includes(fault))).toBe(true);
+    expect(checkNamesFault('ja', ja, key, text, fault)).toBe(true);
   });
 
   it('names the months by number with the same short forms, and the weekdays without the final 日', () => {
-    const months = [
-      'january',
-      'february',
-      'march',
-      'april',
-      'may',
-      'june',
-      'july',
-      'august',
-      'september',
-      'october',
-      'november',
-      'december',
-    ];
-    const date = (name: string) => ja[`app.dealer.common.date.${name}`];
-    expect(months.map(date)).toEqual(MONTHS);
-    expect(months.map((m) => date(`${m}.short`))).toEqual(MONTHS);
-    const days = ['monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday', 'sunday', 'today', 'yesterday'];
-    expect(days.map(date)).toEqual(['月曜', '火曜', '水曜', '木曜', '金曜', '土曜', '日曜', '今日', '昨日']);
+    const { months, short, days } = dateTexts(ja);
+    expect(months).toEqual(MONTHS);
+    expect(short).toEqual(MONTHS);
+    expect(days).toEqual(['月曜', '火曜', '水曜', '木曜', '金曜', '土曜', '日曜', '今日', '昨日']);
   });
 
   it('names the app "Zentrova" with its word for dealers in the permission prompts', () => {
@@ -219,9 +203,6 @@ describe('with Japanese current', () => {
   beforeAll(() => initI18n('ja'));
   afterAll(() => initI18n('en'));
 
-  const counted = (family: string, ...values: number[]) =>
-    translate(pluralizeTranslationKey(family, values[0]), ...values);
-
   it('shows the filter button in one wording for every count', () => {
     const family = 'app.dealer.listings.filters.show';
     const counts = [0, 1, 2, 5, 11, 21, 22];
@@ -234,7 +215,7 @@ describe('with Japanese current', () => {
       '.many',
       '.many',
     ]);
-    for (const count of counts) expect(counted(family, count)).toBe(`${count}件の商品広告を表示する`);
+    for (const count of counts) expect(countedText(family, count)).toBe(`${count}件の商品広告を表示する`);
   });
 
   it('shows the package line through ".zero", ".one" and ".many" alike', () => {
@@ -244,7 +225,7 @@ describe('with Japanese current', () => {
       `${family}.one`,
       `${family}.many`,
     ]);
-    expect([0, 1, 5].map((count) => counted(family, count, 30))).toEqual([
+    expect([0, 1, 5].map((count) => countedText(family, count, 30))).toEqual([
       '掲載中：0/30件',
       '掲載中：1/30件',
       '掲載中：5/30件',
