@@ -111,7 +111,10 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
     });
     app.addHook('onClose', async () => vite.close());
     app.setNotFoundHandler((request, reply) => {
-      if (!isAppRequest(request.url)) return reply.code(404).send({ errors: [{ message: 'Not found' }] });
+      if (!isAppRequest(request.url)) {
+        reply.code(404).send({ errors: [{ message: 'Not found' }] });
+        return;
+      }
       reply.hijack();
       vite.middlewares(request.raw, reply.raw, () => {
         reply.raw.statusCode = 404;
