@@ -4,7 +4,7 @@ export { rootReducer, RESET_APP } from './rootReducer';
 export type { RootState } from './rootReducer';
 export { useAppSelector, useAppDispatch } from './hooks';
 export { deepEqual } from './deepEqual';
-export type { AppAction, AppDispatch, Work } from './types';
+export type { AppAction, AppDispatch, StoreAction, Work } from './types';
 export * from './actions';
 
 // Local settings

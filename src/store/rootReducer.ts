@@ -4,7 +4,7 @@ import { localStorageReducer, type LocalStorageState } from './localStorage/redu
 import { loginReducer, type LoginState } from './login/reducer';
 import { messengerReducer, type MessengerState } from './messenger/reducer';
 import { settingsReducer, type SettingsState } from './settings/reducer';
-import type { AppAction } from './types';
+import type { AppAction, StoreAction } from './types';
 
 export const RESET_APP = 'RESET_APP';
 
@@ -17,12 +17,14 @@ export interface RootState {
   listings: ListingsState;
 }
 
-export function resetApp(): AppAction<typeof RESET_APP> {
+export type ResetAppAction = AppAction<typeof RESET_APP>;
+
+export function resetApp(): ResetAppAction {
   return { type: RESET_APP };
 }
 
 /** Joins the six slices; keeps the very same root record when no slice changed. */
-export function rootReducer(state: RootState | undefined, action: AppAction): RootState {
+export function rootReducer(state: RootState | undefined, action: StoreAction): RootState {
   const current = action.type === RESET_APP ? undefined : state;
   const next: RootState = {
     login: loginReducer(current?.login, action),
