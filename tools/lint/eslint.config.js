@@ -98,6 +98,7 @@ export default tseslint.config(
             'tsconfig.e2e.json',
             'tsconfig.bench.json',
           ],
+          noWarnOnMultipleProjects: true,
           extensions: ['.web.tsx', '.web.ts', '.tsx', '.ts', '.web.js', '.js', '.mjs', '.json'],
         }),
       ],
