@@ -4,6 +4,7 @@ import { addAttachmentShowcase } from './attachments';
 import { seedConsent, type SandboxConsent } from './consent';
 import { seedBadges, seedDealers, seedRoutingConfig, type SandboxBadges, type SandboxDealer } from './dealers';
 import { seedMessenger, type MessengerData } from './messenger';
+import { UploadStore } from './uploads';
 
 export type { SandboxBadges, SandboxDealer } from './dealers';
 export type { SandboxConsent } from './consent';
@@ -24,6 +25,8 @@ export interface SeedData {
   badges: SandboxBadges;
   routingConfig: unknown;
   messenger: MessengerData;
+  /** Files dealers uploaded into conversations. */
+  uploads: UploadStore;
 }
 
 export function seedData(): SeedData {
@@ -38,5 +41,6 @@ export function seedData(): SeedData {
     badges: seedBadges(),
     routingConfig: seedRoutingConfig(),
     messenger: addAttachmentShowcase(seedMessenger()),
+    uploads: new UploadStore(),
   };
 }

@@ -274,9 +274,9 @@ export function createSession({ dispatch, getState, navigate, setFeatures }: Ses
       return await RestClient.postRaw(url, body);
     } catch (error) {
       if (isAxiosError(error) && error.response) throw serverErrors(error.response.data);
-      throw ErrorsInfo.fromErrorMessage(
-        error instanceof Error && error.message ? error.message : translate('app.dealer.error.generic-error'),
-      );
+      // No answer: the app's own text, the transport's for the log.
+      logger.warn('useSession', 'The two-factor request got no answer.', errorSummary(error));
+      throw errorText('app.dealer.error.generic-error');
     }
   };
 
