@@ -25,7 +25,9 @@ export function resetApp(): ResetAppAction {
   return { type: RESET_APP };
 }
 
-export function resetDealerData(): AppAction<typeof RESET_DEALER_DATA> {
+export type ResetDealerDataAction = AppAction<typeof RESET_DEALER_DATA>;
+
+export function resetDealerData(): ResetDealerDataAction {
   return { type: RESET_DEALER_DATA };
 }
 

@@ -3,7 +3,7 @@ import type { ListingsAction } from './listings/reducer';
 import type { LocalStorageAction } from './localStorage/reducer';
 import type { LoginAction } from './login/reducer';
 import type { MessengerAction } from './messenger/reducer';
-import type { ResetAppAction, RootState } from './rootReducer';
+import type { ResetAppAction, ResetDealerDataAction, RootState } from './rootReducer';
 import type { SettingsAction } from './settings/reducer';
 
 /**
