@@ -28,7 +28,14 @@ export type ActionsOf<Creators> = {
 
 /** Every action the store's slices handle, told apart by `type`. */
 export type StoreAction =
-  ResetAppAction | LoginAction | SettingsAction | BadgesAction | MessengerAction | LocalStorageAction | ListingsAction;
+  | ResetAppAction
+  | ResetDealerDataAction
+  | LoginAction
+  | SettingsAction
+  | BadgesAction
+  | MessengerAction
+  | LocalStorageAction
+  | ListingsAction;
 
 /** The store's dispatch: plain actions resolve once the middleware is done; work returns its own completion. */
 export interface AppDispatch {
