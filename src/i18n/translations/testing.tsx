@@ -7,6 +7,11 @@ import { dialogsTesting } from '../../platform/dialogs/testing';
 import { pickerTesting } from '../../platform/picker/testing';
 import { ConversationFooter } from '../../screens/messenger';
 import { createAppStore, setCurrentConversation } from '../../store';
+import { pluralizeTranslationKey, translate } from '../runtime';
+import { checkTable } from '../tableCheck';
+import { TABLE_RULES, type TranslatedTag } from '../tableRules';
+import type { TranslationTable } from '../types';
+import { en } from './en';
 
 const press = (testId: string) => act(async () => void fireEvent.click(screen.getByTestId(testId)));
 
@@ -63,3 +68,40 @@ export async function pickEveryMonth(): Promise<{ labels: string[]; selected: nu
   unmount();
   return { labels, selected: onSelect.mock.calls.map(([date]) => date.getMonth()) };
 }
+
+const MONTH_KEYS = [
+  'january',
+  'february',
+  'march',
+  'april',
+  'may',
+  'june',
+  'july',
+  'august',
+  'september',
+  'october',
+  'november',
+  'december',
+];
+const DAY_KEYS = ['monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday', 'sunday', 'today', 'yesterday'];
+
+/** A table's date texts in calendar order: the months, their short forms, the weekdays with today and yesterday. */
+export function dateTexts(table: TranslationTable) {
+  const date = (name: string) => table[`app.dealer.common.date.${name}`];
+  return {
+    months: MONTH_KEYS.map(date),
+    short: MONTH_KEYS.map((month) => date(`${month}.short`)),
+    days: DAY_KEYS.map(date),
+  };
+}
+
+/** Whether the table check names the fault at the key once the key holds the text. */
+export function checkNamesFault(tag: TranslatedTag, table: TranslationTable, key: string, text: string, fault: string) {
+  return checkTable(tag, { ...table, [key]: text }, en, TABLE_RULES[tag]).some(
+    (found) => found.key === key && found.fault.includes(fault),
+  );
+}
+
+/** The current table's text of a counted family for the count, the first value. */
+export const countedText = (family: string, ...values: number[]) =>
+  translate(pluralizeTranslationKey(family, values[0]), ...values);
