@@ -221,7 +221,7 @@ export const ru: TranslationTable = {
   'app.dealer.incentives.overview.extra-bonus': 'Дополнительный бонус',
   'app.dealer.incentives.overview.extra-bonus.base-level-locked.title': 'Квалификация для дополнительного бонуса',
   'app.dealer.incentives.overview.extra-bonus.base-level-unlocked.info':
-    'Увеличьте Ваш коэффициент продаж как минимум до %[0:%{0}:%{1}], чтобы получить дополнительный бонус.',
+    'Чтобы получить дополнительный бонус, увеличьте Ваш коэффициент продаж как минимум до %[0:%{0}:%{1}].',
   'app.dealer.incentives.overview.extra-bonus.base-level-unlocked.info.motivation': 'Отличное начало!',
   'app.dealer.incentives.overview.extra-bonus.current-sales.ratio': 'продано %{0}/%{1}',
   'app.dealer.incentives.overview.extra-bonus.final-level': 'Вы достигли наивысшего уровня',
