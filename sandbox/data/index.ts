@@ -3,6 +3,7 @@
 import { seedConsent, type SandboxConsent } from './consent';
 import { seedBadges, seedDealers, seedRoutingConfig, type SandboxBadges, type SandboxDealer } from './dealers';
 import { addAttachmentShowcase } from './attachments';
+import { seedDashboard, type DashboardData } from './dashboard';
 import { seedMessenger, type MessengerData } from './messenger';
 
 export type { SandboxBadges, SandboxDealer } from './dealers';
@@ -24,6 +25,8 @@ export interface SeedData {
   badges: SandboxBadges;
   routingConfig: unknown;
   messenger: MessengerData;
+  /** The dashboard widgets' answers. */
+  dashboard: DashboardData;
 }
 
 export function seedData(): SeedData {
@@ -38,5 +41,6 @@ export function seedData(): SeedData {
     badges: seedBadges(),
     routingConfig: seedRoutingConfig(),
     messenger: addAttachmentShowcase(seedMessenger()),
+    dashboard: seedDashboard(),
   };
 }

@@ -5,6 +5,8 @@ import { attachmentRoutes } from './attachments';
 import { appStatusRoutes } from './appStatus';
 import { consentRoutes } from './consent';
 import { crashRoutes } from './crash';
+import { dashboardRoutes } from './dashboard';
+import { dealerControlRoutes } from './dealerControl';
 import { loginRoutes } from './login';
 import { messengerRoutes } from './messenger';
 import { miscRoutes } from './misc';
@@ -22,6 +24,8 @@ export function registerRoutes(app: FastifyInstance, state: SandboxState) {
   crashRoutes(app, state);
   analyticsRoutes(app, state);
   loginRoutes(app, state);
+  dealerControlRoutes(app, state);
+  dashboardRoutes(app, state);
   messengerRoutes(app, state);
   attachmentRoutes(app, state);
   pageRoutes(app, state);
