@@ -65,16 +65,28 @@ export function MenuView({ entries, onSelect, onOpenChange, title, disabled, chi
     [],
   );
 
-  const show = useCallback(
-    (event?: { stopPropagation?: () => void }) => {
-      event?.stopPropagation?.();
-      if (disabled || shownEntries(entries).length === 0) return;
-      const node = trigger.current;
-      if (!node) return;
-      node.measureInWindow((x, y, width, height) => setAnchor({ x, y, width, height }));
-    },
-    [disabled, entries],
-  );
+  const show = useCallback(() => {
+    if (disabled || shownEntries(entries).length === 0) return;
+    trigger.current?.measureInWindow((x, y, width, height) => setAnchor({ x, y, width, height }));
+  }, [disabled, entries]);
+  // The trigger's own press areas stop their clicks from bubbling: listen on the way down instead.
+  const showRef = useRef(show);
+  showRef.current = show;
+  useEffect(() => {
+    const node = trigger.current as unknown;
+    if (typeof HTMLElement === 'undefined' || !(node instanceof HTMLElement)) return undefined;
+    const onClick = () => showRef.current();
+    // Press areas take Enter and Space without a click: those open the menu as well.
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key === 'Enter' || event.key === ' ') showRef.current();
+    };
+    node.addEventListener('click', onClick, true);
+    node.addEventListener('keyup', onKey, true);
+    return () => {
+      node.removeEventListener('click', onClick, true);
+      node.removeEventListener('keyup', onKey, true);
+    };
+  }, []);
   const close = useCallback(() => setAnchor(null), []);
   const choose = useCallback(
     (entry: MenuEntry) => {
@@ -89,15 +101,7 @@ export function MenuView({ entries, onSelect, onOpenChange, title, disabled, chi
 
   return (
     <>
-      {/* Taps on the trigger's own press areas bubble up to here as clicks. */}
-      <View
-        ref={trigger}
-        style={style}
-        onClick={show as (event: unknown) => void}
-        aria-haspopup="menu"
-        aria-expanded={open}
-        testID={testID}
-      >
+      <View ref={trigger} style={style} aria-haspopup="menu" aria-expanded={open} testID={testID}>
         {children}
       </View>
       {placement ? (
