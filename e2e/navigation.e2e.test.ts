@@ -26,14 +26,16 @@ const DEMO = {
   password: process.env.ZVR_DEMO_PASSWORD || 'demo-password',
 };
 
-// After a plain reload the remembered dealer's form asks for the password only (the browser's
-// credential store keeps no token across loads).
+// A first sign-in fills the form; after a reload the stored credential signs in by itself.
 async function signIn(page: Page) {
-  await page.getByTestId('input_password').waitFor();
+  const form = page.getByTestId('input_password');
+  const tabs = page.getByTestId('dashboardTab');
+  await form.or(tabs).first().waitFor();
+  if (await tabs.isVisible()) return;
   if (await page.getByTestId('input_username').count()) await page.getByTestId('input_username').fill(DEMO.login);
-  await page.getByTestId('input_password').fill(DEMO.password);
+  await form.fill(DEMO.password);
   await page.getByTestId('button_login').click();
-  await page.getByTestId('dashboardTab').waitFor();
+  await tabs.waitFor();
 }
 
 /** Stores local settings as a previous run left them, then starts the app again. */

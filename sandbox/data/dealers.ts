@@ -1,5 +1,21 @@
 // The seeded dealers and their sign-in records. Deterministic; the passwords are settings.
 
+/** The account languages a dealer can choose, as the server stores and sends them. */
+export const DEALER_LANGUAGES: readonly string[] = [
+  'de',
+  'en',
+  'es',
+  'fr',
+  'it',
+  'ja',
+  'ko',
+  'pl',
+  'pt',
+  'ru',
+  'zh',
+  'zh_CN',
+];
+
 export interface SandboxDealer {
   login: string;
   email: string;
@@ -9,6 +25,7 @@ export interface SandboxDealer {
   contactPersonFirstName: string;
   contactPersonLastName: string;
   countryName: string;
+  /** One of `DEALER_LANGUAGES`. */
   language: string;
   currency: string;
   status: string;

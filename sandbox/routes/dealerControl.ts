@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import type { SandboxDealer } from '../data';
+import { DEALER_LANGUAGES } from '../data/dealers';
 import { CONTROL_PREFIX, sandboxSettings } from '../settings';
 import type { SandboxState } from '../state';
 
@@ -30,6 +31,15 @@ const OVERRIDES: Record<string, Override> = {
   name: text('name'),
   contactPersonFirstName: text('contactPersonFirstName'),
   contactPersonLastName: text('contactPersonLastName'),
+  language: {
+    apply(dealer, value) {
+      if (typeof value !== 'string' || !DEALER_LANGUAGES.includes(value)) {
+        return `language must be one of ${DEALER_LANGUAGES.join(', ')}`;
+      }
+      dealer.language = value;
+      return null;
+    },
+  },
   currency: {
     apply(dealer, value) {
       if (typeof value !== 'string' || !/^[A-Z]{3}$/.test(value)) return 'currency must be an ISO 4217 code';
@@ -79,8 +89,12 @@ export function dealerControlRoutes(app: FastifyInstance, state: SandboxState) {
     const body = request.body;
     if (!isTextRecord(body)) return reply.code(400).send({ error: 'a record is expected' });
     const { login = sandboxSettings.demoLogin, ...members } = body;
+    if (typeof login !== 'string') return reply.code(400).send({ error: 'login must be a text' });
     const dealer = state.data.dealers.find((d) => d.login === login);
-    if (!dealer) return reply.code(404).send({ error: `no seeded dealer "${String(login)}"` });
+    if (!dealer) return reply.code(404).send({ error: `no seeded dealer "${login}"` });
+    if (Object.keys(members).length === 0) {
+      return reply.code(400).send({ error: `nothing to set; settable: ${DEALER_OVERRIDES.join(', ')}` });
+    }
     const unknown = Object.keys(members).filter((member) => !Object.hasOwn(OVERRIDES, member));
     if (unknown.length) {
       return reply
@@ -95,6 +109,8 @@ export function dealerControlRoutes(app: FastifyInstance, state: SandboxState) {
     }
     Object.assign(dealer, draft);
     if (!draft.accountManager) delete dealer.accountManager;
-    return { ok: true, login: dealer.login, changed: Object.keys(members) };
+    // The answer names the dealer and repeats what was set.
+    const record = dealer as unknown as Record<string, unknown>;
+    return { login: dealer.login, ...Object.fromEntries(Object.keys(members).map((m) => [m, record[m] ?? null])) };
   });
 }

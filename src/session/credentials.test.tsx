@@ -90,9 +90,9 @@ describe('credential store', () => {
     expect(secureStoreTesting.pendingPrompts()).toEqual([]);
     await resetAutoLoginToken();
     expect(await getAutoLoginToken()).toBeUndefined();
-    expect(secureStoreTesting.entries().get('zvr.credentials.biometric')?.entry.password).toBe('bio');
+    expect((await secureStoreTesting.entries()).get('zvr.credentials.biometric')?.entry.password).toBe('bio');
     await resetGenericPassword();
-    expect(secureStoreTesting.entries().size).toBe(0);
+    expect((await secureStoreTesting.entries()).size).toBe(0);
   });
 
   it('keeps the staging password in an entry of its own that sign-in resets leave alone', async () => {

@@ -492,7 +492,7 @@ export const en: TranslationTable = {
   'app.dealer.more.support.copy.link': 'Copy phone number and email address',
   'app.dealer.more.support.email': 'Email',
   'app.dealer.more.support.email.error': 'Invalid email address',
-  'app.dealer.more.support.headline': 'Professional Dealer Support',
+  'app.dealer.more.support.headline': 'Zentrova Dealer Support',
   'app.dealer.more.support.job-title': 'Dealer-Support Manager',
   'app.dealer.more.support.phone': 'Phone',
   'app.dealer.more.support.phone-call': 'Call',

@@ -1,52 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import { RAW_TRANSLATIONS } from '../tables';
-import { checkTable, countedFamilies } from '../tableCheck';
-import { LANGUAGE_TAGS, type LanguageTag } from '../types';
+import { checkEnglishTable, checkTable, describeFaults, SHARED_NULL_KEYS, type LanguageRules } from '../tableCheck';
+import { TABLE_KEYS } from '../tableKeys';
+import { TABLE_RULES } from '../tableRules';
+import { LANGUAGE_TAGS } from '../types';
 import { en } from './en';
 
-// Key counts the finished tables hold: the English set plus the keys some languages carry beyond it.
-const EXPECTED_KEY_COUNTS: Record<LanguageTag, number> = {
-  en: 586,
-  de: 586,
-  fr: 597,
-  it: 596,
-  es: 596,
-  ja: 596,
-  ru: 596,
-  pt: 596,
-  pl: 596,
-  ko: 596,
-  zh: 596,
-  'zh-cn': 596,
-};
-
-// Texts a finished table leaves to English.
-const EXPECTED_NULL_COUNTS: Record<LanguageTag, number> = {
-  en: 3,
-  de: 8,
-  fr: 26,
-  it: 26,
-  es: 26,
-  ja: 26,
-  ru: 26,
-  pt: 26,
-  pl: 26,
-  ko: 26,
-  zh: 26,
-  'zh-cn': 26,
-};
-
-describe('language tables', () => {
-  it.each(LANGUAGE_TAGS)('table "%s" passes the table check', (tag) => {
-    const table = RAW_TRANSLATIONS[tag];
-    // A table that holds no key yet is still to be translated; English shows throughout.
-    const filled = Object.keys(table).length > 0;
-    const problems = checkTable(table, en, {
-      complete: filled,
-      expectedKeyCount: filled ? EXPECTED_KEY_COUNTS[tag] : undefined,
-    });
-    expect(problems).toEqual([]);
-    if (filled) expect(Object.values(table).filter((text) => text === null)).toHaveLength(EXPECTED_NULL_COUNTS[tag]);
+describe('every table', () => {
+  it.each(LANGUAGE_TAGS)('"%s" passes the table check', (tag) => {
+    const faults = tag === 'en' ? checkEnglishTable(en) : checkTable(tag, RAW_TRANSLATIONS[tag], en, TABLE_RULES[tag]);
+    expect(describeFaults(faults)).toEqual([]);
   });
 });
 
@@ -59,6 +22,13 @@ describe('English table', () => {
     expect(keys[keys.length - 1]).toBe('dealer-area.listing.watch-stock-info.on-request.short');
     expect(keys.filter((key) => key.startsWith('app.dealer.'))).toHaveLength(549);
     expect(keys.filter((key) => key.startsWith('dealer-area.listing.'))).toHaveLength(37);
+  });
+
+  it('holds a text for each of the 467 keys of the translated tables', () => {
+    expect(TABLE_KEYS).toHaveLength(467);
+    expect(new Set(TABLE_KEYS).size).toBe(467);
+    expect(TABLE_KEYS.filter((key) => key.startsWith('app.dealer.ios.'))).toHaveLength(5);
+    expect(TABLE_KEYS.filter((key) => typeof en[key] !== 'string' || en[key] === '')).toEqual([]);
   });
 
   it('has null texts for exactly the three keys that no screen asks for', () => {
@@ -74,7 +44,7 @@ describe('English table', () => {
   });
 
   it('gives every counted family the same ".some" and ".many" text', () => {
-    const families = countedFamilies(en);
+    const families = keys.filter((key) => key.endsWith('.many')).map((key) => key.slice(0, -'.many'.length));
     expect(families).toHaveLength(8);
     for (const family of families) expect([family, en[`${family}.some`]]).toEqual([family, en[`${family}.many`]]);
     const active = 'app.dealer.dashboard.dealer-package.x-of-x-active';
@@ -109,48 +79,117 @@ describe('English table', () => {
     ['app.dealer.ios.NSFaceIDUsageDescription', 'Zentrova for Dealers uses Face ID to log in to your dealer account'],
     ['app.dealer.common.date.september.short', 'Sep'],
     ['app.dealer.messenger.search.headline', 'Search for a brand, model, reference number, code, ...'],
+    ['app.dealer.more.support.headline', 'Zentrova Dealer Support'],
   ])('gives "%s" its fixed text', (key, text) => {
     expect(en[key]).toBe(text);
   });
 });
 
 describe('checkTable', () => {
-  const reference = {
-    'a.count.many': '%{0} things',
-    'a.count.one': '%{0} thing',
-    'a.count.some': '%{0} things',
-    'app.dealer.dashboard.dealer-package.x-of-x-active.zero': '%{0}/%{1}',
-    'b.link': 'Read our %[0:rules] about %{0}',
+  // A sound stand-in translation: every text marked, the shared null keys left to English.
+  const sound: Record<string, string | null> = {};
+  for (const key of TABLE_KEYS) sound[key] = SHARED_NULL_KEYS.includes(key) ? null : `~ ${en[key]}`;
+  const rules: LanguageRules = {
+    keysEqualToEnglish: ['app.dealer.version'],
+    forbidden: [{ name: 'a guillemet', pattern: /«/, allowedIn: ['app.dealer.button.ok'] }],
+    required: [{ key: 'app.dealer.button.back', name: 'an arrow', pattern: /←/ }],
   };
+  sound['app.dealer.version'] = en['app.dealer.version'];
+  sound['app.dealer.button.back'] = '← Zurück';
 
-  it('accepts a sound table with extra keys', () => {
-    const table = { ...reference, 'a.count.one': '%{0} Ding', 'c.extra': null };
-    expect(checkTable(table, reference, { complete: true })).toEqual([]);
+  const check = (table: Record<string, string | null>) => checkTable('xx', table, en, rules);
+  const withText = (key: string, text: string | null) => ({ ...sound, [key]: text });
+  const without = (key: string) => Object.fromEntries(Object.entries(sound).filter(([k]) => k !== key));
+
+  it('passes the sound table, and an empty one', () => {
+    expect(describeFaults(check(sound))).toEqual([]);
+    expect(check({})).toEqual([]);
   });
 
+  const NEXT_LEVEL = 'app.dealer.incentives.overview.extra-bonus.next-level';
+  const FILE_SIZE = 'app.dealer.image-picker.file-size-limit-reached.message';
+  const X_OF_X = 'app.dealer.x-of-x';
+  const OK = 'app.dealer.button.ok';
+  const CANCEL = 'app.dealer.button.cancel';
   it.each([
-    ['b.link', 'Lies %[0:Regeln]', 'placeholders differ'],
-    ['b.link', 'Lies Regeln über %{0}', 'span markers differ'],
-    ['b.link', 'Lies %[0:Regeln]\tüber %{0}', 'raw control character'],
-    ['b.link', 'Lies %[0:Regeln] C:\\data %{0}', 'no allowed escape'],
-    ['a.count.one', '%{1} Ding', 'placeholders differ'],
-  ])('names the key "%s" for a fault in %j', (key, text, problem) => {
-    const problems = checkTable({ ...reference, [key]: text }, reference, { complete: true });
-    expect(problems).toHaveLength(1);
-    expect(problems[0].key).toBe(key);
-    expect(problems[0].problem).toContain(problem);
+    ['an added key', { ...sound, 'app.dealer.button.maybe': 'Vielleicht' }, 'app.dealer.button.maybe', 'not a key of'],
+    ['a missing key', without(CANCEL), CANCEL, 'missing'],
+    ['a missing plural form', without('app.dealer.listings.amount.some'), 'app.dealer.listings.amount.some', 'plural'],
+    ['a key with "_"', { ...sound, app_dealer_button_ok: 'Ok' }, 'app_dealer_button_ok', 'underscore'],
+    ['a key out of order', { [CANCEL]: 'Nein', ...without(CANCEL) }, 'app.dealer.2fa-enter-code.description', 'order'],
+    ['a dropped "%{1}"', withText(FILE_SIZE, 'Die Datei hat %{0} MB.'), FILE_SIZE, 'lacks %{1}'],
+    ['a doubled "%{0}"', withText(X_OF_X, '%{0} von %{1} (%{0})'), X_OF_X, '%{0} 2 times'],
+    ['an added "%{2}"', withText(X_OF_X, '%{0} von %{1} %{2}'), X_OF_X, 'which the English text has not'],
+    ['a moved marker index', withText(NEXT_LEVEL, 'Nächstes Level: %[1:%{0}:%{1}].'), NEXT_LEVEL, 'markers'],
+    ['a translated marker label', withText(NEXT_LEVEL, 'Level: %[0:%{0} zu %{1}].'), NEXT_LEVEL, 'markers'],
+    ['a quote escape', withText(OK, 'Ein \\"Ok\\"'), OK, 'right before a double quote'],
+    ['a trailing backslash', withText(CANCEL, 'Abbrechen\\'), CANCEL, 'ends in a backslash'],
+    ['an unknown escape', withText(CANCEL, 'C:\\daten'), CANCEL, 'begins no escape'],
+    ['a raw tab', withText(CANCEL, 'Ab\tbrechen'), CANCEL, 'U+0009'],
+    ['a raw line break', withText(CANCEL, 'Ab\nbrechen'), CANCEL, 'U+000A'],
+    ['an empty text', withText(CANCEL, ''), CANCEL, 'empty'],
+    [
+      'an empty plural form',
+      withText('app.dealer.listings.amount.many', ''),
+      'app.dealer.listings.amount.many',
+      'plural',
+    ],
+    ['a tag', withText(CANCEL, '<b>Abbrechen</b>'), CANCEL, 'markup'],
+    ['a character entity', withText(CANCEL, 'Jetzt&nbsp;abbrechen'), CANCEL, 'entity'],
+    ['a stray null', withText(CANCEL, null), CANCEL, 'null'],
+    [
+      'a text where English must show',
+      withText('app.dealer.open-link.error.title', 'Fehler'),
+      'app.dealer.open-link.error.title',
+      'must be null',
+    ],
+    ['a stray text equal to English', withText(CANCEL, en[CANCEL]), CANCEL, 'same as the English'],
+    [
+      'a listed text not equal to English',
+      withText('app.dealer.version', 'Fassung %{0}'),
+      'app.dealer.version',
+      'must be the English',
+    ],
+    [
+      'a translated "Certified"',
+      withText('dealer-area.listing.preview.info.certified', 'Zertifiziert'),
+      'dealer-area.listing.preview.info.certified',
+      'Certified',
+    ],
+    ['a forbidden character', withText(CANCEL, '«Abbrechen»'), CANCEL, 'guillemet'],
+    [
+      'a required character left out',
+      withText('app.dealer.button.back', 'Zurück'),
+      'app.dealer.button.back',
+      'lacks an arrow',
+    ],
+  ])('names the key of %s', (_case, table, key, fault) => {
+    const faults = check(table);
+    expect(faults.length).toBeGreaterThan(0);
+    expect(faults.filter((f) => f.table !== 'xx' || f.key !== key)).toEqual([]);
+    expect(faults.map((f) => f.fault).join('; ')).toContain(fault);
   });
 
-  it('accepts the allowed escapes', () => {
-    const table = { ...reference, 'b.link': 'Lies\\n%[0:\\"Regeln\\"] \\u00fcber %{0} \\\\ \\/' };
-    expect(checkTable(table, reference, { complete: true })).toEqual([]);
+  it('accepts the escapes the runtime resolves, and a forbidden character where it is allowed', () => {
+    const table = withText(CANCEL, 'Zeile\\nzwei \\u00fcber \\\\ \\/ \\t');
+    expect(describeFaults(check({ ...table, [OK]: 'Ein «Ok» mit "Anführung"' }))).toEqual([]);
   });
 
-  it('names missing keys, missing counted forms and keys out of order', () => {
-    const { 'a.count.some': _some, 'b.link': link, ...rest } = reference;
-    const shuffled = { 'b.link': link, ...rest };
-    const problems = checkTable(shuffled, reference, { complete: true, expectedKeyCount: 5 });
-    expect(problems.map((p) => p.key)).toEqual(expect.arrayContaining(['a.count.many', '(table)', 'a.count.some']));
-    expect(problems.find((p) => p.key === 'a.count.many')?.problem).toContain('code-point order');
+  it('names a key of the language rules that is no key of the set', () => {
+    const faults = checkTable('xx', sound, en, {
+      ...rules,
+      keysEqualToEnglish: [...rules.keysEqualToEnglish, 'app.dealer.nope'],
+    });
+    expect(describeFaults(faults)).toEqual([
+      'xx app.dealer.nope: named by the language rules, but not a key of the key set',
+    ]);
+  });
+
+  it('checks the English table for a text of every key', () => {
+    const { [CANCEL]: _cancel, ...rest } = en;
+    expect(describeFaults(checkEnglishTable({ ...rest, [OK]: 'OK\\' }))).toEqual([
+      'en app.dealer.button.cancel: has no text',
+      'en app.dealer.button.ok: ends in a backslash',
+    ]);
   });
 });

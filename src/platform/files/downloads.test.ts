@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { downloadsFolder, fetchIntoCache, getFileBlob, openFile, saveToPhotoLibrary } from './index';
+import { downloadsFolder, fetchIntoCache, freeFileName, getFileBlob, openFile, saveToPhotoLibrary } from './index';
 import { downloadsTesting } from './testing';
 
 beforeEach(() => {
@@ -31,8 +31,11 @@ describe('browser downloads', () => {
     expect(getFileBlob(cached.path)?.type).toBe('application/pdf');
 
     await downloadsFolder.copy(cached, 'a.pdf');
+    await saveToPhotoLibrary(cached, { kind: 'photo', album: 'Downloads', name: 'a.pdf' });
+    await saveToPhotoLibrary(cached, { kind: 'photo', album: 'Downloads', name: 'a.pdf' });
+    // Without a name of its own the library takes the cached one.
     await saveToPhotoLibrary(cached, { kind: 'photo', album: 'Downloads' });
-    expect(clicks).toEqual(['a.pdf', 'zvr-download-1.pdf']);
+    expect(clicks).toEqual(['a.pdf', 'a.pdf', 'a (1).pdf', 'zvr-download-1.pdf']);
     await expect(downloadsFolder.copy(cached, 'a.pdf')).rejects.toThrow("A file 'a.pdf' exists already.");
 
     const open = vi.spyOn(window, 'open').mockReturnValue(null);
@@ -45,5 +48,17 @@ describe('browser downloads', () => {
     await expect(fetchIntoCache('/x.pdf', { extension: 'pdf', mimeType: 'application/pdf' })).rejects.toThrow(
       'status 401',
     );
+  });
+});
+
+describe('freeFileName', () => {
+  it.each([
+    ['a.pdf', [], 'a.pdf'],
+    ['a.pdf', ['a.pdf'], 'a (1).pdf'],
+    ['a.pdf', ['a.pdf', 'a (1).pdf'], 'a (2).pdf'],
+    ['notes', ['notes'], 'notes (1)'],
+    ['.profile', ['.profile'], '.profile (1)'],
+  ])('%s with %j taken gives %s', async (name, taken, expected) => {
+    expect(await freeFileName(name, async (candidate) => taken.includes(candidate))).toBe(expected);
   });
 });

@@ -1,8 +1,10 @@
 // Downloads onto the device. A phone build backs this with a download service (a file cache),
 // the photo library and the downloads or documents folder; in the browser the cache is a set of
 // object URLs, and saving into the library or the folder hands the file to the browser's own
-// downloads. The folder remembers the names written in this run, so callers can find a free one.
+// downloads. The folder and the albums remember the names written in this run, so a file keeps
+// its own name and a name taken already becomes "name (1).ext".
 import { registerFileBlob } from './blobRegistry';
+import { freeFileName } from './fileNames';
 
 /** The prefix of the names of cached downloads. */
 export const DOWNLOAD_CACHE_PREFIX = 'zvr-download-';
@@ -29,6 +31,8 @@ const state = {
   counter: 0,
   /** Names in the downloads folder. */
   folder: new Map<string, string>(),
+  /** Names in each album of the photo library. */
+  albums: new Map<string, Set<string>>(),
   saved: [] as SavedFile[],
   opened: [] as { path: string; mimeType: string }[],
   /** Tests record what would reach the browser instead of starting downloads and windows. */
@@ -66,10 +70,22 @@ export async function fetchIntoCache(
   return { path: registerFileBlob(blob), name, respType: 'path' };
 }
 
-/** Saves a cached file into the photo library's album; every save is a new copy. */
-export async function saveToPhotoLibrary(file: CachedDownload, options: { kind: 'photo' | 'video'; album: string }) {
-  state.saved.push({ name: file.name, path: file.path, place: 'library', album: options.album, kind: options.kind });
-  browserDownload(file.path, file.name);
+/**
+ * Saves a cached file into the photo library's album under `name` (the cached name without one);
+ * every save is a new copy, under a free name when the album holds that name already. Gives the
+ * name saved.
+ */
+export async function saveToPhotoLibrary(
+  file: CachedDownload,
+  options: { kind: 'photo' | 'video'; album: string; name?: string },
+): Promise<string> {
+  const names = state.albums.get(options.album) ?? new Set<string>();
+  state.albums.set(options.album, names);
+  const name = await freeFileName(options.name || file.name, async (candidate) => names.has(candidate));
+  names.add(name);
+  state.saved.push({ name, path: file.path, place: 'library', album: options.album, kind: options.kind });
+  browserDownload(file.path, name);
+  return name;
 }
 
 /** The downloads folder (the documents folder on iOS). */
@@ -114,6 +130,7 @@ export const downloadsTesting = {
   reset() {
     state.counter = 0;
     state.folder.clear();
+    state.albums.clear();
     state.saved = [];
     state.opened = [];
     state.fetchImpl = null;

@@ -1,21 +1,28 @@
 // Test control of the credential store; app code never uses it.
-import { clearEntries, storedEntries } from './browserSecureStore';
+import { openedEntries, useVault } from './browserSecureStore';
+import { createMemoryVault } from './memoryVault';
 import { getPendingPrompts, setSimulatedBiometry, type SimulatedBiometry } from './simulation';
 import type { PromptOutcome } from './simulation';
+import type { EntryVault } from './vault';
 
 export const secureStoreTesting = {
-  /** Empties the store and brings back a device without biometry. */
+  /** Empties the store (a fresh vault in memory) and brings back a device without biometry. */
   reset() {
-    clearEntries();
+    useVault(createMemoryVault());
     setSimulatedBiometry(null);
     getPendingPrompts().forEach((p) => p.resolve('cancel'));
+  },
+  /** Keeps the store's key and entries in this vault from now on. */
+  useVault(vault: EntryVault) {
+    useVault(vault);
   },
   /** The device's biometry and how its prompt ends. */
   setBiometry(change: Partial<SimulatedBiometry>) {
     setSimulatedBiometry(change);
   },
+  /** What the store holds, opened. */
   entries() {
-    return storedEntries();
+    return openedEntries();
   },
   /** The prompts waiting in the in-app prompt host. */
   pendingPrompts() {

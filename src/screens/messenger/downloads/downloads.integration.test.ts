@@ -10,7 +10,7 @@ import { downloadsTesting } from '../../../platform/files/testing';
 import { AndroidPermission } from '../../../platform/permissions';
 import { permissionsTesting } from '../../../platform/permissions/testing';
 import type { AttachmentItem } from '../../../store';
-import { downloadAttachment, freeFileName } from './useDownloader';
+import { downloadAttachment } from './useDownloader';
 
 vi.mock('../../../components/toast', () => ({ showMessage: vi.fn() }));
 
@@ -120,6 +120,34 @@ describe('downloading photos and videos', () => {
   });
 });
 
+describe('the names of saved files', () => {
+  const video = (filename: string) => attachment(filename, '/media/attachments/clip-1.mp4', 'video/mp4');
+  const photo = (filename: string) => attachment(filename, '/media/attachments/photo-1.png', 'image/png');
+  const file = (filename: string) => attachment(filename, '/media/attachments/document-1.pdf');
+  it.each([
+    ['a video keeps its name in the album', [video('Movement.mp4')], ['Movement.mp4']],
+    [
+      'a photo saved twice: the second copy under a free name',
+      [photo('Dial.png'), photo('Dial.png')],
+      ['Dial.png', 'Dial (1).png'],
+    ],
+    [
+      'a video saved three times',
+      [video('Movement.mp4'), video('Movement.mp4'), video('Movement.mp4')],
+      ['Movement.mp4', 'Movement (1).mp4', 'Movement (2).mp4'],
+    ],
+    [
+      'album and folder keep their names apart',
+      [photo('Box.png'), file('Box.pdf'), file('Box.pdf')],
+      ['Box.png', 'Box.pdf', 'Box (1).pdf'],
+    ],
+    ['folder parts are dropped in the album too', [photo('../../x/Caseback.PNG')], ['Caseback.PNG']],
+  ])('%s', async (_case, attachments, names) => {
+    for (const item of attachments) await downloadAttachment(item);
+    expect(downloadsTesting.saved().map((saved) => saved.name)).toEqual(names);
+  });
+});
+
 describe('refusals before any request', () => {
   it.each([
     ['no extension', 'README', "Extension '' is not supported."],
@@ -177,17 +205,5 @@ describe('the sandbox files', () => {
   it('need a session', async () => {
     const answer = await fetch(`${sandbox.url}/media/attachments/photo-1.png`);
     expect(answer.status).toBe(401);
-  });
-});
-
-describe('freeFileName', () => {
-  it.each([
-    ['a.pdf', [], 'a.pdf'],
-    ['a.pdf', ['a.pdf'], 'a (1).pdf'],
-    ['a.pdf', ['a.pdf', 'a (1).pdf'], 'a (2).pdf'],
-    ['notes', ['notes'], 'notes (1)'],
-    ['.profile', ['.profile'], '.profile (1)'],
-  ])('%s with %j taken gives %s', async (name, taken, expected) => {
-    expect(await freeFileName(name, async (candidate) => taken.includes(candidate))).toBe(expected);
   });
 });

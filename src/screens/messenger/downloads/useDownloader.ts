@@ -5,7 +5,14 @@ import { RestClient } from '../../../api';
 import { showMessage } from '../../../components/toast';
 import { translate } from '../../../i18n';
 import { getPlatform, getSystemVersion } from '../../../platform/device';
-import { downloadsFolder, fetchIntoCache, openFile, saveToPhotoLibrary } from '../../../platform/files';
+import {
+  baseFileName,
+  downloadsFolder,
+  fetchIntoCache,
+  freeFileName,
+  openFile,
+  saveToPhotoLibrary,
+} from '../../../platform/files';
 import { AndroidPermission } from '../../../platform/permissions';
 import type { AttachmentItem } from '../../../store';
 import { extractExtensionFromFilename, logger } from '../../../utils';
@@ -35,26 +42,6 @@ async function ensureWritePermission() {
   throw new Error('Permission for android not granted.');
 }
 
-/** The last path segment of a file name: a download always lands directly in the folder. */
-export function baseFileName(filename: string): string {
-  return filename.slice(filename.lastIndexOf('/') + 1);
-}
-
-/**
- * The first name in the folder that no file holds yet: the name itself, else "name (1).ext",
- * "name (2).ext" and so on. A download never removes a file the dealer already has.
- */
-export async function freeFileName(name: string, exists: (name: string) => Promise<boolean>): Promise<string> {
-  if (!(await exists(name))) return name;
-  const dot = name.lastIndexOf('.');
-  const stem = dot > 0 ? name.slice(0, dot) : name;
-  const extension = dot > 0 ? name.slice(dot) : '';
-  for (let n = 1; ; n++) {
-    const candidate = `${stem} (${n})${extension}`;
-    if (!(await exists(candidate))) return candidate;
-  }
-}
-
 /** Downloads one file attachment; rejects on every failure (see the caller's warning mark). */
 export async function downloadAttachment(
   attachment: Pick<AttachmentItem, 'filename' | 'url' | 'contentType'>,
@@ -78,9 +65,14 @@ export async function downloadAttachment(
   });
   logger.debug(TAG, `Downloaded into the cache as '${cached.respType}'.`);
 
+  const wanted = baseFileName(attachment.filename);
   if (kind.type === 'image' || kind.type === 'video') {
     try {
-      await saveToPhotoLibrary(cached, { kind: kind.type === 'image' ? 'photo' : 'video', album: DOWNLOADS_ALBUM });
+      await saveToPhotoLibrary(cached, {
+        kind: kind.type === 'image' ? 'photo' : 'video',
+        album: DOWNLOADS_ALBUM,
+        name: wanted,
+      });
     } catch (error) {
       logger.error(TAG, 'Error saving file to camera roll', error);
       throw new Error(translate('app.dealer.messenger.video.permission-denied.text'));
@@ -88,7 +80,6 @@ export async function downloadAttachment(
     return { fileType: kind.type, fileUri: cached.path };
   }
 
-  const wanted = baseFileName(attachment.filename);
   const name = await freeFileName(wanted, (candidate) => downloadsFolder.exists(candidate));
   if (name !== wanted) logger.debug(TAG, `A file '${wanted}' exists already; saving as '${name}'.`);
   if (cached.respType !== 'path') throw new Error(`Unknown response type '${String(cached.respType)}'.`);
