@@ -1,17 +1,9 @@
 import { describe, expect, it } from 'vitest';
+import { initialWidgetOrder } from '../../config';
 import { dropIndex, moveItem, shiftFor } from './reorder';
 
 // Eight rows as the dashboard lays them out: two widgets of 200 and six that draw nothing (height 0).
-const ORDER = [
-  'performance',
-  'incentives',
-  'handlingTime',
-  'todos',
-  'listingQuality',
-  'statistics',
-  'sales',
-  'dealerPackage',
-];
+const ORDER = initialWidgetOrder;
 const HEIGHTS = [200, 0, 0, 0, 0, 0, 200, 0];
 const layouts = HEIGHTS.reduce<{ y: number; height: number }[]>((all, height) => {
   const last = all.at(-1);
@@ -32,16 +24,7 @@ describe('drag-and-drop reordering', () => {
   });
 
   it('moves one item and keeps the others in their order', () => {
-    expect(moveItem(ORDER, 6, 0)).toEqual([
-      'sales',
-      'performance',
-      'incentives',
-      'handlingTime',
-      'todos',
-      'listingQuality',
-      'statistics',
-      'dealerPackage',
-    ]);
+    expect(moveItem(ORDER, 6, 0)).toEqual(['sales', ...ORDER.slice(0, 6), 'dealerPackage']);
     expect(moveItem(ORDER, 0, 6)).toEqual([...ORDER.slice(1, 7), 'performance', 'dealerPackage']);
     expect(moveItem(ORDER, 3, 3)).toEqual(ORDER);
   });
