@@ -1,42 +1,62 @@
-// `npm run bench`: figures against a blank react-native-web page built in the same run.
-import { readFileSync, readdirSync, renameSync, rmSync } from 'node:fs';
+// `npm run bench`: the app against baselines built in the same run (a realistic shell of our stack
+// and a blank react-native-web page), each figure over several runs at 1x and 4x CPU, with its goal
+// and a verdict. A request that fails in a figure's run fails the bench. Never part of `npm test`.
+import { randomBytes } from 'node:crypto';
+import { readFileSync, renameSync, rmSync } from 'node:fs';
+import { createServer } from 'node:net';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { build } from 'vite';
 import { findChromium } from '../e2e/chromium';
-import { createSandbox } from '../sandbox/server';
-import { scenarios, timeToTestId } from './scenarios';
+import { GOALS, goalText, meets } from './goals';
+import { scenarios, type FigureInfo, type Target, type Targets } from './scenarios';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const outDir = path.join(root, 'dist-bench');
-const RUNS = Number(process.env.ZVR_BENCH_RUNS || 7);
+// Seven runs a figure; fewer only for trying the bench out (the table says how many).
+const RUNS = Math.max(1, Number(process.env.ZVR_BENCH_RUNS || 7));
+const CPU_RATES = [1, 4];
+// The bench's own secret, shared by its sandboxes and the live build it makes.
+const APP_TAG_SECRET = randomBytes(24).toString('base64url');
 
-async function buildPage(name: string, input: string) {
-  await build({
-    root,
-    configFile: path.join(root, 'vite.config.ts'),
-    mode: 'production',
-    logLevel: 'error',
-    // The manifest tells which chunks a page loads at once and which only on demand.
-    build: { outDir: path.join(outDir, name), emptyOutDir: true, manifest: true, rolldownOptions: { input } },
+async function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const server = createServer();
+    server.once('error', reject);
+    server.listen(0, '127.0.0.1', () => {
+      const address = server.address();
+      const port = typeof address === 'object' && address ? address.port : 0;
+      server.close(() => resolve(port));
+    });
   });
 }
 
-const gzipSizeOf = (file: string) => gzipSync(readFileSync(file)).length;
-
-function gzipSizeOfJs(dir: string): number {
-  const assets = path.join(dir, 'assets');
-  return readdirSync(assets)
-    .filter((f) => f.endsWith('.js'))
-    .reduce((sum, f) => sum + gzipSizeOf(path.join(assets, f)), 0);
+async function buildPage(name: string, input: string, env: Record<string, string> = {}) {
+  const saved = { ...process.env };
+  Object.assign(process.env, env);
+  try {
+    await build({
+      root,
+      configFile: path.join(root, 'vite.config.ts'),
+      mode: 'production',
+      logLevel: 'error',
+      // The manifest tells which chunks a page loads at once and which only on demand.
+      build: { outDir: path.join(outDir, name), emptyOutDir: true, manifest: true, rolldownOptions: { input } },
+    });
+  } finally {
+    process.env = saved;
+  }
+  // Vite keeps a page's folder below the output; its assets are absolute, so lift the page up.
+  const page = path.join(outDir, name, path.relative(root, input));
+  if (page !== path.join(outDir, name, 'index.html')) renameSync(page, path.join(outDir, name, 'index.html'));
 }
 
 type Manifest = Record<string, { file: string; isEntry?: boolean; imports?: string[] }>;
 
-/** The JS a page loads before it runs: its entry chunk and every chunk imported statically from there. */
-function gzipSizeOfStartJs(dir: string): number {
+/** Gzip bytes of the JS a page loads before it runs: its entry and every chunk imported statically from there. */
+function startJsBytes(dir: string): number {
   const manifest = JSON.parse(readFileSync(path.join(dir, '.vite/manifest.json'), 'utf8')) as Manifest;
   const seen = new Set<string>();
   const visit = (key: string) => {
@@ -50,86 +70,145 @@ function gzipSizeOfStartJs(dir: string): number {
   return [...seen]
     .map((key) => manifest[key].file)
     .filter((file) => file.endsWith('.js'))
-    .reduce((sum, file) => sum + gzipSizeOf(path.join(dir, file)), 0);
+    .reduce((sum, file) => sum + gzipSync(readFileSync(path.join(dir, file))).length, 0);
 }
 
-async function serve(dir: string) {
-  const { app, state } = await createSandbox({ appDir: path.relative(root, dir) });
-  await app.listen({ port: 0, host: '127.0.0.1' });
+async function serve(name: string, port = 0): Promise<Target> {
+  const { createSandbox } = await import('../sandbox/server');
+  const { app, state } = await createSandbox({
+    appDir: path.relative(root, path.join(outDir, name)),
+    appTagSecret: APP_TAG_SECRET,
+  });
+  await app.listen({ port, host: '127.0.0.1' });
   const address = app.server.address();
-  const port = typeof address === 'object' && address ? address.port : 0;
-  return { app, state, url: `http://www.zentrova.localhost:${port}` };
+  const bound = typeof address === 'object' && address ? address.port : port;
+  return {
+    name,
+    url: `http://www.zentrova.localhost:${bound}`,
+    controlUrl: `http://127.0.0.1:${bound}`,
+    state,
+    close: () => app.close(),
+  };
 }
 
-const median = (values: number[]) => {
+interface Spread {
+  median: number;
+  min: number;
+  max: number;
+}
+
+function spread(values: number[]): Spread {
   const sorted = [...values].sort((a, b) => a - b);
   const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+  const median = sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+  return { median, min: sorted[0], max: sorted[sorted.length - 1] };
+}
+
+const format = (value: number, unit: string) => {
+  const digits = unit === 'kB' || Math.abs(value) < 10 ? 1 : 0;
+  return value.toFixed(digits);
 };
+const shown = (s: Spread | undefined, unit: string) =>
+  s === undefined ? '-' : `${format(s.median, unit)} (${format(s.min, unit)}-${format(s.max, unit)})`;
+
+interface Row {
+  figure: string;
+  cpu: string;
+  app: string;
+  baseline: string;
+  ratio: string;
+  goal: string;
+  verdict: string;
+}
 
 async function main() {
   rmSync(outDir, { recursive: true, force: true });
-  await buildPage('app', path.join(root, 'index.html'));
+  const appPort = await freePort();
+  const appUrl = `http://www.zentrova.localhost:${appPort}`;
+  // A live build, pointed at the bench's own sandbox so that every request is answered.
+  await buildPage('app', path.join(root, 'index.html'), { ZVR_API_LIVE: appUrl, ZVR_APP_TAG_SECRET: APP_TAG_SECRET });
+  await buildPage('shell', path.join(root, 'bench/shell/index.html'));
   await buildPage('blank', path.join(root, 'bench/blank/index.html'));
-  // Vite keeps the page's folder below the output; the assets are absolute, so lift the page up.
-  renameSync(path.join(outDir, 'blank/bench/blank/index.html'), path.join(outDir, 'blank/index.html'));
-  const rows: Array<[string, string, string, string]> = [];
-  const appSize = gzipSizeOfJs(path.join(outDir, 'app'));
-  const blankSize = gzipSizeOfJs(path.join(outDir, 'blank'));
-  rows.push([
-    'JS bundle, gzip (kB)',
-    (appSize / 1024).toFixed(1),
-    (blankSize / 1024).toFixed(1),
-    (appSize / blankSize).toFixed(2),
-  ]);
-  // Chunks loaded on demand (flag drawings, screens off the start) count above but not here.
-  const appStart = gzipSizeOfStartJs(path.join(outDir, 'app'));
-  const blankStart = gzipSizeOfStartJs(path.join(outDir, 'blank'));
-  rows.push([
-    'JS loaded at start, gzip (kB)',
-    (appStart / 1024).toFixed(1),
-    (blankStart / 1024).toFixed(1),
-    (appStart / blankStart).toFixed(2),
-  ]);
 
-  const app = await serve(path.join(outDir, 'app'));
-  const blank = await serve(path.join(outDir, 'blank'));
+  const rows: Row[] = [];
+  const add = (figure: FigureInfo, cpu: number | undefined, app: Spread, baseline: Spread | undefined) => {
+    const goal = GOALS.find((g) => g.figure === figure.key);
+    const judged = goal && (goal.cpu === undefined || goal.cpu === cpu);
+    const ratio = baseline && baseline.median !== 0 ? (app.median / baseline.median).toFixed(2) : '-';
+    rows.push({
+      figure: `${figure.label} (${figure.unit})`,
+      cpu: cpu === undefined ? '-' : `${cpu}x`,
+      app: shown(app, figure.unit),
+      baseline: baseline ? `${shown(baseline, figure.unit)} ${figure.baselineName ?? 'shell'}` : '-',
+      ratio,
+      goal: goal ? goalText(goal.goal) + (goal.cpu !== undefined ? ` at ${goal.cpu}x` : '') : '-',
+      verdict: judged && goal ? (meets(goal.goal, app.median, baseline?.median) ? 'met' : 'NOT MET') : '-',
+    });
+  };
+
+  const appStart = startJsBytes(path.join(outDir, 'app')) / 1024;
+  const shellStart = startJsBytes(path.join(outDir, 'shell')) / 1024;
+  const blankStart = startJsBytes(path.join(outDir, 'blank')) / 1024;
+  const one = (value: number): Spread => ({ median: value, min: value, max: value });
+  add({ key: 'start-js', label: 'JS loaded at start, gzip', unit: 'kB' }, undefined, one(appStart), one(shellStart));
+  add(
+    { key: 'start-js-blank', label: 'JS loaded at start, gzip', unit: 'kB', baselineName: 'blank' },
+    undefined,
+    one(appStart),
+    one(blankStart),
+  );
+
+  const targets: Targets = {
+    app: await serve('app', appPort),
+    shell: await serve('shell'),
+    blank: await serve('blank'),
+  };
+  if (targets.app.url !== appUrl) throw new Error('The app sandbox did not take its port');
   const browser = await chromium.launch({
     executablePath: findChromium(),
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-sync'],
   });
   try {
-    const baseline: number[] = [];
-    for (let i = 0; i < RUNS; i++) baseline.push(await timeToTestId(browser, `${blank.url}/`, 'blank_screen'));
-    const base = median(baseline);
     for (const scenario of scenarios) {
-      const times: number[] = [];
-      for (let i = 0; i < RUNS; i++) {
-        await scenario.prepare?.(app.state);
-        times.push(await scenario.run(browser, app.url));
+      for (const cpu of scenario.cpuRates ?? CPU_RATES) {
+        const appValues = new Map<string, number[]>();
+        const baseValues = new Map<string, number[]>();
+        const keep = (into: Map<string, number[]>, values: Record<string, number>) =>
+          Object.entries(values).forEach(([key, value]) => into.set(key, [...(into.get(key) ?? []), value]));
+        for (let i = 0; i < RUNS; i++) {
+          await scenario.prepare?.(targets);
+          keep(appValues, await scenario.app(browser, targets, cpu));
+          if (scenario.baseline) keep(baseValues, await scenario.baseline(browser, targets, cpu));
+        }
+        for (const figure of scenario.figures) {
+          const base = baseValues.get(figure.key);
+          add(figure, cpu, spread(appValues.get(figure.key) ?? []), base ? spread(base) : undefined);
+        }
+        console.error(`measured: ${scenario.name} at ${cpu}x`);
       }
-      const m = median(times);
-      rows.push([`${scenario.name}, median of ${RUNS} (ms)`, m.toFixed(0), base.toFixed(0), (m / base).toFixed(2)]);
     }
   } finally {
     await browser.close();
-    await app.app.close();
-    await blank.app.close();
+    await Promise.all(Object.values(targets).map((target) => target.close()));
   }
 
-  const header: [string, string, string, string] = ['figure', 'app', 'baseline', 'ratio'];
-  const widths = header.map((h, i) => Math.max(h.length, ...rows.map((r) => r[i].length)));
-  const line = (r: string[]) => `| ${r.map((c, i) => c.padEnd(widths[i])).join(' | ')} |`;
+  const header: Row = {
+    figure: 'figure',
+    cpu: 'CPU',
+    app: `app: median (min-max) of ${RUNS}`,
+    baseline: 'baseline',
+    ratio: 'ratio',
+    goal: 'goal',
+    verdict: 'verdict',
+  };
+  const keys = Object.keys(header) as (keyof Row)[];
+  const widths = keys.map((k) => Math.max(header[k].length, ...rows.map((r) => r[k].length)));
+  const line = (r: Row) => `| ${keys.map((k, i) => r[k].padEnd(widths[i])).join(' | ')} |`;
   console.log(line(header));
   console.log(`|${widths.map((w) => '-'.repeat(w + 2)).join('|')}|`);
   rows.forEach((r) => console.log(line(r)));
+  const missed = rows.filter((r) => r.verdict === 'NOT MET').length;
+  console.log(`\n${rows.filter((r) => r.verdict === 'met').length} goals met, ${missed} not met.`);
 }
 
 main().catch((error) => {

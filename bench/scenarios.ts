@@ -1,248 +1,278 @@
-import type { Browser } from 'playwright-core';
+// The measured roads: each scenario runs in a fresh browser context per run and gives its figures.
+import type { Browser, Page } from 'playwright-core';
 import type { SandboxState } from '../sandbox/state';
+import {
+  clearMark,
+  markTime,
+  openPage,
+  scrollList,
+  START_COUNTING,
+  TAKE_RENDERS,
+  type BenchPage,
+  type ScrollResult,
+} from './page';
+
+export interface Target {
+  name: string;
+  url: string;
+  /** The same server for the bench's own requests (node resolves no *.localhost names). */
+  controlUrl: string;
+  state: SandboxState;
+  close(): Promise<void>;
+}
+
+export interface Targets {
+  app: Target;
+  shell: Target;
+  blank: Target;
+}
+
+export interface FigureInfo {
+  key: string;
+  label: string;
+  unit: string;
+  /** What the baseline column shows (default: the shell). */
+  baselineName?: string;
+}
 
 export interface Scenario {
   name: string;
-  /** Sets the sandbox up before each run. */
-  prepare?: (state: SandboxState) => void | Promise<void>;
-  /** Milliseconds for one run. */
-  run: (browser: Browser, appUrl: string) => Promise<number>;
+  figures: FigureInfo[];
+  /** The CPU rates it runs at (default: 1x and 4x). */
+  cpuRates?: number[];
+  /** Sets the sandboxes up before each run. */
+  prepare?: (targets: Targets) => void | Promise<void>;
+  app: (browser: Browser, targets: Targets, cpu: number) => Promise<Record<string, number>>;
+  baseline?: (browser: Browser, targets: Targets, cpu: number) => Promise<Record<string, number>>;
 }
 
-export async function timeToTestId(browser: Browser, url: string, testId: string): Promise<number> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  const page = await context.newPage();
-  const start = performance.now();
-  await page.goto(url);
-  await page.getByTestId(testId).first().waitFor({ timeout: 30_000 });
-  const elapsed = performance.now() - start;
-  await context.close();
-  return elapsed;
-}
-
-/** The measured roads through the app; each screen issue adds its own. */
-export const scenarios: Scenario[] = [
-  {
-    // A first start leads to the consent layer; without consent data it leads on to the login form.
-    name: 'Cold start to the login screen',
-    prepare: (state) =>
-      state.script('GET', '/api/consent/data.json', [{ status: 503, body: { errors: [] }, sticky: true }]),
-    run: (browser, url) => timeToTestId(browser, `${url}/`, 'input_username'),
-  },
-];
-
-// The communication list, alone on its harness page, against an inbox of 2,000 conversations.
-// The app's bundle of this run has no signed-in list yet, so the harness is built here once.
+const DEMO = { login: 'demo-dealer', password: 'demo-password' };
 const MESSENGER_COUNT = 2000;
-let messengerServer: Promise<{ url: string; sessionId: string }> | undefined;
+// A dealer flicking through the list: about four rows a frame at 60 frames a second.
+const SCROLL_SPEED_PX_PER_S = 4000;
+const SCROLL_MS = 8000;
 
-async function messengerHarness() {
-  messengerServer ??= (async () => {
-    const path = await import('node:path');
-    const { fileURLToPath } = await import('node:url');
-    const { build } = await import('vite');
-    const { renameSync } = await import('node:fs');
-    const { createSandbox } = await import('../sandbox/server');
-    const { seedMessenger } = await import('../sandbox/data/messenger');
-    const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-    const outDir = path.join(root, 'dist-bench', 'messenger');
-    await build({
-      root,
-      configFile: path.join(root, 'vite.config.ts'),
-      mode: 'production',
-      logLevel: 'error',
-      build: { outDir, emptyOutDir: true, rolldownOptions: { input: path.join(root, 'e2e/harness/messenger.html') } },
-    });
-    // Vite keeps the page's folder below the output; its assets are absolute, so lift the page up.
-    renameSync(path.join(outDir, 'e2e/harness/messenger.html'), path.join(outDir, 'index.html'));
-    const { app, state } = await createSandbox({ appDir: path.relative(root, outDir) });
-    state.data.messenger = seedMessenger(MESSENGER_COUNT);
-    const session = state.createSession('demo-dealer');
-    await app.listen({ port: 0, host: '127.0.0.1' });
-    // The benchmark process ends with its browser; this server must not hold it open.
-    app.server.unref();
-    const address = app.server.address();
-    const port = typeof address === 'object' && address ? address.port : 0;
-    return { url: `http://127.0.0.1:${port}`, sessionId: session.id };
-  })();
-  return messengerServer;
-}
-
-// Scrolls a screen per frame to the end of all pages; gives the median frame time in ms.
-const SCROLL_THROUGH_LIST = `new Promise((resolve, reject) => {
-  const list = document.querySelector('[data-testid="communication_list"]');
-  if (!list) return reject(new Error('no list'));
-  const frames = [];
-  let last = performance.now();
-  const started = last;
-  const step = (now) => {
-    frames.push(now - last);
-    last = now;
-    list.scrollTop += list.clientHeight;
-    const atEnd = list.scrollTop + list.clientHeight >= list.scrollHeight - 2;
-    const done = atEnd && !document.querySelector('[data-testid="communication_list_spinner"]');
-    if (done || now - started > 120000) {
-      const rows = list.querySelectorAll('[data-testid^="communication_item_"]').length;
-      if (!done) return reject(new Error('stopped after ' + rows + ' rows'));
-      const sorted = frames.slice(1).sort((a, b) => a - b);
-      return resolve(sorted[Math.floor(sorted.length / 2)] || 0);
-    }
-    requestAnimationFrame(step);
+// A device whose dealer answered the consent before and chose the messages tab as start tab.
+const RETURNING_DEVICE = `(() => {
+  if (window !== window.top) return;
+  const key = '@app:settings';
+  if (localStorage.getItem(key)) return;
+  const consent = {
+    title: 'Privacy', description: { html: '' },
+    buttonLabels: { accept: 'Accept', acceptOnlyRequired: 'Required only', privacyPolicy: 'Privacy', settings: 'Settings' },
+    maxId: 1, showConsentLayer: false, showAcceptOnlyRequiredButton: false,
+    showAcceptOnlyRequiredButtonAsPrimary: false, showPrivacyPolicyButton: false, types: [],
   };
-  requestAnimationFrame(step);
-})`;
+  localStorage.setItem(key, JSON.stringify({ settings: { consent, homeScreen: 'messengerTab' } }));
+})()`;
 
-async function openMessenger(browser: Browser) {
-  const { url, sessionId } = await messengerHarness();
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  await context.addCookies([{ name: 'zvr-dealer-session', value: sessionId, url }]);
-  const page = await context.newPage();
-  return { context, page, url: `${url}/` };
+async function openApp(browser: Browser, target: Target, cpu: number): Promise<BenchPage> {
+  const bench = await openPage(browser, {
+    cpuRate: cpu,
+    initScript: RETURNING_DEVICE,
+    cookies: [{ name: 'zvr-consent-decided', value: '1', url: target.url, httpOnly: true, sameSite: 'Lax' }],
+  });
+  await bench.page.goto(`${target.url}/`);
+  return bench;
 }
 
-scenarios.push(
-  {
-    name: 'Messenger: first rows of 2,000 conversations',
-    run: async (browser) => {
-      const { context, page, url } = await openMessenger(browser);
-      const start = performance.now();
-      await page.goto(url);
-      await page.locator('[data-testid^="communication_item_"]').first().waitFor({ timeout: 30_000 });
-      const elapsed = performance.now() - start;
-      await context.close();
-      return elapsed;
-    },
-  },
-  {
-    name: 'Messenger: median frame scrolling through 2,000 conversations',
-    run: async (browser) => {
-      const { context, page, url } = await openMessenger(browser);
-      await page.goto(url);
-      await page.locator('[data-testid^="communication_item_"]').first().waitFor({ timeout: 30_000 });
-      // Scrolls a screen per frame to the end of all pages and gives the median frame time.
-      // Passed as text: the bench runner's transpiler would add helpers the page does not have.
-      const frame = await page.evaluate<number>(SCROLL_THROUGH_LIST);
-      await context.close();
-      return frame;
-    },
-  },
-);
+async function openShell(browser: Browser, target: Target, cpu: number): Promise<BenchPage> {
+  const bench = await openPage(browser, { cpuRate: cpu });
+  await bench.page.goto(`${target.url}/`);
+  return bench;
+}
 
-// The conversation screen, alone on its harness page, opening a conversation of 1,000 messages
-// over 250 days and scrolling back through all of them.
-const CONVERSATION_MESSAGES = 1000;
-let conversationServer: Promise<{ url: string; sessionId: string; communicationId: number }> | undefined;
+async function signIn(page: Page) {
+  await markTime(page, 'login');
+  await page.getByTestId('input_username').fill(DEMO.login);
+  await page.getByTestId('input_password').fill(DEMO.password);
+  await page.getByTestId('button_login').click();
+  return markTime(page, 'firstRow');
+}
 
-async function conversationHarness() {
-  conversationServer ??= (async () => {
-    const path = await import('node:path');
-    const { fileURLToPath } = await import('node:url');
-    const { build } = await import('vite');
-    const { renameSync } = await import('node:fs');
-    const { createSandbox } = await import('../sandbox/server');
-    const { isoSeconds } = await import('../sandbox/data/messenger');
-    const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-    const outDir = path.join(root, 'dist-bench', 'conversation');
-    await build({
-      root,
-      configFile: path.join(root, 'vite.config.ts'),
-      mode: 'production',
-      logLevel: 'error',
-      build: {
-        outDir,
-        emptyOutDir: true,
-        rolldownOptions: { input: path.join(root, 'e2e/harness/conversation.html') },
-      },
-    });
-    renameSync(path.join(outDir, 'e2e/harness/conversation.html'), path.join(outDir, 'index.html'));
-    const { app, state } = await createSandbox({ appDir: path.relative(root, outDir) });
-    const conversation = state.data.messenger.conversations[0];
-    const now = Date.parse(conversation.lastUpdate);
+/** Runs a measurement in a fresh page and closes it; a failed request fails the bench. */
+async function measured<T>(open: Promise<BenchPage>, measure: (page: Page) => Promise<T>): Promise<T> {
+  const bench = await open;
+  try {
+    const result = await measure(bench.page);
+    if (bench.failures.length) throw new Error(`Requests failed during a run:\n${bench.failures.join('\n')}`);
+    return result;
+  } finally {
+    await bench.close();
+  }
+}
+
+const percentile = (values: number[], p: number) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.floor((p / 100) * sorted.length))] ?? 0;
+};
+
+function scrollFigures(result: ScrollResult): Record<string, number> {
+  // The first gap measures the time until the first frame, not a frame.
+  const gaps = result.gaps.slice(1);
+  if (result.rows === 0 || result.scrolled < SCROLL_SPEED_PX_PER_S) throw new Error('The list did not scroll');
+  return {
+    'scroll-p95': percentile(gaps, 95),
+    'scroll-p99': percentile(gaps, 99),
+    'scroll-over-50': gaps.filter((gap) => gap > 50).length,
+    'scroll-long-tasks': result.longTaskMs,
+  };
+}
+
+async function scrollThrough(page: Page): Promise<Record<string, number>> {
+  // Settle after the first rows, as a dealer looks before flicking.
+  await page.waitForTimeout(300);
+  return scrollFigures(await page.evaluate<ScrollResult>(scrollList(SCROLL_SPEED_PX_PER_S, SCROLL_MS)));
+}
+
+/** The two conversations the opening figure compares: the newest two, of 1,000 and of 20 messages. */
+const conversationIds = { long: 0, short: 0 };
+
+async function prepareConversations(state: SandboxState) {
+  state.reset();
+  const { isoSeconds, listConversations } = await import('../sandbox/data/messenger');
+  const [long, short] = listConversations(state.data.messenger, {});
+  const messages = (count: number, first: number, newest: number) =>
     // Four messages a day, alternating sides, every tenth one with a longer text.
-    conversation.messages = Array.from({ length: CONVERSATION_MESSAGES }, (_, i) => ({
-      messageId: 9_000_000 + i,
+    Array.from({ length: count }, (_, i) => ({
+      messageId: first + i,
       messageType: 'Messenger',
       direction: i % 2 ? ('Out' as const) : ('In' as const),
-      timestamp: isoSeconds(now - (CONVERSATION_MESSAGES - i) * 6 * 3_600_000),
+      timestamp: isoSeconds(newest - (count - i) * 6 * 3_600_000),
       message:
         i % 10 === 0 ? `Message ${i}: ${'a longer text that wraps over a few lines '.repeat(4)}` : `Message ${i}`,
     }));
-    const session = state.createSession('demo-dealer');
-    await app.listen({ port: 0, host: '127.0.0.1' });
-    app.server.unref();
-    const address = app.server.address();
-    const port = typeof address === 'object' && address ? address.port : 0;
-    return { url: `http://127.0.0.1:${port}`, sessionId: session.id, communicationId: conversation.id };
-  })();
-  return conversationServer;
+  long.messages = messages(1000, 9_000_000, Date.parse(long.lastUpdate));
+  short.messages = messages(20, 9_100_000, Date.parse(short.lastUpdate));
+  conversationIds.long = long.id;
+  conversationIds.short = short.id;
 }
 
-// Scrolls the inverted list a screen per frame back to the oldest day; gives the median frame in ms.
-const SCROLL_THROUGH_CONVERSATION = `new Promise((resolve, reject) => {
-  const list = document.querySelector('[data-testid="conversation_list"]');
-  if (!list) return reject(new Error('no list'));
-  const frames = [];
-  let last = performance.now();
-  const started = last;
-  let still = 0;
-  const step = (now) => {
-    frames.push(now - last);
-    last = now;
-    const before = list.scrollTop;
-    list.scrollTop += list.clientHeight;
-    still = list.scrollTop === before ? still + 1 : 0;
-    const oldest = Array.from(document.querySelectorAll('[data-testid="message_group_title"]')).some((t) => t.textContent === window.__oldestLabel);
-    if ((oldest && still > 3) || now - started > 120000) {
-      if (!oldest) return reject(new Error('the oldest day never showed'));
-      const sorted = frames.slice(1).sort((a, b) => a - b);
-      return resolve(sorted[Math.floor(sorted.length / 2)] || 0);
-    }
-    requestAnimationFrame(step);
-  };
-  requestAnimationFrame(step);
-})`;
-
-// Passed as text, as the scroll script is: the runner's transpiler would add helpers the page lacks.
-const READ_OLDEST_LABEL = `(async () => {
-  const id = new URLSearchParams(window.location.search).get('communicationId');
-  const res = await fetch('/api/messenger/communication.json?communicationId=' + id + '&imageDimension=1');
-  const body = await res.json();
-  const oldest = body.messageItems.slice().sort((a, b) => (a.timestamp < b.timestamp ? -1 : 1))[0];
-  window.__oldestLabel = oldest.localizedDate;
-})()`;
-
-async function openConversationHarness(browser: Browser) {
-  const { url, sessionId, communicationId } = await conversationHarness();
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  await context.addCookies([{ name: 'zvr-dealer-session', value: sessionId, url }]);
-  const page = await context.newPage();
-  return { context, page, url: `${url}/?communicationId=${communicationId}` };
+/** Click on a row to the first day of its conversation painted. */
+async function openConversation(browser: Browser, target: Target, cpu: number, id: number) {
+  return measured(openApp(browser, target, cpu), async (page) => {
+    await signIn(page);
+    // The conversation's code comes in the background after the start; the figure is the screen's own.
+    await page.waitForLoadState('networkidle');
+    await clearMark(page, 'pressed');
+    await page.getByTestId(`communication_item_${id}`).click();
+    const painted = await markTime(page, 'dayTitle');
+    const pressed = (await page.evaluate('window.__bench.marks.pressed')) as number;
+    return painted - pressed;
+  });
 }
 
-scenarios.push(
+export const scenarios: Scenario[] = [
   {
-    name: 'Conversation: open one of 1,000 messages to its newest day',
-    run: async (browser) => {
-      const { context, page, url } = await openConversationHarness(browser);
-      const start = performance.now();
-      await page.goto(url);
-      await page.getByTestId('message_group_title').first().waitFor({ timeout: 30_000 });
-      const elapsed = performance.now() - start;
-      await context.close();
-      return elapsed;
-    },
+    name: 'cold start to the login field',
+    figures: [{ key: 'login-painted', label: 'Cold start to the login field painted', unit: 'ms' }],
+    prepare: ({ app }) => app.state.reset(),
+    app: async (browser, { app }, cpu) => ({
+      'login-painted': await measured(openApp(browser, app, cpu), (page) => markTime(page, 'login')),
+    }),
+    baseline: async (browser, { shell }, cpu) => ({
+      'login-painted': await measured(openShell(browser, shell, cpu), (page) => markTime(page, 'login')),
+    }),
   },
   {
-    name: 'Conversation: median frame scrolling through 1,000 messages',
-    run: async (browser) => {
-      const { context, page, url } = await openConversationHarness(browser);
-      await page.goto(url);
-      await page.getByTestId('message_group_title').first().waitFor({ timeout: 30_000 });
-      // The server's label of the oldest day, read from its answer as the screen got it.
-      await page.evaluate(READ_OLDEST_LABEL);
-      const frame = await page.evaluate<number>(SCROLL_THROUGH_CONVERSATION);
-      await context.close();
-      return frame;
-    },
+    name: 'cold start to the signed-in start tab',
+    figures: [
+      { key: 'start-tab-painted', label: 'Cold start, sign-in, start tab with its first row painted', unit: 'ms' },
+    ],
+    prepare: ({ app }) => app.state.reset(),
+    app: async (browser, { app }, cpu) => ({
+      'start-tab-painted': await measured(openApp(browser, app, cpu), signIn),
+    }),
+    baseline: async (browser, { shell }, cpu) => ({
+      'start-tab-painted': await measured(openShell(browser, shell, cpu), signIn),
+    }),
   },
-);
+  {
+    name: 'scrolling 2,000 conversations',
+    figures: [
+      { key: 'scroll-p95', label: 'Messenger scroll, 2,000 conversations: frame gap p95', unit: 'ms' },
+      { key: 'scroll-p99', label: 'Messenger scroll, 2,000 conversations: frame gap p99', unit: 'ms' },
+      { key: 'scroll-over-50', label: 'Messenger scroll, 2,000 conversations: frames over 50 ms', unit: 'count' },
+      { key: 'scroll-long-tasks', label: 'Messenger scroll, 2,000 conversations: long-task time', unit: 'ms' },
+    ],
+    prepare: async ({ app }) => {
+      const { seedMessenger } = await import('../sandbox/data/messenger');
+      app.state.reset();
+      app.state.data.messenger = seedMessenger(MESSENGER_COUNT);
+    },
+    app: (browser, { app }, cpu) =>
+      measured(openApp(browser, app, cpu), async (page) => {
+        await signIn(page);
+        return scrollThrough(page);
+      }),
+    baseline: (browser, { shell }, cpu) =>
+      measured(openShell(browser, shell, cpu), async (page) => {
+        await signIn(page);
+        return scrollThrough(page);
+      }),
+  },
+  {
+    name: 'opening a conversation',
+    figures: [
+      {
+        key: 'open-1000',
+        label: 'Opening a conversation of 1,000 messages, click to first day painted',
+        unit: 'ms',
+        baselineName: 'of 20 messages',
+      },
+    ],
+    prepare: ({ app }) => prepareConversations(app.state),
+    app: async (browser, { app }, cpu) => ({
+      'open-1000': await openConversation(browser, app, cpu, conversationIds.long),
+    }),
+    baseline: async (browser, { app }, cpu) => ({
+      'open-1000': await openConversation(browser, app, cpu, conversationIds.short),
+    }),
+  },
+  {
+    name: 'renders per change',
+    figures: [
+      { key: 'rows-per-buyer-message', label: 'Rows drawn again by one buyer message, list of 300', unit: 'rows' },
+      { key: 'renders-per-character', label: 'Renders outside the composer per typed character', unit: 'renders' },
+    ],
+    prepare: ({ app }) => app.state.reset(),
+    app: (browser, { app }, cpu) =>
+      measured(openApp(browser, app, cpu), async (page) => {
+        await signIn(page);
+        await page.waitForLoadState('networkidle');
+        // The fifth row's buyer writes: the conversation moves to the top, unread.
+        const fifth = await page.locator('[data-testid^="communication_item_"]').nth(4).getAttribute('data-testid');
+        const id = Number(fifth?.replace('communication_item_', ''));
+        await page.evaluate(START_COUNTING);
+        await fetch(`${app.controlUrl}/__sandbox/messenger/buyer-message`, {
+          method: 'POST',
+          headers: { 'Content-Type': 'application/json' },
+          body: JSON.stringify({ communicationId: id, message: 'Is the price negotiable?' }),
+        });
+        // The list's change check (every 10 s) brings the new row to the top.
+        await page.waitForFunction(
+          `document.querySelector('[data-testid^="communication_item_"]')?.getAttribute('data-testid') === 'communication_item_${id}'`,
+          undefined,
+          { timeout: 30_000 },
+        );
+        await page.waitForTimeout(500);
+        const byMessage = (await page.evaluate(TAKE_RENDERS)) as { rows: number };
+
+        // Typing in the composer of an open conversation.
+        await page.getByTestId(`communication_item_${id}`).click();
+        const input = page.getByTestId('input_text');
+        await input.waitFor();
+        await input.click();
+        await page.waitForTimeout(300);
+        const text = 'Yes, a little.';
+        await page.evaluate(START_COUNTING);
+        await input.pressSequentially(text, { delay: 30 });
+        await page.waitForTimeout(300);
+        const byTyping = (await page.evaluate(TAKE_RENDERS)) as { outsideComposer: number };
+        return {
+          'rows-per-buyer-message': byMessage.rows,
+          'renders-per-character': byTyping.outsideComposer / text.length,
+        };
+      }),
+  },
+];

@@ -3,14 +3,11 @@ import { RestClient } from '../api/RestClient';
 import { Config } from '../config/Config';
 import { BLOCK_TYPE_HARD } from '../config/constants';
 import { RouteName } from '../config/routes';
-import {
-  AppNavigationContainer,
-  consentNavigationConfig,
-  devNavigationConfig,
-  HandlePushNotifications,
-  loggedInNavigationConfig,
-  publicNavigationConfig,
-} from '../navigation';
+import { AppNavigationContainer } from '../navigation/AppNavigationContainer';
+import { preloadSignedInNavigation, SignedInNavigation } from '../navigation/SignedInNavigation';
+import { consentNavigationConfig } from '../navigation/tables/consent';
+import { publicNavigationConfig } from '../navigation/tables/public';
+import { devNavigationConfig } from '../screens/placeholders/dev';
 import { splash } from '../platform/splash';
 import { useConsent } from '../session/useConsent';
 import { useStore } from 'react-redux';
@@ -89,12 +86,17 @@ export function App(_props: Record<string, unknown>) {
   if (showConsentLayer === true) {
     return <AppNavigationContainer navigationConfig={consentNavigationConfig} devStackConfig={devNavigationConfig} />;
   }
-  if (isLoggedIn) {
-    return (
-      <AppNavigationContainer navigationConfig={loggedInNavigationConfig} devStackConfig={devNavigationConfig}>
-        <HandlePushNotifications />
-      </AppNavigationContainer>
-    );
-  }
-  return <AppNavigationContainer navigationConfig={publicNavigationConfig} devStackConfig={devNavigationConfig} />;
+  if (isLoggedIn) return <SignedInNavigation />;
+  return (
+    <>
+      <PreloadSignedIn />
+      <AppNavigationContainer navigationConfig={publicNavigationConfig} devStackConfig={devNavigationConfig} />
+    </>
+  );
+}
+
+/** While the login shows, the signed-in navigation's code comes in the background. */
+function PreloadSignedIn() {
+  useEffect(preloadSignedInNavigation, []);
+  return null;
 }

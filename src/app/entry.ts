@@ -3,7 +3,9 @@ import { AppRegistry } from 'react-native-web';
 import { wrap } from '../platform/crash';
 import { registerBackgroundHandlers } from '../push/backgroundHandlers';
 import { NEW_ROUTING_CONFIG_TEXT } from '../routing/routingConfig';
+import { store } from '../store/store';
 import { AppProvider } from './AppProvider';
+import { startAppStatusCheck } from './useInitializeBlockingStatus';
 import { appName } from './appName';
 
 // Known development warnings that say nothing about the app (no effect in live builds).
@@ -16,6 +18,8 @@ export const IGNORED_WARNINGS = [
 
 /** What the entry does after the provider tree and the themes have loaded. */
 export function startApp(rootTag: Element): void {
+  // First, so that its answer is under way while the rest starts; the gate still waits for it.
+  startAppStatusCheck(store.getState().localStorage);
   LogBox.ignoreLogs(IGNORED_WARNINGS);
   // Texts ignore the system's font size: react-native-web has no such setting to opt out of,
   // and a phone build sets `allowFontScaling` off for every text element here.

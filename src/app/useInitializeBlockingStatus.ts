@@ -18,6 +18,37 @@ import { errorSummary } from '../utils/errorSummary';
 import { logger } from '../utils/logger';
 import { blockingStatusOf, parseAppStatus } from './appStatus';
 
+type StatusHeaders = Record<string, string>;
+
+/** The request's headers for the stored reminder and simulated kill switch (development builds only). */
+function statusHeaders(updateReminder: boolean, killSwitchDebug: string): StatusHeaders {
+  return Config.isLive() ? {} : { AppStatusTest: updateReminder ? KILL_SWITCH_UPDATE : killSwitchDebug.toLowerCase() };
+}
+
+const fetchAppStatus = (headers: StatusHeaders) => RestClient.get(apiEndpoints.misc.getAppStatus(), headers);
+
+// The request sent by the entry, before the first drawing; the first check takes it over.
+let early: { key: string; answer: Promise<unknown> } | undefined;
+
+/**
+ * Sends the app-status request at once, with the settings the store starts with, so that its answer
+ * is under way while the provider tree is drawn for the first time.
+ */
+export function startAppStatusCheck(settings: { updateReminder: boolean; killSwitchDebug: string }): void {
+  const headers = statusHeaders(settings.updateReminder, settings.killSwitchDebug);
+  const answer = fetchAppStatus(headers);
+  // Judged by the check that takes it over; unclaimed, a failure must not go unhandled.
+  answer.catch(() => undefined);
+  early = { key: JSON.stringify(headers), answer };
+}
+
+/** The early request when it was sent with these headers; each is taken over once. */
+function takeEarly(headers: StatusHeaders): Promise<unknown> | undefined {
+  const taken = early;
+  early = undefined;
+  return taken?.key === JSON.stringify(headers) ? taken.answer : undefined;
+}
+
 /** Runs the app-status check at mount and whenever the reminder or the simulated kill switch changes. */
 export function useInitializeBlockingStatus(): { blockingStatus: BlockType | undefined } {
   const dispatch = useAppDispatch();
@@ -26,9 +57,7 @@ export function useInitializeBlockingStatus(): { blockingStatus: BlockType | und
   const [blockingStatus, setBlockingStatus] = useState<BlockType | undefined>(undefined);
 
   useEffect(() => {
-    const headers: Record<string, string> = Config.isLive()
-      ? {}
-      : { AppStatusTest: updateReminder ? KILL_SWITCH_UPDATE : killSwitchDebug.toLowerCase() };
+    const headers = statusHeaders(updateReminder, killSwitchDebug);
     const persist = (update: Parameters<typeof updateLocalStorage>[0]) => {
       dispatch(updateLocalStorage(update)).catch((error: unknown) =>
         logger.warn('BlockingScreen', 'Could not store the update choice.', errorSummary(error)),
@@ -40,7 +69,7 @@ export function useInitializeBlockingStatus(): { blockingStatus: BlockType | und
       let headline = '';
       let message = '';
       try {
-        const answer = parseAppStatus(await RestClient.get(apiEndpoints.misc.getAppStatus(), headers));
+        const answer = parseAppStatus(await (takeEarly(headers) ?? fetchAppStatus(headers)));
         status = blockingStatusOf(answer, updateReminder);
         headline = answer.headline ?? '';
         message = answer.message ?? '';

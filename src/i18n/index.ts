@@ -2,6 +2,6 @@ export { translate, pluralizeTranslationKey, initI18n, getCurrentLanguage, getLo
 export { TRANSLATIONS } from './tables';
 export { defaultLanguage, languageFallback } from './defaultLanguage';
 export { escapeForI18n, formatKey } from './escape';
-export { getDateLanguage } from './dateLocale';
+export { getDateLanguage, whenDateLanguageReady } from './dateLocale';
 export { LANGUAGE_TAGS } from './types';
 export type { LanguageChoice, LanguageTag, TranslationTable, TranslateValue } from './types';

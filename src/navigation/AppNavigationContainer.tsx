@@ -15,9 +15,8 @@ import { DevStackNavigator } from './DevStackNavigator';
 import { LinkOpenerContext, type OpenPath } from './linkOpener';
 import { APP_SCHEME, createAppLinking, pathOfLink } from './linking';
 import { createNavigationChangeHandler } from './navigationChanges';
-import { BlockingLayerModal } from '../session/blocking/BlockingLayerModal';
+import { BlockingLayers } from '../session/blocking/BlockingLayers';
 import { BottomSheetHost } from '../components/sheets';
-import { TabNavigator } from './TabNavigator';
 import { modalTransitionConfig, transitionConfig } from './transitionConfig';
 import { MAIN_TABS, type DevStackConfig, type HomeTab, type NavigationConfig } from './types';
 
@@ -112,13 +111,13 @@ function NavigationTree({ navigationConfig, devStackConfig, children }: Props) {
   const [initialState] = useState(() => ({ routes: [{ name: firstRouteName(navigationConfig) }] }));
 
   const routes = useMemo(() => {
-    const { tabs, screens = [], modals = [] } = navigationConfig;
+    const { tabs, tabNavigator, screens = [], modals = [] } = navigationConfig;
     return [
-      tabs?.length ? (
+      tabs?.length && tabNavigator ? (
         <RootStack.Screen
           key={MAIN_TABS}
           name={MAIN_TABS}
-          component={TabNavigator}
+          component={tabNavigator}
           options={{ headerShown: false, animation: 'none' }}
           initialParams={{ screenOptions: { tabs } }}
         />
@@ -167,7 +166,7 @@ function NavigationTree({ navigationConfig, devStackConfig, children }: Props) {
             {routes}
           </RootStack.Navigator>
         </BottomSheetHost>
-        <BlockingLayerModal />
+        <BlockingLayers />
       </LinkOpenerContext.Provider>
     </NavigationContainer>
   );

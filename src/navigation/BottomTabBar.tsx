@@ -4,7 +4,7 @@ import { Keyboard, StyleSheet, View } from 'react-native';
 import { Config, RouteName } from '../config';
 import { useAppSelector } from '../store';
 import { Colors } from '../theme';
-import { MultiselectBar } from './screenComponents';
+import { MultiselectBar } from './signedInScreenComponents';
 import type { TabRouteParams } from './types';
 
 type StateRoute = BottomTabBarProps['state']['routes'][number];

@@ -1,24 +1,31 @@
 import { createBottomTabNavigator, type BottomTabBarButtonProps } from '@react-navigation/bottom-tabs';
 import { PlatformPressable } from '@react-navigation/elements';
 import { useRoute } from '@react-navigation/native';
-import { useState } from 'react';
+import { isValidElement, memo, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { useAppSelector } from '../store';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { shallowEqual, useSelector } from 'react-redux';
+import { useAppSelector, type RootState } from '../store';
 import { Colors } from '../theme';
 import { Family } from '../theme/font';
 import { BottomTabBar } from './BottomTabBar';
 import { GenericStackNavigator } from './GenericStackNavigator';
 import { BadgeIcon } from '../components/badges/BadgeIcon';
-import type { MainTabsParams, TabConfig, TabRouteParams } from './types';
+import type { MainTabsParams, TabBadgeValue, TabConfig, TabRouteParams } from './types';
 
 const Tab = createBottomTabNavigator();
 
-function TabIcon({ tab, focused }: { tab: TabConfig; focused: boolean }) {
-  const badges = useAppSelector((state) => state.badges);
-  return (
-    <BadgeIcon Icon={tab.icon} iconColor={focused ? Colors.colorText : Colors.colorLink} value={tab.badge(badges)} />
-  );
+/** Equal badge values: counts and flags by value, drawings by their kind and properties. */
+function sameBadge(a: TabBadgeValue, b: TabBadgeValue): boolean {
+  if (Object.is(a, b)) return true;
+  return isValidElement(a) && isValidElement(b) && a.type === b.type && shallowEqual(a.props, b.props);
 }
+
+/** A tab's icon: drawn again only when its own badge changes, not at every badge of the bar. */
+export const TabIcon = memo(function TabIcon({ tab, focused }: { tab: TabConfig; focused: boolean }) {
+  const value = useSelector((state: RootState) => tab.badge(state.badges), sameBadge);
+  return <BadgeIcon Icon={tab.icon} iconColor={focused ? Colors.colorText : Colors.colorLink} value={value} />;
+});
 
 // The tab buttons do not dim when pressed.
 function TabButton(props: BottomTabBarButtonProps) {
@@ -31,6 +38,8 @@ export function TabNavigator() {
   const homeScreen = useAppSelector((state) => state.localStorage.settings.homeScreen);
   // Read once, when the navigator is created.
   const [initialTab] = useState(() => (tabs.some((tab) => tab.name === homeScreen) ? homeScreen : tabs[0]?.name));
+  // The bar's own height would override the room the bottom inset needs.
+  const { bottom } = useSafeAreaInsets();
 
   return (
     <Tab.Navigator
@@ -43,7 +52,7 @@ export function TabNavigator() {
         tabBarActiveTintColor: Colors.colorText,
         tabBarInactiveTintColor: Colors.colorLink,
         tabBarActiveBackgroundColor: Colors.colorWhite,
-        tabBarStyle: styles.bar,
+        tabBarStyle: [styles.bar, { height: TAB_BAR_HEIGHT + bottom }],
         tabBarLabelStyle: styles.label,
         tabBarButton: TabButton,
       }}
@@ -75,7 +84,11 @@ export function TabNavigator() {
   );
 }
 
+// A tab holds its own padding (5 above and below), the icon with its badge room (28) and the label
+// (16); the bar adds its top line. A lower bar pushes the labels out of the tabs and the window.
+const TAB_BAR_HEIGHT = 5 + 28 + 16 + 5 + 1;
+
 const styles = StyleSheet.create({
-  bar: { height: 54, paddingTop: 6, paddingBottom: 6, backgroundColor: Colors.colorWhite },
+  bar: { paddingTop: 0, backgroundColor: Colors.colorWhite },
   label: { ...Family.LatoRegular, fontSize: 12, lineHeight: 16 },
 });

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import * as PublicScreens from '../app/publicScreens';
-import * as Screens from './screenComponents';
+import * as Screens from './signedInScreenComponents';
 import { RouteName, TabNames } from '../config';
 import { translate } from '../i18n';
 import { isLazyScreen, lazyScreen, preloadLazyScreens } from './lazyScreen';
@@ -65,6 +65,17 @@ describe('lazyScreen', () => {
     render(<Screen />);
     expect(await screen.findByText(/shown/)).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('draws a screen whose code is loaded in the same commit, without the busy indicator', async () => {
+    const Screen = lazyScreen(() => Promise.resolve(Shown));
+    Screen.preload();
+    // The code arrives; the screen opens afterwards.
+    await act(async () => undefined);
+    render(<Screen />);
+    // No await: a screen that suspended would show the indicator here.
+    expect(screen.getByText('shown undefined')).toBeTruthy();
+    expect(screen.queryByTestId('centered_activity_indicator')).toBeNull();
   });
 
   it('a failed preload is not an unhandled rejection; the screen shows the failure when opened', async () => {

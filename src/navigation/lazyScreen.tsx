@@ -46,16 +46,27 @@ export function lazyScreen(
   navigationOptions?: ScreenNavigationOptions,
 ): LazyScreen {
   let loading: Promise<ScreenComponent> | undefined;
-  const get = () => (loading ??= load());
-  const Loaded = lazy(() => get().then((component) => ({ default: component })));
+  // Once the code is there the screen is drawn straight away: going through the lazy wrapper
+  // would suspend its first drawing for a turn even then.
+  let loaded: ScreenComponent | undefined;
+  const get = () =>
+    (loading ??= load().then((component) => {
+      loaded = component;
+      return component;
+    }));
+  const Lazy = lazy(() => get().then((component) => ({ default: component })));
 
-  const Screen = ((props: object) => (
-    <LoadFailure>
-      <Suspense fallback={<CenteredActivityIndicator />}>
-        <Loaded {...props} />
-      </Suspense>
-    </LoadFailure>
-  )) as LazyScreen;
+  const Screen = ((props: object) => {
+    const Loaded = loaded;
+    if (Loaded) return <Loaded {...props} />;
+    return (
+      <LoadFailure>
+        <Suspense fallback={<CenteredActivityIndicator />}>
+          <Lazy {...props} />
+        </Suspense>
+      </LoadFailure>
+    );
+  }) as LazyScreen;
   Screen.navigationOptions = navigationOptions;
   Screen.preload = () => void get().catch(() => undefined);
   return Screen;

@@ -1,48 +1,14 @@
-// The one index of the screen components that the route tables name. A feature that
-// builds its screen replaces the placeholder here.
+// The screen components that the signed-out and consent tables name: the start chunk's screens.
+// The signed-in screens are in `signedInScreenComponents.ts`, in a chunk of their own.
+import { ScreenHeaderPresets } from '../components/headers/presets';
 import { lazyScreen } from './lazyScreen';
 
 export { ConsentScreen } from '../session/consent';
 export { MoreLegalSettingsDetailScreen, MoreLegalSettingsScreen } from '../screens/more/legal';
-export {
-  CheckoutWebScreen,
-  GenericSubWebModal,
-  GenericSubWebScreen,
-  OrdersWebScreen,
-} from '../webview/screens/webScreens';
 export { LoginScreen, SuperUserLoginScreen, TwoFAEnterCodeScreen, TwoFASelectNumberScreen } from '../app/publicScreens';
-export { MessengerScreen } from '../screens/messenger';
-// Straight from their folders (the messenger's index also holds screens that import the navigation),
-// and on demand: every start shows its table's first route before any of them.
-export const ConversationScreen = lazyScreen(
-  () => import('../screens/messenger/conversation').then((m) => m.ConversationScreen),
-  { headerShown: false, headerMode: 'float' },
+// The password reset page is the only web view before sign-in: its code comes when it opens.
+// The header is the one the screen brings itself; the table reads it before the code is there.
+export const GenericSubWebModal = lazyScreen(
+  () => import('../webview/screens/webScreens').then((m) => m.GenericSubWebModal),
+  () => ScreenHeaderPresets.getStandardHeader(true),
 );
-export const ReportConversationScreen = lazyScreen(() =>
-  import('../screens/messenger/report').then((m) => m.ReportConversationScreen),
-);
-export const ImagePreviewModal = lazyScreen(() =>
-  import('../screens/messenger/previews').then((m) => m.ImagePreviewModal),
-);
-export const VideoPreviewModal = lazyScreen(() =>
-  import('../screens/messenger/previews').then((m) => m.VideoPreviewModal),
-);
-export { DashboardScreen, SurveyModal, WidgetSettingsScreen } from '../screens/dashboard';
-export { ListingsScreen, MultiselectBar, ReportSaleScreen } from '../screens/listings/placeholders';
-export {
-  AccountScreen,
-  AccountSettingsScreen,
-  AnnouncementNotificationSettingsScreen,
-  CurrencyScreen,
-  IncentivesBadgeDetailScreen,
-  InfoScreen,
-  LanguageScreen,
-  MessengerNotificationSettingsScreen,
-  MoreIncentivesScreen,
-  MoreScreen,
-  NotificationSettingsScreen,
-  OrderNotificationSettingsScreen,
-  SelectHomeScreenSettingsScreen,
-  SettingsScreen,
-  SupportScreen,
-} from '../screens/more/placeholders';

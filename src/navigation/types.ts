@@ -62,6 +62,8 @@ export interface TabConfig {
 /** One route table: the tabs, the full screens above them and the modals. */
 export interface NavigationConfig {
   tabs?: TabConfig[];
+  /** The navigator that shows `tabs`; it comes with the table, so tables without tabs load none. */
+  tabNavigator?: ComponentType;
   screens?: ScreenConfig[];
   modals?: ScreenConfig[];
 }

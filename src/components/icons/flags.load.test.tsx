@@ -1,10 +1,24 @@
 import { render, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 
+// Counts how often artwork markup is parsed.
+const parsed = vi.hoisted(() => ({ count: 0 }));
+vi.mock('react-native-svg', async (importOriginal) => {
+  const original = await importOriginal<typeof import('react-native-svg')>();
+  return {
+    ...original,
+    parse: (...args: Parameters<typeof original.parse>) => {
+      parsed.count += 1;
+      return original.parse(...args);
+    },
+  };
+});
+
 // Flag artwork comes in chunks of its own; here they load or fail on the test's word.
 let failOnce = true;
 vi.mock('./flagSources', () => ({
   flagSources: {
+    CH: () => Promise.resolve({ default: '<svg viewBox="0 0 3 2"><rect width="3" height="2" fill="#ff0000"/></svg>' }),
     FR: () => Promise.resolve({ default: '<svg viewBox="0 0 3 2"><rect width="3" height="2" fill="#123456"/></svg>' }),
     NL: () => {
       if (failOnce) {
@@ -32,8 +46,22 @@ describe('flag artwork loading', () => {
   it('draws the neutral flag when the artwork cannot be loaded, and tries again on the next drawing', async () => {
     const { container: unknown } = render(<AllFlags.unknown />);
     const first = render(<Flag code="NL" />);
-    await waitFor(() => expect(first.container.innerHTML).toBe(unknown.innerHTML));
+    await waitFor(() =>
+      expect(first.container.querySelector('svg')?.outerHTML).toBe(unknown.querySelector('svg')?.outerHTML),
+    );
     const second = render(<Flag code="NL" />);
     await waitFor(() => expect(second.container.querySelector('rect')?.getAttribute('fill')).toBe('#654321'));
+  });
+
+  it('parses the artwork once, however many rows mount and unmount the flag', async () => {
+    const first = render(<Flag code="CH" />);
+    await waitFor(() => expect(first.container.querySelector('rect')).not.toBeNull());
+    const before = parsed.count;
+    for (let i = 0; i < 30; i++) {
+      const row = render(<Flag code="ch" />);
+      expect(row.container.querySelector('rect')?.getAttribute('fill')).toBe('#ff0000');
+      row.unmount();
+    }
+    expect(parsed.count).toBe(before);
   });
 });

@@ -1,6 +1,7 @@
 import { memo, useEffect, useState, type NamedExoticComponent } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import Svg, { Path, Rect, SvgXml } from 'react-native-svg';
+import Svg, { parse, Path, Rect, SvgAst, type JsxAST } from 'react-native-svg';
+import { Colors } from '../../theme';
 import { flagSources, type FlagSource } from './flagSources';
 
 export type FlagDrawingProps = {
@@ -40,17 +41,20 @@ const UnknownFlag: FlagDrawing = memo(function UnknownFlag(props: FlagDrawingPro
 });
 UnknownFlag.displayName = 'Flag.unknown';
 
-// Loaded artwork by source code, kept for the app's lifetime: a flag drawn once draws at once after.
-const loaded = new Map<string, string>();
-const pending = new Map<string, Promise<string>>();
+// Loaded artwork by source code, parsed once and kept for the app's lifetime: a flag drawn once draws
+// at once after, and list rows that mount and unmount while scrolling never parse its markup again.
+const loaded = new Map<string, JsxAST>();
+const pending = new Map<string, Promise<JsxAST>>();
 
-function load(code: string, source: FlagSource): Promise<string> {
+function load(code: string, source: FlagSource): Promise<JsxAST> {
   let p = pending.get(code);
   if (!p) {
     p = source().then(
       (m) => {
-        loaded.set(code, m.default);
-        return m.default;
+        const ast = parse(m.default);
+        if (!ast) throw new Error(`The artwork of flag ${code} is no drawing`);
+        loaded.set(code, ast);
+        return ast;
       },
       (e: unknown) => {
         // A failed chunk load may succeed later (connection back): allow a retry.
@@ -84,7 +88,7 @@ function lazyFlag(code: string, source: FlagSource): FlagDrawing {
     if (markup === undefined) return <View style={[props.style, { width, height }]} />;
     return (
       <View style={props.style}>
-        <SvgXml xml={markup} width={width} height={height} preserveAspectRatio="none" />
+        <SvgAst ast={markup} override={{ width, height, preserveAspectRatio: 'none' }} />
       </View>
     );
   });
@@ -122,8 +126,30 @@ export type FlagProps = {
   style?: StyleProp<ViewStyle>;
 };
 
-/** The flag of a country (or language) by its two-letter code. */
+/**
+ * The flag of a country (or language) by its two-letter code, with the hairline outline of the
+ * rows' pictures: flags with white fields (Japan, Poland) would melt into a white row.
+ */
 export const Flag = memo(function Flag({ code, style }: FlagProps) {
   const Drawing = flagFor(code);
-  return <Drawing style={style} />;
+  const { width, height } = sizeOf({ style });
+  return (
+    <View style={[styles.flag, style, { width, height }]}>
+      <Drawing width={width} height={height} />
+      <View pointerEvents="none" style={styles.outline} testID="flag_outline" />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  flag: { alignSelf: 'flex-start' },
+  outline: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: Colors.colorLink,
+  },
 });

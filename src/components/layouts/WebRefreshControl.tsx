@@ -4,6 +4,9 @@ export interface WebRefreshControlProps {
   onRefresh: () => void;
 }
 
+/** The room the control takes above a list's rows: none where the platform pulls to refresh. */
+export const WEB_REFRESH_CONTROL_HEIGHT = 0;
+
 export function WebRefreshControl(_props: WebRefreshControlProps) {
   return null;
 }

@@ -7,6 +7,9 @@ export interface WebRefreshControlProps {
   onRefresh: () => void;
 }
 
+/** The room the control takes above a list's rows (lists of fixed-height rows place them by it). */
+export const WEB_REFRESH_CONTROL_HEIGHT = 44;
+
 /**
  * Browsers have no pull gesture on a scroll view (its refresh control is inert there), so the
  * web build shows a small refresh button at the top of the content instead.
@@ -33,6 +36,6 @@ export function WebRefreshControl({ refreshing, onRefresh }: WebRefreshControlPr
 
 const styles = StyleSheet.create({
   // Above the content, spinner 20 from the top, as the native refresh indicator.
-  holder: { zIndex: 1, alignItems: 'center', paddingTop: Spaces.space1p25, height: 44 },
+  holder: { zIndex: 1, alignItems: 'center', paddingTop: Spaces.space1p25, height: WEB_REFRESH_CONTROL_HEIGHT },
   button: { padding: 2 },
 });

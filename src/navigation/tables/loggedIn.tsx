@@ -2,8 +2,9 @@ import { Config, RouteName, TabNames } from '../../config';
 import { translate } from '../../i18n';
 import { Colors } from '../../theme';
 import { Icons } from '../../theme/icons';
-import * as Screens from '../screenComponents';
+import * as Screens from '../signedInScreenComponents';
 import { defaultUrls } from '../../routing/defaultUrls';
+import { TabNavigator } from '../TabNavigator';
 import type { NavigationConfig, ScreenConfig, TabConfig } from '../types';
 import { PAGE_LINK_PARAMS, withLinkParams } from './linkParams';
 
@@ -282,4 +283,4 @@ const modals: ScreenConfig[] = [
 ];
 
 /** The signed-in table: five tabs, the screens above them and the modals. */
-export const loggedInNavigationConfig: NavigationConfig = { tabs, screens, modals };
+export const loggedInNavigationConfig: NavigationConfig = { tabs, tabNavigator: TabNavigator, screens, modals };

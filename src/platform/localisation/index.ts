@@ -24,6 +24,8 @@ const RTL_LANGUAGES = new Set(['ar', 'arc', 'ckb', 'dv', 'fa', 'ha', 'he', 'iw',
 let preferredOverride: readonly string[] | null = null;
 let timeZoneOverride: string | null = null;
 let forcedRTL = false;
+// The device zone is read once: each read builds a formatter, and list rows ask for it per row.
+let deviceTimeZone: string | undefined;
 
 function browserLanguages(): readonly string[] {
   if (typeof navigator === 'undefined') return [];
@@ -64,8 +66,10 @@ export function getCountry(): string {
  */
 export function getTimeZone(): string {
   if (timeZoneOverride) return timeZoneOverride;
+  if (deviceTimeZone) return deviceTimeZone;
   const timeZone = Intl.DateTimeFormat().resolvedOptions().timeZone;
   if (!timeZone) throw new Error('The device reports no time zone');
+  deviceTimeZone = timeZone;
   return timeZone;
 }
 
@@ -116,6 +120,7 @@ export const localisationControl = {
   reset(): void {
     preferredOverride = null;
     timeZoneOverride = null;
+    deviceTimeZone = undefined;
     forcedRTL = false;
   },
 };

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { initI18n } from '../../i18n';
+import { initI18n, whenDateLanguageReady } from '../../i18n';
 import { localisationControl } from '../../platform/localisation';
 import { convertStringTimeToTimestamp, convertToLocalizedTime, dateAgo, parseTimestamp } from './dates';
 
@@ -44,10 +44,11 @@ describe('dateAgo', () => {
     expect(dateAgo('2024-03-10T22:20:00Z')).toBe('00:20');
   });
 
-  it('formats older dates in the dealer language', () => {
+  it('formats older dates in the dealer language', async () => {
     localisationControl.setTimeZone('UTC');
     vi.setSystemTime(at(NOW));
     initI18n('de');
+    await whenDateLanguageReady();
     expect(dateAgo('2024-01-05T10:00:00Z')).toBe('5. Jan. 2024');
   });
 });
@@ -81,9 +82,10 @@ describe('convertToLocalizedTime', () => {
     expect(convertToLocalizedTime('2024-03-16T10:00:00Z')).toBe('Yesterday');
   });
 
-  it('uses the short numeric date of the dealer language', () => {
+  it('uses the short numeric date of the dealer language', async () => {
     vi.setSystemTime(at('2024-04-01T12:00:00Z'));
     initI18n('de');
+    await whenDateLanguageReady();
     expect(convertToLocalizedTime(STAMP)).toBe('10.03.2024');
   });
 });
@@ -103,5 +105,17 @@ describe('convertStringTimeToTimestamp', () => {
     expect(parseTimestamp('x')).toBeUndefined();
     expect(Number.isInteger(convertStringTimeToTimestamp('25.11.2020', 'DD.MM.YYYY'))).toBe(true);
     expect(convertStringTimeToTimestamp('no date here', 'DD.MM.YYYY')).toBeNaN();
+  });
+});
+
+describe('dateAgo over a list of rows', () => {
+  it('builds no date formatter and reads no time zone per row once the first row is drawn', () => {
+    vi.setSystemTime(at('2024-03-10T15:00:00Z'));
+    localisationControl.reset();
+    dateAgo('2024-03-10T10:00:00Z');
+    const built = vi.spyOn(Intl, 'DateTimeFormat');
+    for (let i = 0; i < 200; i++) dateAgo(new Date(at('2024-03-10T10:00:00Z') - i * 3_600_000).toISOString());
+    expect(built).not.toHaveBeenCalled();
+    built.mockRestore();
   });
 });

@@ -5,6 +5,7 @@ import customParseFormat from 'dayjs/plugin/customParseFormat';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
 import { translate } from '../../i18n';
 import { getTimeZone } from '../../platform/localisation';
+import { dateTimeFormat } from '../../utils/dateFormat';
 
 dayjs.extend(localizedFormat);
 dayjs.extend(customParseFormat);
@@ -40,35 +41,17 @@ interface ZonedParts {
   minute: number;
 }
 
-const formatters = new Map<string, Intl.DateTimeFormat>();
+const ZONED_PARTS: Intl.DateTimeFormatOptions = {
+  hourCycle: 'h23',
+  year: 'numeric',
+  month: 'numeric',
+  day: 'numeric',
+  hour: 'numeric',
+  minute: 'numeric',
+};
 
 function zonedParts(instant: number, timeZone: string): ZonedParts {
-  let formatter = formatters.get(timeZone);
-  if (!formatter) {
-    try {
-      formatter = new Intl.DateTimeFormat('en-US', {
-        timeZone,
-        hourCycle: 'h23',
-        year: 'numeric',
-        month: 'numeric',
-        day: 'numeric',
-        hour: 'numeric',
-        minute: 'numeric',
-      });
-    } catch {
-      // An unknown zone name reads as UTC rather than failing the row.
-      formatter = new Intl.DateTimeFormat('en-US', {
-        timeZone: 'UTC',
-        hourCycle: 'h23',
-        year: 'numeric',
-        month: 'numeric',
-        day: 'numeric',
-        hour: 'numeric',
-        minute: 'numeric',
-      });
-    }
-    formatters.set(timeZone, formatter);
-  }
+  const formatter = dateTimeFormat('en-US', { ...ZONED_PARTS, timeZone });
   const parts: Record<string, number> = {};
   formatter.formatToParts(new Date(instant)).forEach((part) => {
     if (part.type !== 'literal') parts[part.type] = Number(part.value);

@@ -260,3 +260,39 @@ describe('messenger slice: translations and uploads', () => {
     ]);
   });
 });
+
+describe('list merges keep unchanged records', () => {
+  const listed = () => messengerReducer(messengerState, setCommunications([A, B, C]));
+  const copy = (entry: Communication): Communication => structuredClone(entry);
+
+  it('a page 1 of equal copies leaves the state untouched', () => {
+    const state = listed();
+    expect(messengerReducer(state, setCommunications([A, B, C].map(copy)))).toBe(state);
+    expect(messengerReducer(state, upsertCommunicationsOnTop([A, B].map(copy)))).toBe(state);
+    expect(messengerReducer(state, updateCommunication(copy(B)))).toBe(state);
+  });
+
+  it('one changed conversation on top: only its record is new, the others keep their identity', () => {
+    const state = listed();
+    const changed = { ...copy(C), unread: true };
+    const next = messengerReducer(state, upsertCommunicationsOnTop([changed, copy(A), copy(B)]));
+    expect(next.communications.map((entry) => entry.id)).toEqual([3, 1, 2]);
+    expect(next.communications[0]).toBe(changed);
+    expect(next.communications[1]).toBe(state.communications[0]);
+    expect(next.communications[2]).toBe(state.communications[1]);
+  });
+
+  it('a reload with a changed and a new record keeps the rest', () => {
+    const state = listed();
+    const next = messengerReducer(state, setCommunications([copy(D), copy(A), B2, copy(C)]));
+    expect(next.communications.map((entry) => entry.responder.name)).toEqual([
+      'buyer 4',
+      'buyer 1',
+      'renamed',
+      'buyer 3',
+    ]);
+    expect(next.communications[1]).toBe(state.communications[0]);
+    expect(next.communications[2]).toBe(B2);
+    expect(next.communications[3]).toBe(state.communications[2]);
+  });
+});

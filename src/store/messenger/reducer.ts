@@ -1,6 +1,7 @@
 import { deepEqual } from '../deepEqual';
 import { ON_LOGOUT } from '../login/actionTypes';
 import type { AppAction } from '../types';
+import { keepUnchanged } from './keepUnchanged';
 import {
   ADD_COMMUNICATIONS,
   APPEND_MESSAGE_TO_CURRENT_CONVERSATION,
@@ -53,6 +54,12 @@ function samePending(stored: MessageItem, message: MessageItem): boolean {
   return stored.timestamp === message.timestamp;
 }
 
+/** The state with a list of conversations; the same state when the list kept every record. */
+function withCommunications(state: MessengerState, next: Communication[]): MessengerState {
+  const communications = keepUnchanged(state.communications, next);
+  return communications === state.communications ? state : { ...state, communications };
+}
+
 function withPending(state: MessengerState, conversationId: string | number, list: MessageItem[]): MessengerState {
   return { ...state, pendingMessages: { ...state.pendingMessages, [String(conversationId)]: list } };
 }
@@ -60,7 +67,7 @@ function withPending(state: MessengerState, conversationId: string | number, lis
 export function messengerReducer(state: MessengerState = messengerState, action: AppAction): MessengerState {
   switch (action.type) {
     case SET_COMMUNICATIONS:
-      return { ...state, communications: action.data as Communication[] };
+      return withCommunications(state, action.data as Communication[]);
     case ADD_COMMUNICATIONS:
       return { ...state, communications: [...state.communications, ...(action.data as Communication[])] };
     case REMOVE_COMMUNICATION: {
@@ -70,14 +77,14 @@ export function messengerReducer(state: MessengerState = messengerState, action:
     case UPSERT_COMMUNICATIONS_ON_TOP: {
       const top = action.data as Communication[];
       const ids = new Set(top.map((entry) => entry.id));
-      return { ...state, communications: [...top, ...state.communications.filter((entry) => !ids.has(entry.id))] };
+      return withCommunications(state, [...top, ...state.communications.filter((entry) => !ids.has(entry.id))]);
     }
     case UPDATE_COMMUNICATION: {
       const updated = action.data as Communication;
-      return {
-        ...state,
-        communications: state.communications.map((entry) => (entry.id === updated.id ? updated : entry)),
-      };
+      return withCommunications(
+        state,
+        state.communications.map((entry) => (entry.id === updated.id ? updated : entry)),
+      );
     }
     case SET_COMMUNICATIONS_FILTER:
       return { ...state, communicationsFilter: action.data as CommunicationsFilter };

@@ -8,7 +8,8 @@ import { dateAgo } from '../dates';
 import { CommunicationListSwipeActions, SWIPE_ACTIONS_WIDTH } from './CommunicationListSwipeActions';
 import { SwipeableRow, type SwipeRowHandle } from './SwipeableRow';
 
-export const ROW_HEIGHT_ESTIMATE = 102;
+/** Every row has this height, so the list places rows without measuring them. */
+export const COMMUNICATION_ROW_HEIGHT = 102;
 
 export interface CommunicationListItemProps {
   item: Communication;
@@ -112,8 +113,7 @@ const sheet = createStyleSheet((theme) => ({
     flexDirection: 'row',
     paddingHorizontal: 12,
     paddingVertical: 14,
-    // Every row has the same height, so the list can place rows without measuring them.
-    height: ROW_HEIGHT_ESTIMATE,
+    height: COMMUNICATION_ROW_HEIGHT,
     backgroundColor: theme.colors.backgrounds.default.bgWhite,
     borderBottomWidth: 1,
     borderBottomColor: theme.colors.contentDefault.lineBorder,

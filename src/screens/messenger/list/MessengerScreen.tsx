@@ -1,4 +1,4 @@
-import { useCallback, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -7,16 +7,18 @@ import {
   StyleSheet,
   View,
   type ListRenderItem,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
 } from 'react-native';
 import { Icon } from '../../../components/icons';
 import { ScreenLayout } from '../../../components/layouts';
-import { WebRefreshControl } from '../../../components/layouts/WebRefreshControl';
+import { WEB_REFRESH_CONTROL_HEIGHT, WebRefreshControl } from '../../../components/layouts/WebRefreshControl';
 import { Text } from '../../../components/text';
 import { translate } from '../../../i18n';
 import { useAppNavigation } from '../../../navigation/access';
 import { useAppSelector, type Communication } from '../../../store';
 import { Colors } from '../../../theme';
-import { CommunicationListItem } from './CommunicationListItem';
+import { COMMUNICATION_ROW_HEIGHT, CommunicationListItem } from './CommunicationListItem';
 import { messengerConversationUrl } from './links';
 import { MessengerScreenHeader } from './MessengerScreenHeader';
 import { MessengerSkeleton } from './MessengerSkeleton';
@@ -25,6 +27,14 @@ import { useCommunicationList } from './useCommunicationList';
 
 const SAFE_AREA_EDGES = ['top', 'left', 'right'] as const;
 const keyOf = (item: Communication) => String(item.id);
+// Rows of one height below the refresh control: the list places them without measuring any.
+const layoutOf = (_data: ArrayLike<Communication> | null | undefined, index: number) => ({
+  length: COMMUNICATION_ROW_HEIGHT,
+  offset: WEB_REFRESH_CONTROL_HEIGHT + COMMUNICATION_ROW_HEIGHT * index,
+  index,
+});
+/** How near the end, in screens, the next page is asked for. */
+const END_THRESHOLD = 0.5;
 
 function EmptyView() {
   return (
@@ -41,8 +51,9 @@ function EmptyView() {
 export function MessengerScreen() {
   const navigation = useAppNavigation();
   const communications = useAppSelector((state) => state.messenger.communications);
-  const { listShown, refreshing, lastPageReached, loadNextPage, refresh } = useCommunicationList();
+  const { listShown, loading, refreshing, lastPageReached, loadNextPage, refresh } = useCommunicationList();
   const openRow = useRef<SwipeRowHandle | null>(null);
+  const scrolled = useRef({ offset: 0, visible: 0 });
 
   const closeOpenRow = useCallback(() => {
     openRow.current?.close();
@@ -62,10 +73,29 @@ export function MessengerScreen() {
     openRow.current = row;
   }, []);
 
-  const onScroll = useCallback(() => {
+  const onScrollBegin = useCallback(() => {
     if (openRow.current) closeOpenRow();
     Keyboard.dismiss();
   }, [closeOpenRow]);
+
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const { contentOffset, layoutMeasurement } = event.nativeEvent;
+      scrolled.current = { offset: contentOffset.y, visible: layoutMeasurement.height };
+      onScrollBegin();
+    },
+    [onScrollBegin],
+  );
+
+  // The list asks for the next page once per content length; a page that arrived while the dealer
+  // was already at the end must not leave the list waiting there, so each load looks again.
+  useEffect(() => {
+    if (loading || lastPageReached || communications.length === 0) return;
+    const { offset, visible } = scrolled.current;
+    if (visible === 0) return;
+    const content = WEB_REFRESH_CONTROL_HEIGHT + communications.length * COMMUNICATION_ROW_HEIGHT;
+    if (content - visible - offset <= visible * END_THRESHOLD) loadNextPage();
+  }, [loading, lastPageReached, communications.length, loadNextPage]);
 
   const renderItem = useCallback<ListRenderItem<Communication>>(
     ({ item }) => <CommunicationListItem item={item} onPress={openConversationScreen} onSwipe={onSwipe} />,
@@ -86,9 +116,10 @@ export function MessengerScreen() {
           data={communications}
           keyExtractor={keyOf}
           renderItem={renderItem}
+          getItemLayout={layoutOf}
           onEndReached={loadNextPage}
-          onEndReachedThreshold={0.5}
-          onScrollBeginDrag={onScroll}
+          onEndReachedThreshold={END_THRESHOLD}
+          onScrollBeginDrag={onScrollBegin}
           onScroll={onScroll}
           scrollEventThrottle={100}
           keyboardShouldPersistTaps="handled"

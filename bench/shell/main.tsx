@@ -1,0 +1,179 @@
+// The realistic shell: our stack without the app's features, built with the app's own toolchain.
+// react-native-web, react-navigation (a stack and bottom tabs), redux, a sign-in form that posts to
+// the sandbox, and a list of 2,000 fixed-height rows. The bench compares the app with it.
+import { NavigationContainer } from '@react-navigation/native';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { createStackNavigator } from '@react-navigation/stack';
+import { memo, useCallback, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, TextInput, View, type ListRenderItem } from 'react-native';
+import { AppRegistry } from 'react-native-web';
+import { Provider, useDispatch, useSelector } from 'react-redux';
+import { createStore } from 'redux';
+
+interface Row {
+  id: number;
+  buyer: string;
+  title: string;
+  price: string;
+  updated: string;
+  unread: boolean;
+}
+
+interface State {
+  signedIn: boolean;
+  rows: Row[];
+}
+
+const ROWS: Row[] = Array.from({ length: 2000 }, (_, i) => ({
+  id: i + 1,
+  buyer: `Buyer ${i + 1}`,
+  title: `Watch ${i + 1}, steel, automatic, ${36 + (i % 8)} mm`,
+  price: `€ ${(1000 + i * 7).toLocaleString('en')}`,
+  updated: `${String(i % 24).padStart(2, '0')}:${String(i % 60).padStart(2, '0')}`,
+  unread: i % 3 === 0,
+}));
+
+const store = createStore((state: State = { signedIn: false, rows: [] }, action: { type: string }): State => {
+  if (action.type === 'SIGNED_IN') return { signedIn: true, rows: ROWS };
+  return state;
+});
+
+function SignIn() {
+  const dispatch = useDispatch();
+  const [login, setLogin] = useState('');
+  const [password, setPassword] = useState('');
+  const [failed, setFailed] = useState(false);
+  const submit = async () => {
+    const answer = await fetch('/api/dealer-area/login.json', {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ fingerprint: 'shell', credentials: { identifier: login, password } }),
+    });
+    if (answer.ok) dispatch({ type: 'SIGNED_IN' });
+    else setFailed(true);
+  };
+  return (
+    <View style={styles.form}>
+      <TextInput testID="input_username" style={styles.input} value={login} onChangeText={setLogin} />
+      <TextInput
+        testID="input_password"
+        style={styles.input}
+        value={password}
+        onChangeText={setPassword}
+        secureTextEntry
+      />
+      <Pressable testID="button_login" style={styles.button} onPress={() => void submit()}>
+        <Text style={styles.buttonText}>Log in</Text>
+      </Pressable>
+      {failed ? <Text>Wrong login</Text> : null}
+    </View>
+  );
+}
+
+const ROW_HEIGHT = 102;
+
+const ListRow = memo(function ListRow({ row }: { row: Row }) {
+  return (
+    <Pressable testID={`communication_item_${row.id}`} style={styles.row}>
+      <View style={styles.picture} />
+      <View style={styles.body}>
+        <View style={styles.line}>
+          <Text style={styles.grow} numberOfLines={1}>
+            {row.buyer}
+          </Text>
+          <Text>{row.updated}</Text>
+        </View>
+        <Text style={styles.bold} numberOfLines={1}>
+          {row.title}
+        </Text>
+        <View style={styles.line}>
+          {row.unread ? <View style={styles.unread} /> : null}
+          <Text>{row.price}</Text>
+        </View>
+      </View>
+    </Pressable>
+  );
+});
+
+const keyOf = (row: Row) => String(row.id);
+const layoutOf = (_: unknown, index: number) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index });
+
+function ListScreen() {
+  const rows = useSelector((state: State) => state.rows);
+  const renderItem = useCallback<ListRenderItem<Row>>(({ item }) => <ListRow row={item} />, []);
+  return (
+    <FlatList
+      testID="communication_list"
+      data={rows}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      getItemLayout={layoutOf}
+      initialNumToRender={10}
+      windowSize={7}
+    />
+  );
+}
+
+const Other = () => <View style={styles.grow} />;
+const Tabs = createBottomTabNavigator();
+const Stack = createStackNavigator();
+
+function TabScreens() {
+  return (
+    <Tabs.Navigator screenOptions={{ headerShown: false }}>
+      <Tabs.Screen name="messenger" component={ListScreen} />
+      <Tabs.Screen name="dashboard" component={Other} />
+      <Tabs.Screen name="listings" component={Other} />
+      <Tabs.Screen name="orders" component={Other} />
+      <Tabs.Screen name="more" component={Other} />
+    </Tabs.Navigator>
+  );
+}
+
+function Root() {
+  const signedIn = useSelector((state: State) => state.signedIn);
+  return (
+    <NavigationContainer>
+      <Stack.Navigator>
+        {signedIn ? (
+          <Stack.Screen name="tabs" component={TabScreens} options={{ headerShown: false }} />
+        ) : (
+          <Stack.Screen name="login" component={SignIn} />
+        )}
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}
+
+function Shell() {
+  return (
+    <Provider store={store}>
+      <Root />
+    </Provider>
+  );
+}
+
+const styles = StyleSheet.create({
+  form: { flex: 1, padding: 24, gap: 12, backgroundColor: '#fff' },
+  input: { height: 44, borderWidth: 1, borderColor: '#ccc', borderRadius: 4, paddingHorizontal: 12 },
+  button: { height: 44, alignItems: 'center', justifyContent: 'center', backgroundColor: '#04293a' },
+  buttonText: { color: '#fff' },
+  row: {
+    flexDirection: 'row',
+    height: ROW_HEIGHT,
+    paddingHorizontal: 12,
+    paddingVertical: 14,
+    borderBottomWidth: 1,
+    borderBottomColor: '#ddd',
+    backgroundColor: '#fff',
+  },
+  picture: { width: 72, height: 72, borderRadius: 6, backgroundColor: '#eee' },
+  body: { flex: 1, marginLeft: 12, justifyContent: 'space-between' },
+  line: { flexDirection: 'row', alignItems: 'center' },
+  grow: { flex: 1 },
+  bold: { fontWeight: '700' },
+  unread: { width: 12, height: 12, borderRadius: 6, backgroundColor: '#c39052', marginRight: 6 },
+});
+
+AppRegistry.registerComponent('shell', () => Shell);
+AppRegistry.runApplication('shell', { rootTag: document.getElementById('root')! });

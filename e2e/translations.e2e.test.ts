@@ -1,0 +1,72 @@
+import type { Browser } from 'playwright-core';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { launchBrowser, openApp, screenshot, submitLogin } from './browser';
+import { startOwnSandbox, type OwnSandbox } from './shellSandbox';
+
+let browser: Browser;
+let own: OwnSandbox;
+
+const setDealerLanguage = async (language: string) => {
+  const res = await fetch(`${own.loopbackUrl}/__sandbox/dealer`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ language }),
+  });
+  expect(res.status).toBe(200);
+};
+
+beforeAll(async () => {
+  [browser, own] = await Promise.all([launchBrowser(), startOwnSandbox()]);
+});
+afterAll(async () => {
+  await browser?.close();
+  await own?.close();
+});
+beforeEach(() => own.sandbox.state.reset());
+
+describe('German texts in the browser', () => {
+  it('shows the login screen in German on a German device', async () => {
+    const { page, context, errors } = await openApp(browser, '/', { baseUrl: own.url, locale: 'de-DE' });
+    await page.getByText('Willkommen!').waitFor();
+    await page.getByPlaceholder('E-Mail-Adresse oder Benutzername').waitFor();
+    await page.getByText('Passwort vergessen?').waitFor();
+    expect(await page.getByTestId('button_login').textContent()).toBe('Login');
+    await screenshot(page, 'login-german');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('speaks German after the sign-in of a dealer whose account language is German', async () => {
+    await setDealerLanguage('de');
+    const { page, context, errors } = await openApp(browser, '/', { baseUrl: own.url, locale: 'en-US' });
+    await page.getByText('Welcome!').waitFor();
+    await submitLogin(page);
+    await page.getByTestId('dashboardTab').waitFor();
+    const tabs = ['dashboardTab', 'messengerTab', 'listingsTab', 'ordersListTab', 'moreTab'];
+    // The navigation is rebuilt in the dealer's language once the sign-in has set it.
+    await expect.poll(() => page.getByTestId('messengerTab').textContent()).toContain('Nachrichten');
+    const labels = await Promise.all(tabs.map((tab) => page.getByTestId(tab).textContent()));
+    expect(labels.map((label) => label?.replace(/\d+/g, '').trim())).toEqual([
+      'Dashboard',
+      'Nachrichten',
+      'Inserate',
+      'Bestellungen',
+      'Mehr',
+    ]);
+
+    await page.getByTestId('messengerTab').click();
+    await page.locator('[data-testid^="communication_item_"]').first().waitFor();
+    await page.getByTestId('messenger_search_button').click();
+    expect(await page.getByTestId('search_input').getAttribute('placeholder')).toBe(
+      'Suche nach Marke, Modell, Referenz, Code, ...',
+    );
+    await page.getByTestId('search_cancel').click();
+
+    await page.locator('[data-testid^="communication_item_"]').first().click();
+    await page.getByTestId('conversation_body').last().waitFor();
+    await page.getByPlaceholder('Ihre Nachricht an den Käufer…').last().waitFor();
+    await screenshot(page, 'conversation-german');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});

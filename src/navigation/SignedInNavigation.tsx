@@ -1,0 +1,78 @@
+import { useEffect, useState, type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { CenteredActivityIndicator } from '../components/progress/CenteredActivityIndicator';
+import { Text } from '../components/text/Text';
+import { translate, whenDateLanguageReady } from '../i18n';
+import { Colors, Spaces } from '../theme';
+import { logger } from '../utils/logger';
+
+let loading: Promise<ComponentType> | undefined;
+let loaded: ComponentType | undefined;
+
+/**
+ * Fetches the signed-in navigation's code, once: the login starts it, so that a dealer who signs in
+ * (or is signed in automatically) finds it there or waits for the same fetch.
+ */
+export function loadSignedInNavigation(): Promise<ComponentType> {
+  loading ??= import('./signedIn').then(
+    (module) => {
+      loaded = module.SignedInNavigationTree;
+      return loaded;
+    },
+    (error: unknown) => {
+      // A later sign-in may try again (the connection is back).
+      loading = undefined;
+      throw error;
+    },
+  );
+  return loading;
+}
+
+/** Starts the fetch in the background; a failure shows when the navigation is needed. */
+export function preloadSignedInNavigation(): void {
+  loadSignedInNavigation().catch(() => undefined);
+}
+
+/** The signed-in navigation, drawn once its code and the dealer's date texts are there. */
+export function SignedInNavigation() {
+  const [Tree, setTree] = useState<ComponentType | undefined>(() => loaded);
+  const [datesReady, setDatesReady] = useState(false);
+  const [failed, setFailed] = useState(false);
+
+  useEffect(() => {
+    let live = true;
+    void whenDateLanguageReady().then(() => live && setDatesReady(true));
+    if (!loaded) {
+      loadSignedInNavigation().then(
+        (component) => live && setTree(() => component),
+        (error: unknown) => {
+          logger.error('SignedInNavigation', `The signed-in screens did not load: ${String(error)}`);
+          if (live) setFailed(true);
+        },
+      );
+    }
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  if (failed) {
+    return (
+      <View style={styles.failure} testID="signed_in_load_error">
+        <Text center>{translate('app.dealer.error.generic-error')}</Text>
+      </View>
+    );
+  }
+  if (!Tree || !datesReady) return <CenteredActivityIndicator />;
+  return <Tree />;
+}
+
+const styles = StyleSheet.create({
+  failure: {
+    flex: 1,
+    backgroundColor: Colors.colorWhite,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: Spaces.space1,
+  },
+});
