@@ -35,14 +35,18 @@ async function allowTracking(page: Page) {
   await page.reload();
 }
 
+/** Signs in: the full form, the password of the remembered dealer, or nothing when the stored credential does it. */
 async function signIn(page: Page) {
-  await page.getByTestId('input_password').waitFor();
+  const password = page.getByTestId('input_password');
+  const tabs = page.getByTestId('dashboardTab');
+  await password.or(tabs).first().waitFor();
+  if (await tabs.count()) return;
   if (await page.getByTestId('input_username').count()) await submitLogin(page);
   else {
-    await page.getByTestId('input_password').fill(sandboxSettings.demoPassword);
+    await password.fill(sandboxSettings.demoPassword);
     await page.getByTestId('button_login').click();
   }
-  await page.getByTestId('dashboardTab').waitFor();
+  await tabs.waitFor();
 }
 
 /** The widgets' top edges, top to bottom. */
