@@ -1,6 +1,6 @@
 import { memo, useCallback } from 'react';
 import { StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
-import { Config, RouteName } from '../../config';
+import { RouteName } from '../../config';
 import { useAppNavigation, useAppRouteParams } from '../../navigation/access';
 import { getReadableVersion } from '../../platform/device';
 import { Text } from '../text/Text';
@@ -38,7 +38,7 @@ export const AppTitle = memo(function AppTitle({ title }: AppTitleProps) {
   const navigation = useAppNavigation();
   const params = useAppRouteParams<HeaderRouteParams>();
   const shown = firstSet<unknown>(title, params?.title, params?.webViewTitle);
-  const live = Config.isLive();
+  const live = __LIVE__;
 
   const openDeveloperTools = useCallback(() => navigation.navigate(RouteName.DevScreen), [navigation]);
 
