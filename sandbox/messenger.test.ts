@@ -2,6 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import { communicationsHash, listConversations, seedMessenger } from './data/messenger';
 import { createSandbox } from './server';
+import { HAND_MADE } from './testing';
 
 const NOW = Date.UTC(2027, 0, 1, 12);
 
@@ -44,7 +45,7 @@ describe('the seeded inbox', () => {
 
 describe('the messenger routes', () => {
   it('a buyer message changes the hash, moves the conversation on top and counts as unread', async () => {
-    const { app, state } = await createSandbox();
+    const { app, state } = await createSandbox(HAND_MADE);
     const session = state.createSession('demo-dealer');
     const cookie = `zvr-dealer-session=${session.id}`;
     const page = async (query = '') =>

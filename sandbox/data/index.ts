@@ -1,10 +1,11 @@
 // The seeded demo data. Deterministic: every reset gives the same records.
 // Each area of the API adds its records here.
-import { seedConsent, type SandboxConsent } from './consent';
-import { seedBadges, seedDealers, seedRoutingConfig, type SandboxBadges, type SandboxDealer } from './dealers';
 import { addAttachmentShowcase } from './attachments';
+import { seedConsent, type SandboxConsent } from './consent';
 import { seedDashboard, type DashboardData } from './dashboard';
+import { seedBadges, seedDealers, seedRoutingConfig, type SandboxBadges, type SandboxDealer } from './dealers';
 import { seedMessenger, type MessengerData } from './messenger';
+import { UploadStore } from './uploads';
 
 export type { SandboxBadges, SandboxDealer } from './dealers';
 export type { SandboxConsent } from './consent';
@@ -25,6 +26,8 @@ export interface SeedData {
   badges: SandboxBadges;
   routingConfig: unknown;
   messenger: MessengerData;
+  /** Files dealers uploaded into conversations. */
+  uploads: UploadStore;
   /** The dashboard widgets' answers. */
   dashboard: DashboardData;
 }
@@ -41,6 +44,7 @@ export function seedData(): SeedData {
     badges: seedBadges(),
     routingConfig: seedRoutingConfig(),
     messenger: addAttachmentShowcase(seedMessenger()),
+    uploads: new UploadStore(),
     dashboard: seedDashboard(),
   };
 }

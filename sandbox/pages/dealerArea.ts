@@ -273,8 +273,11 @@ try { window.top.postMessage(m, "*"); } catch (e) {}
 try { window.parent.postMessage(m, "*"); } catch (e) {}
 try { window.parent.ReactNativeWebView.postMessage(m.data); } catch (e) {}
 document.getElementById("s").textContent = "posted";`;
+  // The frame's own origin is the foreign one: it tries to take the whole window there.
+  const takeOver = `window.top.location.href = ${JSON.stringify(`${ctx.origin}/foreign/page.htm`)};`;
   return `<!doctype html><html><body>
 <button type="button" data-testid="foreign_post" onclick="${escapeHtml(onClick)}">Post update-url from the frame</button>
+<button type="button" data-testid="foreign_take_over" onclick="${escapeHtml(takeOver)}">Take over the window</button>
 <span id="s" data-testid="foreign_status"></span>
 </body></html>`;
 }

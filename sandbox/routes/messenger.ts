@@ -19,13 +19,16 @@ import {
   type SandboxMessage,
   type SandboxPaymentType,
 } from '../data/messenger';
-import { CONTROL_PREFIX } from '../settings';
-import { pushGatewayOf } from './push';
+import { attachmentDisposition, servedType, UPLOADS_PREFIX } from '../data/uploads';
+import { sessionOf } from '../session';
+import { CONTROL_PREFIX, sandboxSettings } from '../settings';
 import type { SandboxState } from '../state';
+import { pushGatewayOf } from './push';
 
 type Query = Record<string, string | undefined>;
 
 const DIGITS = /^\d{1,12}$/;
+const { demoLogin } = sandboxSettings;
 const MAX_LIMIT = 100;
 
 const fail = (reply: FastifyReply, status: number, message: string, type = 'Default.BadRequest') =>
@@ -131,6 +134,8 @@ export function messengerRoutes(app: FastifyInstance, state: SandboxState) {
   app.post<{ Querystring: Query }>('/api/messenger/send-attachment.json', async (request, reply) => {
     const conversation = conversationOf(reply, request.query.communicationId);
     if (!conversation) return reply;
+    const session = sessionOf(request, state);
+    if (!session) return fail(reply, 401, 'Your session has expired.', 'Default.Unauthorized');
     if (!request.isMultipart()) return fail(reply, 400, 'Expected a multipart form with a file.');
     const part = await request.file();
     if (!part || part.fieldname !== 'file') return fail(reply, 400, 'The form has no part named "file".');
@@ -138,20 +143,23 @@ export function messengerRoutes(app: FastifyInstance, state: SandboxState) {
     if (bytes.length === 0) return fail(reply, 400, 'The file is empty.', 'Validation.EmptyFile');
     const data = inbox();
     const fileName = request.query.fileName || part.filename || 'file';
-    const messageId = data.nextMessageId++;
-    // The stored path never takes the name as a path: it is encoded as one segment.
-    const mediaPath = `${MESSENGER_MEDIA_PREFIX}/files/${messageId}/${encodeURIComponent(fileName)}`;
-    const contentType = part.mimetype || 'application/octet-stream';
-    data.files.set(mediaPath, { contentType, bytes });
+    const { contentType, image } = servedType(fileName);
+    const mediaPath = state.data.uploads.put({
+      owner: session.login,
+      communicationId: conversation.id,
+      fileName,
+      contentType,
+      bytes,
+    });
     const attachment: SandboxAttachment = {
       filename: fileName,
       contentType,
-      image: contentType.startsWith('image/'),
+      image,
       thumbnail: mediaPath,
       url: mediaPath,
     };
     const message: SandboxMessage = {
-      messageId,
+      messageId: data.nextMessageId++,
       messageType: 'Messenger',
       direction: 'Out',
       timestamp: isoSeconds(Date.now()),
@@ -184,14 +192,26 @@ export function messengerRoutes(app: FastifyInstance, state: SandboxState) {
       .header('cache-control', 'max-age=3600')
       .send(watchPicture(Number(request.params.n)));
   });
-  app.get(`${MESSENGER_MEDIA_PREFIX}/files/*`, async (request, reply) => {
-    const file = inbox().files.get(request.url.split('?')[0]);
-    if (!file) return reply.code(404).send();
-    return reply.type(file.contentType).header('x-content-type-options', 'nosniff').send(file.bytes);
+  // An uploaded file: only to the dealer who may see its conversation, and always as a download
+  // that no browser runs as a page of this origin.
+  app.get(`${UPLOADS_PREFIX}/*`, async (request, reply) => {
+    const session = sessionOf(request, state);
+    if (!session) return fail(reply, 401, 'Your session has expired.', 'Default.Unauthorized');
+    const file = state.data.uploads.get(request.url.split('?')[0]);
+    if (!file || file.owner !== session.login || !findConversation(inbox(), 'communicationId', file.communicationId)) {
+      return fail(reply, 404, 'Not found', 'Default.NotFound');
+    }
+    return reply
+      .type(file.contentType)
+      .header('content-disposition', attachmentDisposition(file.fileName))
+      .header('x-content-type-options', 'nosniff')
+      .header('content-security-policy', "default-src 'none'; sandbox")
+      .header('cache-control', 'private, no-store')
+      .send(file.bytes);
   });
 
   // Control: a buyer writes, the inbox size, the statistics and the recorded pushes.
-  app.post<{ Body: { communicationId?: number | string; message?: string } }>(
+  app.post<{ Body: { communicationId?: number | string; message?: string; login?: string } }>(
     `${CONTROL_PREFIX}/messenger/buyer-message`,
     async (request, reply) => {
       const data = inbox();
@@ -201,8 +221,9 @@ export function messengerRoutes(app: FastifyInstance, state: SandboxState) {
       if (!conversation) return reply.code(404).send({ error: 'no such conversation' });
       const { message, push } = buyerWrites(data, conversation, request.body?.message || 'Is the price negotiable?');
       syncBadge();
-      // Every device with a push token hears of it, as from the real gateway.
-      const delivered = pushGatewayOf(state).send(push.data).delivered;
+      // The inbox's dealer (the demo dealer unless named) hears of it on the devices it registered.
+      const dealer = typeof request.body?.login === 'string' && request.body.login ? request.body.login : demoLogin;
+      const delivered = pushGatewayOf(state).sendToDealer(dealer, push.data).delivered;
       return {
         delivered,
         communicationId: conversation.id,

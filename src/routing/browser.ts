@@ -1,12 +1,12 @@
-import { Config } from '../config/Config';
-import { translate } from '../i18n/runtime';
+import { Config } from '../config';
+import { translate } from '../i18n';
 import { inAppBrowser, urlOpener, type InAppBrowserOptions } from '../platform/browser';
-import { showDialog } from '../platform/dialogs/dialogs';
-import { Colors } from '../theme/colors';
-import { logger } from '../utils/logger';
-import { errorSummary } from '../utils/errorSummary';
+import { showDialog } from '../platform/dialogs';
+import { Colors } from '../theme';
+import { errorSummary, logger } from '../utils';
 import { APP_URL_SCHEME, PARAM_AUTOLOGIN_HASH } from './appViewId';
 import { ExtendedUrl } from './ExtendedUrl';
+import { mayShowPage } from './pagePaths';
 import { withoutAutoLogin } from './redact';
 import type { StateAwareUrl } from './StateAwareUrl';
 
@@ -113,6 +113,7 @@ export function createBrowser(parseUrl: ParseUrl): Browser {
           logger.warn(TAG, 'Prevent opening an invalid URL.', withoutAutoLogin(link));
           return;
         }
+        if (!mayShowPage(link, TAG)) return;
         // A page carrying the auto-login token must not be passed on through the share action.
         const carriesToken = prepared.toUrl().getSearchParam(PARAM_AUTOLOGIN_HASH) !== undefined;
         await showInApp(link, { ...IN_APP_OPTIONS, enableDefaultShare: !carriesToken });

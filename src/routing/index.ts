@@ -9,6 +9,7 @@ export { useCommunicationIdentifierFromRoute, communicationIdentifierOf } from '
 export type { CommunicationIdentifier } from './useCommunicationIdentifierFromRoute';
 export { isMarketplaceUrl } from './marketplace';
 export { isOwnServerUrl } from './ownServerUrl';
+export { isShowablePage, mayShowPage } from './pagePaths';
 export { withoutAutoLogin } from './redact';
 export { useBrowser } from './useBrowser';
 export { createBrowser, openExternal } from './browser';
@@ -27,4 +28,4 @@ export type { UrlNavigation } from './useUrlNavigation';
 export { applyWorkaroundsToDestinationUrl, navigationPathFor, startDecision } from './urlRouting';
 export type { NavigationDecision, NavigationParams, RoutingStrategy, CalculateNavigation } from './urlRouting';
 export { LinkToNavigationPath } from './LinkToNavigationPath';
-export type { AppViewIdMapping, OverwritingRule, RoutingConfig } from '../store/localStorage/types';
+export type { AppViewIdMapping, OverwritingRule, RoutingConfig } from '../store';

@@ -1,25 +1,17 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Layout } from '../components/layouts/Layout';
-import { showMessage } from '../components/toast/showMessage';
-import { Config } from '../config/Config';
-import { FEATURE_USE_TITLE_FROM_WEBVIEW } from '../config/features';
-import { translate } from '../i18n/runtime';
+import { Layout } from '../components/layouts';
+import { showMessage } from '../components/toast';
+import { Config, FEATURE_USE_TITLE_FROM_WEBVIEW, RouteName } from '../config';
+import { translate } from '../i18n';
 import { useAppNavigation, useAppRouteParams } from '../navigation/access';
-import { type WebViewHandle, type WebViewMessageEvent, type WebViewNavigationRequest } from '../platform/webview';
-import { ExtendedUrl } from '../routing/ExtendedUrl';
-import { withoutAutoLogin } from '../routing/redact';
-import { startDecision } from '../routing/urlRouting';
-import { useUrlRouting } from '../routing/useUrlRouting';
-import { useSession } from '../session/useSession';
-import { useAppSelector } from '../store/hooks';
-import { Colors } from '../theme';
-import { useFeatures } from '../utils/features';
-import { logger } from '../utils/logger';
-import { errorSummary } from '../utils/errorSummary';
-import { screenTrackingMap, useTracking } from '../utils/tracking';
-import { RouteName } from '../config/routes';
 import type { AnalyticsParams } from '../platform/analytics';
+import { type WebViewHandle, type WebViewMessageEvent, type WebViewNavigationRequest } from '../platform/webview';
+import { ExtendedUrl, mayShowPage, withoutAutoLogin, startDecision, useUrlRouting } from '../routing';
+import { useSession } from '../session';
+import { useAppSelector } from '../store';
+import { Colors } from '../theme';
+import { errorSummary, useFeatures, logger, screenTrackingMap, useTracking } from '../utils';
 import { apiPageMessage } from './apiPageMessage';
 import { DealerPageWebView } from './DealerPageWebView';
 import { usePageRequest } from './usePageRequest';
@@ -83,7 +75,7 @@ export function CustomWebView({ uri, disablePullToRefresh, useSafeAreaView }: Cu
       if (loading.current && url === sourceUri) return true;
       try {
         const decision = calculateNavigation(new ExtendedUrl(sourceUri), url);
-        if (decision.continuePageLoading) return true;
+        if (decision.continuePageLoading) return mayShowPage(url, TAG);
         startDecision(decision, TAG);
       } catch (error) {
         logger.warn(

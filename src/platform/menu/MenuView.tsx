@@ -11,8 +11,7 @@ import {
   type GestureResponderEvent,
   type LayoutRectangle,
 } from 'react-native';
-import { Colors } from '../../theme/colors';
-import { Font } from '../../theme/font';
+import { Colors, Font } from '../../theme';
 import { Icons } from '../../theme/icons';
 import { shownEntries } from './entries';
 import type { MenuEntry, MenuViewProps } from './types';

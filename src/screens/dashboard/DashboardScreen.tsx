@@ -1,8 +1,8 @@
-import { ScreenHeaderPresets } from '../../components/headers/presets';
-import { FEATURE_DASHBOARD_WEBVIEW } from '../../config/features';
+import { ScreenHeaderPresets } from '../../components/headers';
+import { FEATURE_DASHBOARD_WEBVIEW } from '../../config';
 import type { ScreenComponent } from '../../navigation/types';
-import { useFeatures } from '../../utils/features';
-import { AnnouncementsBtn } from '../../webview/AnnouncementsBtn';
+import { useFeatures } from '../../utils';
+import { AnnouncementsBtn } from '../../webview';
 import { DashboardWebScreen } from './DashboardWebScreen';
 import { NativeDashboardScreen } from './NativeDashboardScreen';
 

@@ -1,6 +1,6 @@
-import { defaultUrls } from '../../routing/defaultUrls';
 import { useAppRouteParams } from '../../navigation/access';
-import { CustomWebView } from '../../webview/CustomWebView';
+import { defaultUrls } from '../../routing';
+import { CustomWebView } from '../../webview';
 
 /** The web dashboard page; the web view does its own loading, pull to refresh and link routing. */
 export function DashboardWebScreen() {

@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
-import { EdgesPresets, ScreenLayout } from '../../components/layouts';
-import { WebRefreshControl } from '../../components/layouts/WebRefreshControl';
+import { EdgesPresets, ScreenLayout, WebRefreshControl } from '../../components/layouts';
 import { DraggableList, type DragEndReport, type DragItemInfo } from '../../platform/dragList';
 import { Colors, Spaces, createStyleSheet, useStyles } from '../../theme';
 import { DashboardDragAndDropTutorial } from './DashboardDragAndDropTutorial';

@@ -1,7 +1,7 @@
 // The dashboard's widgets against the sandbox, through the real HTTP client.
 import { act, fireEvent, screen } from '@testing-library/react';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { useSignedInSandbox } from '../../api/signedInSandbox';
+import { setupSignedInSandbox } from '../../api/testing/sandbox';
 import { initI18n } from '../../i18n';
 import { createAppStore, updateLocalStorage, type AppStore } from '../../store';
 import { renderDashboard, until } from './testing';
@@ -23,7 +23,7 @@ const PERFORMANCE = '/api/dealer-area/dashboard/get-article-performance-widget.j
 const SALES = '/api/dealer-area/dashboard/get-dealer-sales-widget.json';
 const WWW = 'https://www.zentrova.localhost';
 
-const sandbox = useSignedInSandbox({ nodeHttp: true });
+const sandbox = setupSignedInSandbox({ nodeHttp: true });
 let appStore: AppStore;
 
 const frames = async () => (await sandbox.control.log(PERFORMANCE)).map((r) => r.query.articlePerformanceTimeframe);

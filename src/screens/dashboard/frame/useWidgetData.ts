@@ -2,8 +2,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import * as v from 'valibot';
 import { RestClient } from '../../../api';
 import { useLatestRequest } from '../../../hooks';
-import { logger } from '../../../utils';
-import { errorSummary } from '../../../utils/errorSummary';
+import { logger, errorSummary } from '../../../utils';
 import { findWidgetModel, isEmptyModel, type WidgetModelSchema } from './widgetModel';
 
 const TAG = 'useWidgetData';

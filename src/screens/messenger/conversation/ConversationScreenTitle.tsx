@@ -6,8 +6,9 @@ import { translate } from '../../../i18n';
 import { useCommunicationIdentifierFromRoute } from '../../../routing';
 import { useAppSelector, type ConversationResponder } from '../../../store';
 import { Spaces } from '../../../theme';
-import { isRouteConversation } from './routeConversation';
+import { shownName } from '../../../utils';
 import { memberYear } from './memberYear';
+import { isRouteConversation } from './routeConversation';
 
 /** Placeholders of a flag and a name in one row. */
 export function ConversationTitleSkeleton() {
@@ -45,7 +46,7 @@ export function ConversationScreenTitle() {
         <View style={styles.row}>
           {buyer.country ? <Flag code={buyer.country} style={styles.flag} /> : null}
           <TextBold color="white" noWrap testID="conversation_title_name">
-            {buyer.name}
+            {shownName(buyer.name)}
           </TextBold>
         </View>
       ) : (

@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { useSignedInSandbox } from '../../../api/signedInSandbox';
+import { setupSignedInSandbox } from '../../../api/testing/sandbox';
+import { showMessage } from '../../../components/toast';
 import { registerFileBlob } from '../../../platform/files';
 import {
   createAppStore,
@@ -12,14 +13,13 @@ import {
   type AttachmentItem,
   type MessageItem,
 } from '../../../store';
-import { showMessage } from '../../../components/toast';
 import { createMessaging } from './messaging';
 import { sendingState } from './sendingState';
 
 // The toast host is a view of the app; here only what would be shown matters.
 vi.mock('../../../components/toast', () => ({ showMessage: vi.fn() }));
 
-const sandbox = useSignedInSandbox();
+const sandbox = setupSignedInSandbox();
 let appStore: AppStore;
 const toasts = vi.mocked(showMessage);
 
@@ -225,9 +225,12 @@ describe('sends', () => {
     expect(appStore.getState().messenger.uploadProgress).toEqual([]);
     expect(items().at(-1)?.attachments).toEqual([attachment]);
     expect(progress.every((p) => p >= 0 && p < 1)).toBe(true);
-    const served = await (
-      await fetch(`${sandbox.url}/media/messenger/files/${items().at(-1)?.messageId}/my%20photo.jpg`)
-    ).arrayBuffer();
+    // The server keeps the file under its own address, for the dealer's session only.
+    const stored = sandbox.state.data.messenger.conversations.find((c) => c.id === 100004)?.messages.at(-1);
+    const storedUrl = stored?.attachments?.[0]?.url ?? '';
+    expect(storedUrl).toMatch(/\/my%20photo\.jpg$/);
+    const session = `zvr-dealer-session=${sandbox.jar.cookies()['zvr-dealer-session']}`;
+    const served = await (await fetch(`${sandbox.url}${storedUrl}`, { headers: { cookie: session } })).arrayBuffer();
     expect(served.byteLength).toBe(4096);
   });
 });

@@ -2,7 +2,7 @@
 // recalculation of the buyer's side while the dealer types a price, and the submit.
 import { isAxiosError } from 'axios';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ErrorsInfo, parseApiErrors } from '../../../api';
+import { ErrorsInfo, failureText, parseApiErrors } from '../../../api';
 import { showMessage } from '../../../components/toast';
 import { RouteName } from '../../../config';
 import { translate } from '../../../i18n';
@@ -32,7 +32,7 @@ export function recalculationErrorText(error: unknown): string {
   if (isAxiosError(error) && error.response) {
     return ErrorsInfo.fromErrors(parseApiErrors(error.response.data)).getMessages();
   }
-  return ErrorsInfo.fromErrorMessage(error instanceof Error ? error.message : String(error)).getMessages();
+  return failureText(error);
 }
 
 export interface QuickOfferSheetModel {

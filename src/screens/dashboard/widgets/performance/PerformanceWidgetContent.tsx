@@ -2,8 +2,7 @@ import { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { BaseCellItem } from '../../../../components/cells';
 import { Icon } from '../../../../components/icons';
-import { useStateAwareUrl } from '../../../../routing/useStateAwareUrl';
-import { useUrlNavigation } from '../../../../routing/useUrlNavigation';
+import { useStateAwareUrl, useUrlNavigation } from '../../../../routing';
 import { createStyleSheet, useStyles, type IconName } from '../../../../theme';
 import type { PerformanceItemModel, PerformanceWidgetModel } from './model';
 

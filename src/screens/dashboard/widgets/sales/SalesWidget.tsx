@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { apiEndpoints } from '../../../../api';
-import { Headline } from '../../../../components/text/Headline';
+import { Headline } from '../../../../components/text';
 import { translate } from '../../../../i18n';
 import { Spaces, useStyles } from '../../../../theme';
 import { WidgetErrorRetry, baseStyles, useWidgetData, widgetBody } from '../../frame';
