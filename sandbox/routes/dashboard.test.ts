@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { sandboxSettings } from '../settings';
-import { startSandbox, type RunningSandbox } from '../testing';
+import { HAND_MADE, startSandbox, type RunningSandbox } from '../testing';
 
 const PERFORMANCE = '/api/dealer-area/dashboard/get-article-performance-widget.json';
 const SALES = '/api/dealer-area/dashboard/get-dealer-sales-widget.json';
@@ -29,7 +29,7 @@ describe('sandbox dashboard answers and dealer control', () => {
   };
 
   beforeAll(async () => {
-    sandbox = await startSandbox();
+    sandbox = await startSandbox(HAND_MADE);
   });
   afterAll(() => sandbox.close());
   beforeEach(async () => {

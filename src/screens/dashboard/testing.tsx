@@ -19,7 +19,7 @@ export function renderDashboard(appStore: AppStore, Screen: ComponentType) {
       <Provider store={appStore}>
         <LinkOpenerContext.Provider value={(path) => (opened.push(path), true)}>
           <NavigationContainer>
-            <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
               <Stack.Screen name="dashboard" component={Screen} />
             </Stack.Navigator>
           </NavigationContainer>
