@@ -1,5 +1,7 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { seedData } from './data';
+import { unreadCount } from './data/messenger';
 import { sandboxSettings } from './settings';
 import { HAND_MADE, startSandbox, type RunningSandbox } from './testing';
 
@@ -40,7 +42,9 @@ describe('sandbox sign-in', () => {
     const badges = await fetch(`${sandbox.url}/api/dealer-area/badges.json`, {
       headers: { cookie: `zvr-dealer-session=${body.session.merchantSessionId}` },
     });
-    expect(await badges.json()).toMatchObject({ communications: 3 });
+    const unread = unreadCount(seedData().messenger);
+    expect(body.badges.unreadThreads).toBe(unread);
+    expect(await badges.json()).toMatchObject({ communications: unread });
   });
 
   it('asks for an SMS code with a 303 that has no Location header', async () => {

@@ -18,6 +18,8 @@ import {
   loginSuccess,
   logout,
   setBaseUrl,
+  holdsDealerData,
+  resetDealerData,
 } from '../store';
 import type { LoginResponse, RootState, AppDispatch } from '../store';
 import { createAuthHeader, setBadge, errorSummary, logger } from '../utils';
@@ -180,8 +182,14 @@ export function createSession({ dispatch, getState, navigate, setFeatures }: Ses
   };
 
   const onLoginSucceeded = async (response: LoginResponse) => {
-    void dispatch(requestRoutingConfig());
     const { contactInfo } = response.merchant;
+    // The messenger and listings hold the data of the dealer whose login is remembered (kept over
+    // a session lapse, forgotten by "Change user" and the sign-out): another dealer never sees it.
+    const state = getState();
+    if (state.localStorage.dealer.loginName !== contactInfo.login && holdsDealerData(state)) {
+      await dispatch(resetDealerData());
+    }
+    void dispatch(requestRoutingConfig());
     await persist({ dealer: { loginName: contactInfo.login } });
     initI18n(contactInfo.selectedDealerAreaLanguage);
     await persist({ dealer: { language: contactInfo.selectedDealerAreaLanguage } });
