@@ -4,7 +4,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { listConversations } from '../sandbox/data/messenger';
 import type { Sandbox } from '../sandbox/server';
 import { sandboxSettings } from '../sandbox/settings';
-import { ANSWERED_CONSENT, decidedConsentCookie, launchBrowser, screenshot, submitLogin } from './browser';
+import { ANSWERED_CONSENT, SEEN_HINTS, decidedConsentCookie, launchBrowser, screenshot, submitLogin } from './browser';
 import { startOwnSandbox, type OwnSandbox } from './shellSandbox';
 
 const DETAILS = '/api/messenger/communication.json';
@@ -18,12 +18,16 @@ let origin: string;
 async function openDevice(browser: Browser): Promise<{ context: BrowserContext; page: Page }> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   await context.addCookies([decidedConsentCookie(origin)]);
-  await context.addInitScript((consent) => {
-    if (window !== window.top) return;
-    if (localStorage.getItem('@app:settings') === null) {
-      localStorage.setItem('@app:settings', JSON.stringify({ settings: { consent } }));
-    }
-  }, ANSWERED_CONSENT);
+  await context.addInitScript(
+    ({ consent, tutorials }) => {
+      if (window !== window.top) return;
+      if (localStorage.getItem('@app:settings') === null) {
+        // The dashboard's hint sheet would cover the tabs.
+        localStorage.setItem('@app:settings', JSON.stringify({ settings: { consent }, tutorials }));
+      }
+    },
+    { consent: ANSWERED_CONSENT, tutorials: SEEN_HINTS },
+  );
   const page = await context.newPage();
   await page.goto(`${origin}/`);
   return { context, page };

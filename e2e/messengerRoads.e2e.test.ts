@@ -4,7 +4,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { listConversations } from '../sandbox/data/messenger';
 import type { Sandbox } from '../sandbox/server';
-import { ANSWERED_CONSENT, decidedConsentCookie, launchBrowser, screenshot, submitLogin } from './browser';
+import { ANSWERED_CONSENT, SEEN_HINTS, decidedConsentCookie, launchBrowser, screenshot, submitLogin } from './browser';
 import { startOwnSandbox, type OwnSandbox } from './shellSandbox';
 import { swipeRowOpen, webFrame } from './steps';
 
@@ -20,14 +20,15 @@ async function signIn(browser: Browser, android = false): Promise<{ context: Bro
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   await context.addCookies([decidedConsentCookie(origin)]);
   await context.addInitScript(
-    ({ consent, platform }) => {
+    ({ consent, platform, tutorials }) => {
       if (window !== window.top) return;
       if (localStorage.getItem('@app:settings') === null) {
-        localStorage.setItem('@app:settings', JSON.stringify({ settings: { consent } }));
+        // The dashboard's hint sheet would cover the tabs.
+        localStorage.setItem('@app:settings', JSON.stringify({ settings: { consent }, tutorials }));
       }
       if (platform) localStorage.setItem('zvr:simulated-platform', platform);
     },
-    { consent: ANSWERED_CONSENT, platform: android ? 'android' : null },
+    { consent: ANSWERED_CONSENT, platform: android ? 'android' : null, tutorials: SEEN_HINTS },
   );
   const page = await context.newPage();
   await page.goto(`${origin}/`);
