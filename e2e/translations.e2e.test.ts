@@ -70,3 +70,69 @@ describe('German texts in the browser', () => {
     await context.close();
   });
 });
+
+// Signs the seeded dealer in with the account language set, waits for the tab bar in that language
+// (the navigation is rebuilt once the sign-in has set it) and opens the first conversation.
+const signInAndOpenConversation = async (language: string, tabLabels: string[]) => {
+  await setDealerLanguage(language);
+  const opened = await openApp(browser, '/', { baseUrl: own.url, locale: 'en-US' });
+  const { page } = opened;
+  await page.getByText('Welcome!').waitFor();
+  await submitLogin(page);
+  await page.getByTestId('dashboardTab').waitFor();
+  const tabs = ['dashboardTab', 'messengerTab', 'listingsTab', 'ordersListTab', 'moreTab'];
+  const labels = async () => {
+    const texts = await Promise.all(tabs.map((tab) => page.getByTestId(tab).textContent()));
+    return texts.map((label) => label?.replace(/\d+/g, '').trim());
+  };
+  await expect.poll(labels).toEqual(tabLabels);
+  await page.getByTestId('messengerTab').click();
+  await page.locator('[data-testid^="communication_item_"]').first().click();
+  await page.getByTestId('conversation_body').last().waitFor();
+  return opened;
+};
+
+describe('Spanish texts in the browser', () => {
+  it('shows the login screen in Spanish on a Spanish device', async () => {
+    const { page, context, errors } = await openApp(browser, '/', { baseUrl: own.url, locale: 'es-ES' });
+    await page.getByText('¡Le damos la bienvenida!').waitFor();
+    await page.getByPlaceholder('Correo electrónico o nombre de usuario').waitFor();
+    await page.getByText('¿Ha olvidado su contraseña?').waitFor();
+    expect(await page.getByTestId('button_login').textContent()).toBe('Login');
+    await screenshot(page, 'login-spanish');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('speaks Spanish after the sign-in of a dealer whose account language is Spanish', async () => {
+    const { page, context, errors } = await signInAndOpenConversation('es', [
+      'Panel',
+      'Mensajes',
+      'Anuncios',
+      'Pedidos',
+      'Más',
+    ]);
+    await page.getByPlaceholder('Escriba aquí su mensaje para el comprador...').last().waitFor();
+    await screenshot(page, 'conversation-spanish');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
+
+describe('Japanese texts in the browser', () => {
+  it('speaks Japanese after the sign-in of a dealer whose account language is Japanese', async () => {
+    // Read as text: the browser may lack the fonts to draw them.
+    const { page, context, errors } = await signInAndOpenConversation('ja', [
+      '一覧',
+      'メッセージ',
+      '広告',
+      '注文',
+      '詳細',
+    ]);
+    const composer = page.getByTestId('input_text').last();
+    expect(await composer.getAttribute('placeholder')).toBe('購入者へのメッセージ…');
+    await screenshot(page, 'conversation-japanese');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});

@@ -7,6 +7,7 @@ import { consentRoutes } from './consent';
 import { crashRoutes } from './crash';
 import { dashboardRoutes } from './dashboard';
 import { dealerControlRoutes } from './dealerControl';
+import { listingRoutes } from './listings';
 import { loginRoutes } from './login';
 import { messengerRoutes } from './messenger';
 import { miscRoutes } from './misc';
@@ -26,6 +27,7 @@ export function registerRoutes(app: FastifyInstance, state: SandboxState) {
   loginRoutes(app, state);
   dealerControlRoutes(app, state);
   dashboardRoutes(app, state);
+  listingRoutes(app, state);
   messengerRoutes(app, state);
   attachmentRoutes(app, state);
   pageRoutes(app, state);
