@@ -70,3 +70,65 @@ describe('German texts in the browser', () => {
     await context.close();
   });
 });
+
+// Signs the seeded dealer in with the account language set, waits for the tab bar in that language
+// (the navigation is rebuilt once the sign-in has set it) and opens the first conversation.
+const signInAndOpenConversation = async (language: string, tabLabels: string[]) => {
+  await setDealerLanguage(language);
+  const opened = await openApp(browser, '/', { baseUrl: own.url, locale: 'en-US' });
+  const { page } = opened;
+  await page.getByText('Welcome!').waitFor();
+  await submitLogin(page);
+  await page.getByTestId('dashboardTab').waitFor();
+  const tabs = ['dashboardTab', 'messengerTab', 'listingsTab', 'ordersListTab', 'moreTab'];
+  const labels = async () => {
+    const texts = await Promise.all(tabs.map((tab) => page.getByTestId(tab).textContent()));
+    return texts.map((label) => label?.replace(/\d+/g, '').trim());
+  };
+  await expect.poll(labels).toEqual(tabLabels);
+  await page.getByTestId('messengerTab').click();
+  await page.locator('[data-testid^="communication_item_"]').first().click();
+  await page.getByTestId('conversation_body').last().waitFor();
+  return opened;
+};
+
+describe('French and Italian texts in the browser', () => {
+  it('shows the login screen in French on a French device, with no-break spaces before "!" and "?"', async () => {
+    const { page, context, errors } = await openApp(browser, '/', { baseUrl: own.url, locale: 'fr-FR' });
+    await page.getByText('Bienvenue\u00a0!').waitFor();
+    const texts = await page.locator('body').innerText();
+    expect(texts).toContain('Bienvenue\u00a0!');
+    expect(texts).toContain('Mot de passe oublié\u00a0?');
+    expect(texts).not.toContain('Bienvenue !');
+    await screenshot(page, 'login-french');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('speaks French after the sign-in of a dealer whose account language is French', async () => {
+    const { page, context, errors } = await signInAndOpenConversation('fr', [
+      'Tableau de bord',
+      'Messages',
+      'Annonces',
+      'Commandes',
+      'Plus',
+    ]);
+    await page.getByPlaceholder("Votre message à l'acheteur...").last().waitFor();
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('speaks Italian after the sign-in of a dealer whose account language is Italian', async () => {
+    const { page, context, errors } = await signInAndOpenConversation('it', [
+      'Panoramica',
+      'Messaggi',
+      'Annunci',
+      'Ordini',
+      'Di più',
+    ]);
+    await page.getByPlaceholder('Il tuo messaggio all\u2019acquirente...').last().waitFor();
+    await screenshot(page, 'conversation-italian');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
