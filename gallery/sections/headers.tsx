@@ -30,7 +30,7 @@ function SearchSample() {
 function Headers() {
   return (
     <NavigationIndependentTree>
-      <NavigationContainer>
+      <NavigationContainer documentTitle={{ enabled: false }}>
         <Stack.Navigator screenOptions={getStandardHeader(true)}>
           <Stack.Screen name="galleryHeader" component={Page} initialParams={{ title: 'Account settings' }} />
         </Stack.Navigator>
@@ -42,7 +42,7 @@ function Headers() {
 function Pieces() {
   return (
     <NavigationIndependentTree>
-      <NavigationContainer>
+      <NavigationContainer documentTitle={{ enabled: false }}>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen
             name="galleryPieces"

@@ -40,6 +40,7 @@ afterEach(async () => {
   localisationControl.reset();
   document.getElementById('splash')?.remove();
   vi.restoreAllMocks();
+  vi.unstubAllGlobals();
 });
 
 describe('start-up', () => {
@@ -94,6 +95,7 @@ describe('start-up', () => {
     await screen.findByTestId('consent_screen');
 
     vi.spyOn(Config, 'isLive').mockReturnValue(true);
+    vi.stubGlobal('__LIVE__', true);
     await app.storage.removeItem(KEY_SETTINGS);
     app.sandbox.state.requests = [];
     consent = app.hold(CONSENT);

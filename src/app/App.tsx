@@ -7,7 +7,7 @@ import { AppNavigationContainer } from '../navigation/AppNavigationContainer';
 import { preloadSignedInNavigation, SignedInNavigation } from '../navigation/SignedInNavigation';
 import { consentNavigationConfig } from '../navigation/tables/consent';
 import { publicNavigationConfig } from '../navigation/tables/public';
-import { devNavigationConfig } from '../screens/placeholders/dev';
+import { devNavigationConfig } from '../dev';
 import { splash } from '../platform/splash';
 import { useConsent } from '../session/useConsent';
 import { useStore } from 'react-redux';
@@ -84,13 +84,21 @@ export function App(_props: Record<string, unknown>) {
   if (!clientConfigured || blockingStatus === undefined || waitingForConsent) return null;
   if (blockingStatus === BLOCK_TYPE_HARD) return <BlockingScreen key={appReloadCounter} />;
   if (showConsentLayer === true) {
-    return <AppNavigationContainer navigationConfig={consentNavigationConfig} devStackConfig={devNavigationConfig} />;
+    return (
+      <AppNavigationContainer
+        navigationConfig={consentNavigationConfig}
+        devStackConfig={__LIVE__ ? undefined : devNavigationConfig}
+      />
+    );
   }
   if (isLoggedIn) return <SignedInNavigation />;
   return (
     <>
       <PreloadSignedIn />
-      <AppNavigationContainer navigationConfig={publicNavigationConfig} devStackConfig={devNavigationConfig} />
+      <AppNavigationContainer
+        navigationConfig={publicNavigationConfig}
+        devStackConfig={__LIVE__ ? undefined : devNavigationConfig}
+      />
     </>
   );
 }

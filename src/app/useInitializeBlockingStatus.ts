@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
 import { RestClient } from '../api/RestClient';
 import { apiEndpoints } from '../api/endpoints';
-import { Config } from '../config/Config';
 import {
   BLOCK_TYPE_NONE,
   BLOCK_TYPE_REMINDER,
@@ -22,7 +21,8 @@ type StatusHeaders = Record<string, string>;
 
 /** The request's headers for the stored reminder and simulated kill switch (development builds only). */
 function statusHeaders(updateReminder: boolean, killSwitchDebug: string): StatusHeaders {
-  return Config.isLive() ? {} : { AppStatusTest: updateReminder ? KILL_SWITCH_UPDATE : killSwitchDebug.toLowerCase() };
+  // The build constant leaves the simulation out of live bundles.
+  return __LIVE__ ? {} : { AppStatusTest: updateReminder ? KILL_SWITCH_UPDATE : killSwitchDebug.toLowerCase() };
 }
 
 const fetchAppStatus = (headers: StatusHeaders) => RestClient.get(apiEndpoints.misc.getAppStatus(), headers);

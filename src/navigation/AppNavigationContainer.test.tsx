@@ -5,7 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Config } from '../config';
 import { initI18n } from '../i18n';
-import { devNavigationConfig } from '../screens/placeholders/dev';
+import { devNavigationConfig } from '../dev';
 import {
   createAppStore,
   setCommunicationsBadge,

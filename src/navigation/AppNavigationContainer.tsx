@@ -1,7 +1,7 @@
 import { NavigationContainer, useNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { Config, RouteName } from '../config';
+import { RouteName } from '../config';
 import { setHomeTabs, useAppDispatch, useAppSelector } from '../store';
 import { registerAppUrlHandler } from '../platform/browser';
 import { NotificationBannerHost } from '../platform/notifications';
@@ -24,7 +24,8 @@ const RootStack = createStackNavigator();
 
 interface Props {
   navigationConfig: NavigationConfig;
-  devStackConfig: DevStackConfig;
+  /** The developer stack of development builds; live builds pass none. */
+  devStackConfig?: DevStackConfig;
   children?: ReactNode;
 }
 
@@ -126,7 +127,8 @@ function NavigationTree({ navigationConfig, devStackConfig, children }: Props) {
       <RootStack.Group key="modals" screenOptions={{ presentation: 'modal', ...modalTransitionConfig() }}>
         {modals.map((modal) => createScreenComponent(modal, true))}
       </RootStack.Group>,
-      Config.isLive() ? null : (
+      // The build constant, so live bundles leave the developer stack out.
+      __LIVE__ || !devStackConfig ? null : (
         <RootStack.Screen
           key={RouteName.DevScreen}
           name={RouteName.DevScreen}

@@ -3,6 +3,7 @@ import { PlatformPressable } from '@react-navigation/elements';
 import { useRoute } from '@react-navigation/native';
 import { isValidElement, memo, useState } from 'react';
 import { StyleSheet } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { shallowEqual, useSelector } from 'react-redux';
 import { useAppSelector, type RootState } from '../store';
 import { Colors } from '../theme';
@@ -37,6 +38,8 @@ export function TabNavigator() {
   const homeScreen = useAppSelector((state) => state.localStorage.settings.homeScreen);
   // Read once, when the navigator is created.
   const [initialTab] = useState(() => (tabs.some((tab) => tab.name === homeScreen) ? homeScreen : tabs[0]?.name));
+  // The bar's own height would override the room the bottom inset needs.
+  const { bottom } = useSafeAreaInsets();
 
   return (
     <Tab.Navigator
@@ -49,7 +52,7 @@ export function TabNavigator() {
         tabBarActiveTintColor: Colors.colorText,
         tabBarInactiveTintColor: Colors.colorLink,
         tabBarActiveBackgroundColor: Colors.colorWhite,
-        tabBarStyle: styles.bar,
+        tabBarStyle: [styles.bar, { height: TAB_BAR_HEIGHT + bottom }],
         tabBarLabelStyle: styles.label,
         tabBarButton: TabButton,
       }}
@@ -81,7 +84,11 @@ export function TabNavigator() {
   );
 }
 
+// A tab holds its own padding (5 above and below), the icon with its badge room (28) and the label
+// (16); the bar adds its top line. A lower bar pushes the labels out of the tabs and the window.
+const TAB_BAR_HEIGHT = 5 + 28 + 16 + 5 + 1;
+
 const styles = StyleSheet.create({
-  bar: { height: 54, paddingTop: 6, paddingBottom: 6, backgroundColor: Colors.colorWhite },
+  bar: { paddingTop: 0, backgroundColor: Colors.colorWhite },
   label: { ...Family.LatoRegular, fontSize: 12, lineHeight: 16 },
 });

@@ -12,7 +12,6 @@ export { useLinkOpener, LinkOpenerContext } from './linkOpener';
 export type { OpenPath } from './linkOpener';
 export { APP_LINK_PREFIX, APP_SCHEME, createAppLinking, buildDeepLinkConfig, pathOfLink } from './linking';
 export { loggedInNavigationConfig, publicNavigationConfig, consentNavigationConfig } from './tables';
-export { devNavigationConfig } from '../screens/placeholders/dev';
 export { MAIN_TABS } from './types';
 export type {
   NavigationConfig,

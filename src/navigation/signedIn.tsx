@@ -3,7 +3,7 @@
 import { useEffect } from 'react';
 import { HandlePushNotifications } from '../push/HandlePushNotifications';
 import { preloadBlockingLayers } from '../session/blocking/BlockingLayers';
-import { devNavigationConfig } from '../screens/placeholders/dev';
+import { devNavigationConfig } from '../dev';
 import { AppNavigationContainer } from './AppNavigationContainer';
 import { loggedInNavigationConfig } from './tables/loggedIn';
 
@@ -11,7 +11,10 @@ export function SignedInNavigationTree() {
   // Layers come with a sign-in: their modal should not wait for its code then.
   useEffect(preloadBlockingLayers, []);
   return (
-    <AppNavigationContainer navigationConfig={loggedInNavigationConfig} devStackConfig={devNavigationConfig}>
+    <AppNavigationContainer
+      navigationConfig={loggedInNavigationConfig}
+      devStackConfig={__LIVE__ ? undefined : devNavigationConfig}
+    >
       <HandlePushNotifications />
     </AppNavigationContainer>
   );

@@ -1,6 +1,7 @@
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ThreePartsLayout } from '../components/layouts';
+import { DebugBar } from '../dev';
 import { translate } from '../i18n/runtime';
 import type { ScreenNavigationOptions } from '../navigation/types';
 import { showDialog } from '../platform/dialogs/dialogs';
@@ -51,7 +52,8 @@ export function LoginScreen() {
     <View style={styles.screen} testID="login_screen">
       <ThreePartsLayout backgroundColor={Colors.colorDefault}>
         {hydrated ? <LoginForms /> : null}
-        {/* The debug bar of development builds follows the form here. */}
+        {/* The build constant, so live bundles hold no developer bar. */}
+        {__LIVE__ ? null : <DebugBar />}
       </ThreePartsLayout>
     </View>
   );

@@ -21,7 +21,7 @@ export {
   resetAutoLoginToken,
 } from './credentials';
 export type { BiometricCredentials, AutoLoginCredentials } from './credentials';
-export { getStagingPassword, setStagingPassword } from './stagingPassword';
+export { getStagingPassword, hasStagingPassword, setStagingPassword } from './stagingPassword';
 export { registerSignOutServices } from './signOutServices';
 export type { SignOutServices } from './signOutServices';
 export { parseLoginResponse } from './loginResponse';

@@ -348,7 +348,8 @@ export function createSession({ dispatch, getState, navigate, setFeatures }: Ses
       if (!identifier || !password) throw errorText('app.dealer.error.empty-login');
       let headers: Headers | undefined;
       const { apiUrl, stagingCredentials } = getState().localStorage;
-      if (!Config.isLive() && apiUrl === API_STAGING && stagingCredentials) {
+      // The build constant, so live bundles hold no staging branch.
+      if (!__LIVE__ && apiUrl === API_STAGING && stagingCredentials) {
         headers = {
           Authorization: createAuthHeader({
             username: stagingCredentials.username ?? '',

@@ -19,3 +19,8 @@ export async function getStagingPassword(): Promise<string> {
 export function setStagingPassword(password: string): Promise<void> {
   return secureStore.setEntry(STAGING_SERVICE, { username: 'staging', password }, { biometric: false });
 }
+
+/** Whether a staging password (the empty text included) is stored; rejects when the store cannot be read. */
+export async function hasStagingPassword(): Promise<boolean> {
+  return (await secureStore.getEntry(STAGING_SERVICE)) !== null;
+}

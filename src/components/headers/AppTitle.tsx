@@ -1,9 +1,8 @@
 import { memo, useCallback } from 'react';
 import { StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
-import { Config, RouteName } from '../../config';
+import { RouteName } from '../../config';
 import { useAppNavigation, useAppRouteParams } from '../../navigation/access';
 import { getReadableVersion } from '../../platform/device';
-import { inputHeight } from '../../theme';
 import { Text } from '../text/Text';
 import { TextBold, TextItalic } from '../text/faces';
 import { BrandLogo } from './BrandLogo';
@@ -15,16 +14,19 @@ export interface AppTitleProps {
   title?: string | null;
 }
 
+/** The development build's line under the title: its own strip at the bar's foot. */
+const BUILD_LINE_HEIGHT = 14;
+
 function BuildLine() {
   return (
     <View style={styles.buildLine} testID="app_title_build">
-      <TextBold size="xs" color="white">
+      <TextBold size="xs" color="white" style={styles.buildText}>
         {'Build: '}
       </TextBold>
-      <Text size="xs" color="white">
+      <Text size="xs" color="white" style={styles.buildText}>
         development
       </Text>
-      <TextItalic size="xs" color="white">
+      <TextItalic size="xs" color="white" style={styles.buildText}>
         {` (${getReadableVersion()})`}
       </TextItalic>
     </View>
@@ -36,22 +38,21 @@ export const AppTitle = memo(function AppTitle({ title }: AppTitleProps) {
   const navigation = useAppNavigation();
   const params = useAppRouteParams<HeaderRouteParams>();
   const shown = firstSet<unknown>(title, params?.title, params?.webViewTitle);
-  const live = Config.isLive();
+  const live = __LIVE__;
 
   const openDeveloperTools = useCallback(() => navigation.navigate(RouteName.DevScreen), [navigation]);
 
   return (
     <TouchableWithoutFeedback onLongPress={live ? undefined : openDeveloperTools} testID="app_title">
       <View style={styles.wrapper}>
-        <View style={styles.box}>
+        {/* With the build line the title keeps to the space above it, in one line. */}
+        <View style={[styles.box, !live && styles.boxAboveBuildLine]}>
           {isNonEmptyText(shown) ? (
-            <View style={[inputHeight, styles.titleRow]}>
-              <Text size="xlg" color="white" center numberOfLines={2} style={styles.title}>
-                {shown}
-              </Text>
-            </View>
+            <Text size="xlg" color="white" center numberOfLines={live ? 2 : 1} style={styles.title}>
+              {shown}
+            </Text>
           ) : (
-            <BrandLogo />
+            <BrandLogo height={live ? HEADER_HEIGHT : HEADER_HEIGHT - BUILD_LINE_HEIGHT} />
           )}
         </View>
         {live ? null : <BuildLine />}
@@ -61,10 +62,11 @@ export const AppTitle = memo(function AppTitle({ title }: AppTitleProps) {
 });
 
 const styles = StyleSheet.create({
-  wrapper: { flex: 1 },
-  box: { flex: 1, height: HEADER_HEIGHT, alignItems: 'center', justifyContent: 'center' },
-  titleRow: { justifyContent: 'center', width: '100%' },
+  wrapper: { flex: 1, alignSelf: 'stretch', minWidth: 0, height: HEADER_HEIGHT, overflow: 'hidden' },
+  box: { height: HEADER_HEIGHT, alignItems: 'center', justifyContent: 'center' },
+  boxAboveBuildLine: { height: HEADER_HEIGHT - BUILD_LINE_HEIGHT },
   title: { width: '100%' },
-  // Pulled up into the title's area, so the bar keeps its height.
-  buildLine: { flexDirection: 'row', justifyContent: 'center', marginTop: -18 },
+  // The bar keeps its height: the title's box gives the line its room.
+  buildLine: { height: BUILD_LINE_HEIGHT, flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
+  buildText: { lineHeight: BUILD_LINE_HEIGHT },
 });

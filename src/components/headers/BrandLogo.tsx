@@ -5,9 +5,9 @@ import { brandMarkPath } from '../../theme/icons/brand';
 import { HEADER_HEIGHT } from './headerHeight';
 
 /** The brand logo of the header: the mark and the word, centred in the full width. */
-export const BrandLogo = memo(function BrandLogo() {
+export const BrandLogo = memo(function BrandLogo({ height = HEADER_HEIGHT }: { height?: number }) {
   return (
-    <Svg width="100%" height={HEADER_HEIGHT} viewBox="0 0 172 45" testID="app_logo">
+    <Svg width="100%" height={height} viewBox="0 0 172 45" testID="app_logo">
       <G transform="translate(8 10)">
         <Path d={brandMarkPath} fill={Colors.colorHighlight} />
       </G>

@@ -44,9 +44,10 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.colorDefault,
     paddingHorizontal: Spaces.space0p75,
   },
-  side: { flex: 2, flexDirection: 'row', alignItems: 'center' },
+  // minWidth 0: a slot keeps its share, and a title too long for it is cut, not spread over the others.
+  side: { flex: 2, flexDirection: 'row', alignItems: 'center', minWidth: 0 },
   left: { justifyContent: 'flex-start' },
   right: { justifyContent: 'flex-end' },
-  center: { flex: 3, alignItems: 'center', justifyContent: 'center' },
+  center: { flex: 3, alignItems: 'center', justifyContent: 'center', minWidth: 0 },
   centerLong: { flex: 5 },
 });

@@ -1,5 +1,5 @@
-import { memo } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { memo, useEffect, useRef } from 'react';
+import { Pressable, StyleSheet, TextInput, View, type TextInputInstance } from 'react-native';
 import { translate } from '../../i18n';
 import { baseStyle, Colors, Spaces } from '../../theme';
 import { Icons } from '../../theme/icons';
@@ -24,6 +24,12 @@ export const CustomSearchBar = memo(function CustomSearchBar({
   onClear,
   onCancel,
 }: CustomSearchBarProps) {
+  const field = useRef<TextInputInstance>(null);
+  // Takes the focus as soon as it is shown, as a phone does: without scrolling a page that holds it
+  // (a browser's own focus on mount scrolls the field into view).
+  useEffect(() => {
+    (field.current as unknown as { focus(options?: FocusOptions): void } | null)?.focus({ preventScroll: true });
+  }, []);
   return (
     <View style={styles.row} testID="custom_search_bar">
       <View style={styles.field}>
@@ -32,13 +38,13 @@ export const CustomSearchBar = memo(function CustomSearchBar({
             <Icons.Search width={16} height={16} fill={Colors.colorLink} />
           </View>
           <TextInput
+            ref={field}
             testID="search_input"
             value={value}
             onChangeText={onChange}
             placeholder={translate('app.dealer.messenger.search.headline')}
             placeholderTextColor={Colors.colorLink}
             returnKeyType="search"
-            autoFocus
             style={[baseStyle.text, styles.input]}
           />
           {value ? (

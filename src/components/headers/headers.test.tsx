@@ -80,12 +80,20 @@ describe('AppTitle', () => {
     }
   });
 
-  it('shows the title in white, at most two lines', () => {
+  it.each([
+    ['live builds', true, { '-webkit-line-clamp': '2' }],
+    // The build line takes the bar's foot: the title keeps to one line above it.
+    ['development builds', false, { 'white-space': 'nowrap', 'text-overflow': 'ellipsis' }],
+  ])('shows the title in white, cut to its lines in %s', (_build, live, cut) => {
+    const isLive = vi.spyOn(Config, 'isLive').mockReturnValue(live);
+    vi.stubGlobal('__LIVE__', live);
     renderStack(<AppTitle />, { title: 'A long title' });
     const style = getComputedStyle(screen.getByText('A long title'));
     expect(style.color).toBe('rgb(255, 255, 255)');
     expect(style.fontSize).toBe('18px');
-    expect(style.getPropertyValue('-webkit-line-clamp')).toBe('2');
+    for (const [property, value] of Object.entries(cut)) expect(style.getPropertyValue(property)).toBe(value);
+    isLive.mockRestore();
+    vi.unstubAllGlobals();
   });
 
   it('follows a page title written into the route later', () => {
@@ -119,6 +127,7 @@ describe('AppTitle', () => {
     afterEach(() => {
       vi.useRealTimers();
       vi.restoreAllMocks();
+      vi.unstubAllGlobals();
     });
 
     function longPress(el: HTMLElement) {
@@ -140,6 +149,7 @@ describe('AppTitle', () => {
 
     it('shows no build line and ignores a long press in live builds', () => {
       vi.spyOn(Config, 'isLive').mockReturnValue(true);
+      vi.stubGlobal('__LIVE__', true);
       renderStack(<AppTitle />, { title: 'Settings' });
       expect(screen.queryByTestId('app_title_build')).toBeNull();
       expect(screen.queryByText(/Build:/)).toBeNull();

@@ -46,7 +46,9 @@ describe('flag artwork loading', () => {
   it('draws the neutral flag when the artwork cannot be loaded, and tries again on the next drawing', async () => {
     const { container: unknown } = render(<AllFlags.unknown />);
     const first = render(<Flag code="NL" />);
-    await waitFor(() => expect(first.container.innerHTML).toBe(unknown.innerHTML));
+    await waitFor(() =>
+      expect(first.container.querySelector('svg')?.outerHTML).toBe(unknown.querySelector('svg')?.outerHTML),
+    );
     const second = render(<Flag code="NL" />);
     await waitFor(() => expect(second.container.querySelector('rect')?.getAttribute('fill')).toBe('#654321'));
   });

@@ -1,6 +1,7 @@
 import { memo, useEffect, useState, type NamedExoticComponent } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { parse, Path, Rect, SvgAst, type JsxAST } from 'react-native-svg';
+import { Colors } from '../../theme';
 import { flagSources, type FlagSource } from './flagSources';
 
 export type FlagDrawingProps = {
@@ -125,8 +126,30 @@ export type FlagProps = {
   style?: StyleProp<ViewStyle>;
 };
 
-/** The flag of a country (or language) by its two-letter code. */
+/**
+ * The flag of a country (or language) by its two-letter code, with the hairline outline of the
+ * rows' pictures: flags with white fields (Japan, Poland) would melt into a white row.
+ */
 export const Flag = memo(function Flag({ code, style }: FlagProps) {
   const Drawing = flagFor(code);
-  return <Drawing style={style} />;
+  const { width, height } = sizeOf({ style });
+  return (
+    <View style={[styles.flag, style, { width, height }]}>
+      <Drawing width={width} height={height} />
+      <View pointerEvents="none" style={styles.outline} testID="flag_outline" />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  flag: { alignSelf: 'flex-start' },
+  outline: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: Colors.colorLink,
+  },
 });

@@ -167,7 +167,7 @@ describe('BuyerProtectionIcon', () => {
 describe('Flag', () => {
   const unknownMarkup = () => {
     const { container, unmount } = render(<AllFlags.unknown />);
-    const html = container.innerHTML;
+    const html = container.querySelector('svg')!.outerHTML;
     unmount();
     return html;
   };
@@ -177,8 +177,7 @@ describe('Flag', () => {
     (code) => {
       const expected = unknownMarkup();
       const { container } = render(<Flag code={code} />);
-      expect(container.innerHTML).toBe(expected);
-      expect(container.querySelector('svg')).not.toBeNull();
+      expect(container.querySelector('svg')?.outerHTML).toBe(expected);
     },
   );
 
@@ -195,13 +194,29 @@ describe('Flag', () => {
     expect(container.innerHTML).not.toContain('#DCDFE0');
   });
 
-  it('passes the style to the drawing, which takes its size from it', async () => {
+  it('lays out by the style, the drawing taking its size from it', async () => {
     const { container } = render(<Flag code="FR" style={{ width: 30, height: 20, marginRight: 4 }} />);
     await waitFor(() => expect(container.querySelector('svg')).not.toBeNull(), { timeout: 5000 });
     const svg = container.querySelector('svg') as SVGSVGElement;
     expect([svg.getAttribute('width'), svg.getAttribute('height')]).toEqual(['30', '20']);
-    expect((svg.parentElement as HTMLElement).style.marginRight).toBe('4px');
+    expect(getComputedStyle(container.firstElementChild as HTMLElement).marginRight).toBe('4px');
   });
+
+  it.each([['JP'], ['PL'], ['XX']])(
+    'outlines %s with a hairline over the whole drawing, white fields and all',
+    async (code) => {
+      const { container } = render(<Flag code={code} style={{ width: 24, height: 16 }} />);
+      await waitFor(() => expect(container.querySelector('svg')).not.toBeNull(), { timeout: 5000 });
+      const outline = getComputedStyle(screen.getByTestId('flag_outline'));
+      // Drawn after the artwork, over its whole box.
+      expect(screen.getByTestId('flag_outline').previousElementSibling?.querySelector('svg')).not.toBeNull();
+      expect(outline.position).toBe('absolute');
+      expect([outline.top, outline.right, outline.bottom, outline.left]).toEqual(['0px', '0px', '0px', '0px']);
+      expect(outline.borderTopStyle).toBe('solid');
+      expect(parseFloat(outline.borderTopWidth)).toBeGreaterThan(0);
+      expect(outline.borderTopColor).toBe('rgb(129, 148, 156)');
+    },
+  );
 
   it('holds a flag for every language choice and the country codes the server sends', () => {
     for (const code of ['DE', 'EN', 'ES', 'FR', 'IT', 'JA', 'KO', 'PL', 'PT', 'RU', 'ZH', 'AT', 'CH', 'US', 'GB']) {

@@ -54,6 +54,8 @@ const styles = Styles({
     borderStyle: 'solid',
     borderColor: Colors.colorLine,
   },
+  // The whole frame, with its buttons and the currency, shows the focus.
+  frameFocused: { borderColor: Colors.colorDefault },
   frameInvalid: { borderWidth: 2, borderColor: Colors.colorError },
   field: {
     ...inputHeight,
@@ -65,6 +67,8 @@ const styles = Styles({
     paddingRight: 0,
     margin: 1,
     paddingVertical: PlatformSelect(10, 5),
+    // The frame shows the focus; the browser's own ring would wrap the text part only.
+    outlineStyle: 'none',
   },
   fieldNotEditable: { color: Colors.colorLink },
   fieldMultiline: {
@@ -107,7 +111,8 @@ export function Input({
   const [contentHeight, setContentHeight] = useState<number | null>(null);
   const multilineHeight =
     contentHeight === null ? null : { height: Math.min(MAX_MULTILINE, Math.max(MIN_MULTILINE, contentHeight)) };
-  const { onContentSizeChange } = fieldProps;
+  const { onContentSizeChange, onFocus, onBlur } = fieldProps;
+  const [focused, setFocused] = useState(false);
 
   return (
     <View style={[styles.container, rounded && styles.rounded, !editable && styles.notEditable, containerStyle]}>
@@ -117,7 +122,15 @@ export function Input({
         </TextBold>
       ) : null}
       {isInvalid && !showNewErrorMessage ? <ErrorTooltip>{errorText}</ErrorTooltip> : null}
-      <View style={[styles.frame, isInvalid && styles.frameInvalid, rounded && styles.rounded]}>
+      <View
+        style={[
+          styles.frame,
+          focused && editable && styles.frameFocused,
+          isInvalid && styles.frameInvalid,
+          rounded && styles.rounded,
+        ]}
+        testID="input_frame"
+      >
         <Field
           testID="input"
           {...fieldProps}
@@ -136,6 +149,14 @@ export function Input({
           onContentSizeChange={(e) => {
             setContentHeight(e.nativeEvent.contentSize.height);
             onContentSizeChange?.(e);
+          }}
+          onFocus={(e) => {
+            setFocused(true);
+            onFocus?.(e);
+          }}
+          onBlur={(e) => {
+            setFocused(false);
+            onBlur?.(e);
           }}
           placeholderTextColor={Colors.colorLink}
           underlineColorAndroid={Colors.colorTransparent}

@@ -62,7 +62,7 @@ export function SettingsCheckGroupItem<T>({
         }
         return (
           <SettingsItem
-            key={String(option.value)}
+            key={`${i}:${String(option.value)}`}
             contentTestID={testID ? `${testID}_${i}` : undefined}
             title={option.label()}
             subtitle={option.labelLong?.()}

@@ -30,6 +30,16 @@ describe('DialogHost', () => {
     expect(screen.queryByTestId('dialog')).toBeNull();
   });
 
+  it("draws title, message and buttons in the app's Lato faces", () => {
+    render(<DialogHost />);
+    act(() => void showDialog('Title', 'Message', [{ text: 'Later', style: 'cancel' }, { text: 'Yes' }]));
+    const family = (el: HTMLElement) => getComputedStyle(el).fontFamily;
+    expect(family(screen.getByTestId('dialog_title'))).toMatch(/^Lato-Bold/);
+    expect(family(screen.getByText('Message'))).toMatch(/^Lato-Regular/);
+    expect(family(screen.getByText('Later'))).toMatch(/^Lato-Bold/);
+    expect(family(screen.getByText('Yes'))).toMatch(/^Lato-Regular/);
+  });
+
   it('closes on a tap outside or Escape only when cancelable', async () => {
     const user = userEvent.setup();
     const onDismiss = vi.fn();

@@ -8,6 +8,7 @@ import {
   subscribeDialogs,
   type ShownDialog,
 } from './dialogs';
+import { Family } from '../../theme/font';
 
 /** Shows the oldest open dialog above everything; mounted once by the app. */
 export function DialogHost() {
@@ -88,13 +89,21 @@ const styles = StyleSheet.create({
     paddingTop: 20,
     overflow: 'hidden',
   },
-  title: { fontSize: 17, fontWeight: '600', color: '#1a1a1a', textAlign: 'center', paddingHorizontal: 16 },
-  message: { fontSize: 14, color: '#3c3c3c', textAlign: 'center', paddingHorizontal: 16, marginTop: 8 },
+  // The app's own faces: a browser would fall back to its default font.
+  title: { ...Family.LatoBold, fontSize: 17, color: '#1a1a1a', textAlign: 'center', paddingHorizontal: 16 },
+  message: {
+    ...Family.LatoRegular,
+    fontSize: 14,
+    color: '#3c3c3c',
+    textAlign: 'center',
+    paddingHorizontal: 16,
+    marginTop: 8,
+  },
   buttons: { flexDirection: 'row', marginTop: 20, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#c8c8c8' },
   buttonsVertical: { flexDirection: 'column' },
   button: { flex: 1, minHeight: 44, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 8 },
   buttonPressed: { backgroundColor: '#f0f0f0' },
-  buttonText: { fontSize: 16, color: '#0a6cd6' },
-  cancelText: { fontWeight: '600' },
+  buttonText: { ...Family.LatoRegular, fontSize: 16, color: '#0a6cd6' },
+  cancelText: { ...Family.LatoBold },
   destructiveText: { color: '#d0021b' },
 });

@@ -1,5 +1,6 @@
 import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Family } from '../../theme/font';
 import { getPendingPrompts, subscribePrompts } from './simulation';
 
 const TYPE_LABELS: Record<string, string> = {
@@ -55,8 +56,8 @@ export function BiometricPromptHost() {
 const styles = StyleSheet.create({
   backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.4)' },
   card: { width: 280, padding: 20, borderRadius: 14, backgroundColor: '#ffffff', alignItems: 'center' },
-  title: { fontSize: 17, fontWeight: '600', textAlign: 'center', color: '#111111' },
-  subtitle: { marginTop: 6, fontSize: 13, textAlign: 'center', color: '#555555' },
-  kind: { marginVertical: 12, fontSize: 13, color: '#777777' },
-  button: { paddingVertical: 8, fontSize: 16, color: '#0a63c9' },
+  title: { ...Family.LatoBold, fontSize: 17, textAlign: 'center', color: '#111111' },
+  subtitle: { ...Family.LatoRegular, marginTop: 6, fontSize: 13, textAlign: 'center', color: '#555555' },
+  kind: { ...Family.LatoRegular, marginVertical: 12, fontSize: 13, color: '#777777' },
+  button: { ...Family.LatoRegular, paddingVertical: 8, fontSize: 16, color: '#0a63c9' },
 });

@@ -1,6 +1,6 @@
 // A horizontal pager of images from URLs. It reports the page shown and can be told to load a
 // page and to go one page back or forward. A phone build uses a native zoomable pager; the web
-// pages with scroll snapping and zooms with the browser's own pinch gesture.
+// pages with scroll snapping, turns by mouse and touch drags, and zooms with the browser's pinch.
 import { useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import {
   ActivityIndicator,
@@ -14,6 +14,7 @@ import {
   type ScrollViewInstance,
 } from 'react-native';
 import { Colors } from '../../../theme';
+import { useDragPaging } from './useDragPaging';
 
 export interface ImagePagerHandle {
   /** Makes the page's image load (it is kept loaded afterwards). */
@@ -79,6 +80,9 @@ export function ImagePager({ ref, uris, initialIndex, onPageSelected, testID = '
     },
     [uris.length, width],
   );
+
+  const turnTo = useCallback((index: number) => show(index, true), [show]);
+  useDragPaging(scroll, width, uris.length, turnTo);
 
   useImperativeHandle(
     ref,

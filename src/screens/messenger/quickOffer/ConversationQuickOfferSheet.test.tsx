@@ -222,7 +222,13 @@ describe('ConversationQuickOfferSheet', () => {
     expect(sendDisabled()).toBe(true);
     fireEvent.click(screen.getByTestId('change_handling_time_input'));
     fireEvent.click(screen.getByTestId('handling_time_1'));
-    expect((screen.getByTestId('handling_time_value') as HTMLInputElement).value).toBe('1-2 weeks');
+    const chosen = screen.getByTestId('handling_time_value') as HTMLInputElement;
+    expect(chosen.value).toBe('1-2 weeks');
+    // Drawn as a choice in the text colour on white, not grey on grey like a disabled field.
+    expect(getComputedStyle(chosen).color).toBe('rgb(3, 24, 28)');
+    expect(getComputedStyle(chosen.closest('[data-testid="input_frame"]')!.parentElement!).backgroundColor).toBe(
+      'rgb(255, 255, 255)',
+    );
     expect(sendDisabled()).toBe(false);
     await act(async () => void fireEvent.click(screen.getByTestId('submit')));
     expect(submit).toHaveBeenCalledWith(VALUES.submitOfferUrl, { finalPrice: 4500, emailId: 77, handlingTime: '14' });

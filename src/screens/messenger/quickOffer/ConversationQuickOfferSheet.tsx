@@ -119,6 +119,9 @@ export function ConversationQuickOfferSheet({ emailId, increaseReloadKey }: Conv
                   rounded
                   editable={false}
                   disableResetButton
+                  // A choice, not a disabled field: white with the chosen text in the text colour.
+                  containerStyle={styles.choice}
+                  style={styles.choiceText}
                   placeholder={translate('app.dealer.messenger.quick-offer.handling-time.default')}
                   value={sheet.handlingTime?.label ?? ''}
                   rightButton={
@@ -172,5 +175,7 @@ const styles = StyleSheet.create({
   currency: { alignSelf: 'center', paddingHorizontal: Spaces.space0p5 },
   notes: { marginTop: Spaces.space0p25 },
   arrow: { justifyContent: 'center', paddingRight: Spaces.space0p25 },
+  choice: { backgroundColor: Colors.colorWhite },
+  choiceText: { color: Colors.colorText },
   detail: { marginTop: Spaces.space1 },
 });

@@ -1,6 +1,6 @@
-import { RouteName } from '../../config';
-import type { DevStackConfig, ScreenConfig } from '../../navigation/types';
-import { createPlaceholderScreen } from './PlaceholderScreen';
+import { RouteName } from '../config';
+import type { DevStackConfig, ScreenConfig } from '../navigation/types';
+import { createPlaceholderScreen } from '../screens/placeholders/PlaceholderScreen';
 
 // Until the developer tools are built, the developer stack holds placeholders with English titles.
 const screen = (name: ScreenConfig['name'], title: string): ScreenConfig => ({

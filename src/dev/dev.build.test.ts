@@ -1,0 +1,57 @@
+// @vitest-environment node
+import { fileURLToPath } from 'node:url';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { build, type Rolldown } from 'vite';
+
+const root = fileURLToPath(new URL('../..', import.meta.url));
+
+// The texts and test ids only the developer tools hold, by tool. A new developer screen adds its own.
+const DEVELOPER_TEXTS: Record<string, string[]> = {
+  'developer bar': ['Build: ', 'icon_devScreen', 'icon_killSwitch', 'icon_superUserLogin', 'icon_apiServer'],
+  'kill-switch sheet': [
+    'Here you can test the kill switch by activating it via one of the options.',
+    'Kill switch is deactivated',
+    'The app version is blocked',
+  ],
+  'server chooser and endpoint editor': [
+    'Select an api server you want to work with.',
+    'btn_addApiEndpoint',
+    'Press long to edit or remove.',
+    'Edit API endpoint',
+    'input_api_url',
+  ],
+  'staging credentials': ['zvr.credentials.staging', 'The password could not be stored.'],
+  'developer stack': ['Developer tools', 'In-app notifications'],
+};
+
+/** The whole app as `npm run build` or `npm run build:live` makes it, every chunk's code joined. */
+async function appBundle(mode: 'development' | 'production'): Promise<string> {
+  const result = (await build({
+    root,
+    configFile: fileURLToPath(new URL('../../vite.config.ts', import.meta.url)),
+    mode,
+    logLevel: 'silent',
+    build: { write: false },
+  })) as Rolldown.RolldownOutput | Rolldown.RolldownOutput[];
+  return (Array.isArray(result) ? result : [result])
+    .flatMap((output) => output.output)
+    .map((chunk) => ('code' in chunk ? chunk.code : ''))
+    .join('\n');
+}
+
+describe('developer tools in the builds', () => {
+  let live = '';
+  let development = '';
+  beforeAll(async () => {
+    [live, development] = await Promise.all([appBundle('production'), appBundle('development')]);
+  }, 60_000);
+
+  it.each(Object.entries(DEVELOPER_TEXTS))('a live build holds none of the %s texts', (_tool, texts) => {
+    expect(texts.filter((text) => live.includes(text))).toEqual([]);
+  });
+
+  // The table stays honest: each text is really the developer tools' own.
+  it.each(Object.entries(DEVELOPER_TEXTS))('a development build holds every %s text', (_tool, texts) => {
+    expect(texts.filter((text) => !development.includes(text))).toEqual([]);
+  });
+});
