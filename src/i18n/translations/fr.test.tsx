@@ -211,10 +211,14 @@ describe('with French current', () => {
   const counted = (family: string, ...values: number[]) =>
     translate(pluralizeTranslationKey(family, values[0]), ...values);
 
-  it.each([
+  it.each<[string, number[], string]>([
     ['app.dealer.listings.filters.show', [0], 'Voir 0 annonce'],
     ['app.dealer.listings.filters.show', [1], 'Voir 1 annonce'],
-    ...[2, 5, 11, 21, 22].map((n) => ['app.dealer.listings.filters.show', [n], `Voir les ${n} annonces`] as const),
+    ...[2, 5, 11, 21, 22].map((n): [string, number[], string] => [
+      'app.dealer.listings.filters.show',
+      [n],
+      `Voir les ${n} annonces`,
+    ]),
     ['app.dealer.listings.multiselect.selected', [0], '0 sélectionné'],
     ['app.dealer.listings.multiselect.selected', [3], '3 sélectionnés'],
     ['app.dealer.dashboard.dealer-package.x-of-x-active', [0, 30], '0/30 active'],
