@@ -1,7 +1,7 @@
 /// <reference types="vitest/config" />
-import { defineConfig, transformWithOxc, type Plugin } from 'vite';
-import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
+import react from '@vitejs/plugin-react';
+import { defineConfig, transformWithOxc, type Plugin } from 'vite';
 
 const rnShim = fileURLToPath(new URL('./src/shims/react-native.ts', import.meta.url));
 
@@ -54,6 +54,9 @@ export default defineConfig(({ mode }) => ({
     __LIVE__: JSON.stringify(mode === 'production'),
     global: 'globalThis',
   },
+  // Tests that run in node (the integration tests) take the ESM build of RN libraries too: their
+  // CJS build would require() the real 'react-native'.
+  ssr: { resolve: { mainFields: ['module', 'jsnext:main', 'jsnext', 'main'] } },
   optimizeDeps: {
     rolldownOptions: { moduleTypes: { '.js': 'jsx' }, resolve: { extensions } },
   },

@@ -2,8 +2,8 @@ import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { inject } from 'vitest';
-import { sandboxSettings } from '../sandbox/settings';
 import { CONSENT_DECIDED_COOKIE } from '../sandbox/routes/consent';
+import { sandboxSettings } from '../sandbox/settings';
 
 export const sandboxUrl = () => inject('sandboxUrl');
 

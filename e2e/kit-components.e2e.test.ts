@@ -1,5 +1,5 @@
-import type { Browser } from 'playwright-core';
 import path from 'node:path';
+import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { artifactsDir, launchBrowser, openApp } from './browser';
 import { growToGallery, openGallery, pictureSections } from './gallery';

@@ -1,5 +1,5 @@
-import type { Browser, Page } from 'playwright-core';
 import path from 'node:path';
+import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { artifactsDir, launchBrowser, openApp } from './browser';
 import { openGallery, pictureSections } from './gallery';

@@ -1,12 +1,16 @@
 import type { ReactNode } from 'react';
 import { ScrollView, View } from 'react-native';
 import { ButtonFilled, ButtonIcon, ButtonOutline, ButtonText } from '../src/components/buttons';
-import { KitSections } from './sections/kit';
-import { HeaderAndRowSections } from './sections/headersAndRows';
-import { IconsSections } from './sections/icons';
-import { Headline } from '../src/components/text/Headline';
-import { TextUnderline } from '../src/components/text/TextUnderline';
-import { AttributedText, LinkText, Text, TextBold, TextItalic, TextLight } from '../src/components/text';
+import {
+  AttributedText,
+  LinkText,
+  Text,
+  TextBold,
+  TextItalic,
+  TextLight,
+  Headline,
+  TextUnderline,
+} from '../src/components/text';
 import {
   createStyleSheet,
   setCurrentTheme,
@@ -17,6 +21,9 @@ import {
   type TextColor,
   type TextSize,
 } from '../src/theme';
+import { HeaderAndRowSections } from './sections/headersAndRows';
+import { IconsSections } from './sections/icons';
+import { KitSections } from './sections/kit';
 
 const COLOR_TYPES: ColorType[] = [
   'primary',

@@ -1,8 +1,8 @@
 // The realistic shell: our stack without the app's features, built with the app's own toolchain.
 // react-native-web, react-navigation (a stack and bottom tabs), redux, a sign-in form that posts to
 // the sandbox, and a list of 2,000 fixed-height rows. The bench compares the app with it.
-import { NavigationContainer } from '@react-navigation/native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { memo, useCallback, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, TextInput, View, type ListRenderItem } from 'react-native';

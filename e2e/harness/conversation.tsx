@@ -1,7 +1,7 @@
 // The conversation screen alone, against the sandbox that serves this page, for the benchmark.
 // The conversation comes from the address ("?communicationId="); the caller brings the session cookie.
-import { HarnessStack, mountHarness } from './mount';
 import { ConversationScreen } from '../../src/screens/messenger/conversation';
+import { HarnessStack, mountHarness } from './mount';
 
 const communicationId = new URLSearchParams(window.location.search).get('communicationId') ?? '';
 

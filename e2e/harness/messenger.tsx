@@ -1,9 +1,9 @@
 // The communication list alone, against the sandbox that serves this page, for browser tests
 // and the benchmark before and beside the whole app. The caller brings the session cookie.
 import { Text } from 'react-native';
-import { HarnessStack, mountHarness } from './mount';
 import { useAppRouteParams } from '../../src/navigation';
 import { MessengerScreen } from '../../src/screens/messenger';
+import { HarnessStack, mountHarness } from './mount';
 
 function ConversationProbe() {
   const params = useAppRouteParams();

@@ -3,8 +3,8 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ReactNode } from 'react';
-import { AppRegistry } from 'react-native-web';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { AppRegistry } from 'react-native-web';
 import { Provider } from 'react-redux';
 import '../../src/theme/fontFaces';
 import '../../src/theme/registerThemes';

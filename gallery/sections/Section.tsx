@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
-import { Headline } from '../../src/components/text/Headline';
-import { Text } from '../../src/components/text';
+import { Text, Headline } from '../../src/components/text';
 import { createStyleSheet, Spaces, useStyles } from '../../src/theme';
 
 const sheet = createStyleSheet((theme) => ({

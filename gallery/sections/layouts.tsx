@@ -1,4 +1,5 @@
 import { View } from 'react-native';
+import { Input } from '../../src/components/inputs';
 import {
   Col,
   Container,
@@ -11,7 +12,6 @@ import {
   SingleCellLayout,
   ThreePartsLayout,
 } from '../../src/components/layouts';
-import { Input } from '../../src/components/inputs';
 import { Text, TextBold } from '../../src/components/text';
 import { Colors, useStyles } from '../../src/theme';
 import { Caption, Frame, Section, useGalleryStyles } from './Section';

@@ -8,10 +8,9 @@ import { Provider } from 'react-redux';
 import { ButtonOutline } from '../../src/components/buttons';
 import { Text } from '../../src/components/text';
 import { ImagePickerError } from '../../src/config';
-import { MessageItemGroup } from '../../src/screens/messenger/messages/MessageItemGroup';
-import { WatchInfoItem } from '../../src/screens/messenger/watchInfo/WatchInfoItem';
-import { convertImagePickerErrorToUserMessage } from '../../src/screens/messenger/picking/pickerErrors';
-import { useImagePicker } from '../../src/screens/messenger/picking/useImagePicker';
+import { convertImagePickerErrorToUserMessage, useImagePicker } from '../../src/screens/messenger';
+import { MessageItemGroup } from '../../src/screens/messenger/messages';
+import { WatchInfoItem } from '../../src/screens/messenger/watchInfo';
 import {
   createAppStore,
   setCurrentConversation,

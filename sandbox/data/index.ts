@@ -1,8 +1,8 @@
 // The seeded demo data. Deterministic: every reset gives the same records.
 // Each area of the API adds its records here.
+import { addAttachmentShowcase } from './attachments';
 import { seedConsent, type SandboxConsent } from './consent';
 import { seedBadges, seedDealers, seedRoutingConfig, type SandboxBadges, type SandboxDealer } from './dealers';
-import { addAttachmentShowcase } from './attachments';
 import { seedMessenger, type MessengerData } from './messenger';
 
 export type { SandboxBadges, SandboxDealer } from './dealers';

@@ -1,9 +1,9 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startSandbox, type RunningSandbox } from '../testing';
+import { sampleConversation } from '../../src/screens/messenger/conversation/sampleConversation';
 import { addAttachmentShowcase, attachmentFile } from '../data/attachments';
 import { seedMessenger } from '../data/messenger';
-import { sampleConversation } from '../../src/screens/messenger/conversation/sampleConversation';
+import { startSandbox, type RunningSandbox } from '../testing';
 
 let sandbox: RunningSandbox;
 let session = '';

@@ -1,8 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 import type { SandboxState } from '../state';
 import { analyticsRoutes } from './analytics';
-import { attachmentRoutes } from './attachments';
 import { appStatusRoutes } from './appStatus';
+import { attachmentRoutes } from './attachments';
 import { consentRoutes } from './consent';
 import { crashRoutes } from './crash';
 import { dealerControlRoutes } from './dealerControl';

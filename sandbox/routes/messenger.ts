@@ -20,8 +20,8 @@ import {
   type SandboxPaymentType,
 } from '../data/messenger';
 import { CONTROL_PREFIX } from '../settings';
-import { pushGatewayOf } from './push';
 import type { SandboxState } from '../state';
+import { pushGatewayOf } from './push';
 
 type Query = Record<string, string | undefined>;
 

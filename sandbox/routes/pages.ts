@@ -1,5 +1,4 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-import { renderErrorPage } from '../pages/html';
 import {
   checkoutDetailPage,
   checkoutListPage,
@@ -13,6 +12,7 @@ import {
   privacyPage,
   type PageContext,
 } from '../pages/dealerArea';
+import { renderErrorPage } from '../pages/html';
 import { sessionOf } from '../session';
 import { CONTROL_PREFIX, sandboxSettings } from '../settings';
 import type { SandboxState } from '../state';

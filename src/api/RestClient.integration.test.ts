@@ -1,7 +1,7 @@
 // @vitest-environment node
+import { createServer } from 'node:net';
 import type { AxiosError, AxiosProgressEvent } from 'axios';
 import type { FastifyInstance } from 'fastify';
-import { createServer } from 'node:net';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createSandbox, type Sandbox } from '../../sandbox/server';
 import { dialogsTesting } from '../platform/dialogs/testing';

@@ -9,8 +9,8 @@ import axios, {
   type AxiosResponse,
   type RawAxiosRequestHeaders,
 } from 'axios';
-import { API_URL } from '../config/servers';
-import { logger } from '../utils/logger';
+import { API_URL } from '../config';
+import { logger } from '../utils';
 import type { AppInfo } from './appInfo';
 import { createFileFormDataValue } from './formData';
 import {

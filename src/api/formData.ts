@@ -1,6 +1,6 @@
-import { Config } from '../config/Config';
-import { getFileBlob } from '../platform/files/blobRegistry';
-import { extractExtensionFromFilename } from '../utils/files';
+import { Config } from '../config';
+import { getFileBlob } from '../platform/files';
+import { extractExtensionFromFilename } from '../utils';
 
 /** The file part of a multipart form. */
 export interface FileFormDataValue {

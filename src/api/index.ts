@@ -7,3 +7,4 @@ export type { ApiError, ApiErrorDetail } from './ErrorsInfo';
 export type { AppInfo } from './appInfo';
 export type { FileFormDataValue } from './formData';
 export { createFileFormDataValue } from './formData';
+export { findReasonPhrase } from './httpStatus';

@@ -9,8 +9,8 @@
 //              made over the finished request, so the URL already carries "SETLANG".
 //   "SETLANG"  the dealer's language, a query parameter added to every URL.
 import { AxiosError, AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
-import { Config } from '../config/Config';
-import { logger } from '../utils/logger';
+import { Config } from '../config';
+import { logger } from '../utils';
 import { maskSecrets, maskUrl } from './mask';
 import { hmacSha256, sha256, toBase64Url, toHex } from './sha256';
 import { appendQueryParameter, joinUrl, pathAndQuery } from './url';

@@ -1,4 +1,4 @@
-import { logger } from '../utils/logger';
+import { logger } from '../utils';
 import type { RequestStep } from './requestFunctions';
 import { deviceTimeZone } from './timeZone';
 

@@ -1,6 +1,6 @@
 import { AxiosError } from 'axios';
-import { showDialog, type DialogHandle } from '../platform/dialogs';
 import { translate } from '../i18n';
+import { showDialog, type DialogHandle } from '../platform/dialogs';
 import { store, unauthorized } from '../store';
 import { apiEndpoints } from './endpoints';
 

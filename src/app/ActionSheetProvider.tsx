@@ -1,5 +1,5 @@
 import { createContext, useContext, useMemo, type ReactNode } from 'react';
-import { showDialog } from '../platform/dialogs/dialogs';
+import { showDialog } from '../platform/dialogs';
 
 export interface ActionSheetOptions {
   title?: string;

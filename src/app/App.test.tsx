@@ -5,9 +5,9 @@ import { Config } from '../config/Config';
 import { analyticsTesting } from '../platform/analytics/testing';
 import { dialogsTesting } from '../platform/dialogs/testing';
 import { localisationControl } from '../platform/localisation';
-import { KEY_SETTINGS } from '../store/localStorage/actionTypes';
-import { updateLocalStorage } from '../store/localStorage/actions';
 import { fakeConsentRes } from '../session/useConsent';
+import { updateLocalStorage } from '../store/localStorage/actions';
+import { KEY_SETTINGS } from '../store/localStorage/actionTypes';
 import { createAppHarness, type AppHarness } from './testing/appHarness';
 
 const APP_STATUS = '/api/others/app-status.json';

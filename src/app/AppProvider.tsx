@@ -1,12 +1,12 @@
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
-import { ToastHost } from '../components/toast/ToastHost';
-import { init as initCrashReporting } from '../platform/crash';
+import { ToastHost } from '../components/toast';
 import { InAppBrowserHost } from '../platform/browser';
+import { init as initCrashReporting } from '../platform/crash';
 import { DialogHost } from '../platform/dialogs';
 import { BiometricPromptHost } from '../platform/secureStore';
-import { store as appStore, type AppStore } from '../store/store';
+import { store as appStore, type AppStore } from '../store';
 import { Styles } from '../theme';
 import { ActionSheetProvider } from './ActionSheetProvider';
 import { App } from './App';

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
-import type { AppInfo } from '../api/appInfo';
-import { Config } from '../config/Config';
+import type { AppInfo } from '../api';
+import { Config } from '../config';
 import {
   getBuildNumber,
   getDeviceName,
@@ -10,9 +10,9 @@ import {
   getVersion,
   type DeviceType,
 } from '../platform/device';
-import { useAppSelector } from '../store/hooks';
+import { useAppSelector } from '../store';
 
-export type { AppInfo } from '../api/appInfo';
+export type { AppInfo } from '../api';
 
 const DEVICE_CATEGORIES: Partial<Record<DeviceType, string>> = {
   Handset: 'mobile',

@@ -1,11 +1,5 @@
 import * as v from 'valibot';
-import {
-  BLOCK_TYPE_HARD,
-  BLOCK_TYPE_NONE,
-  BLOCK_TYPE_REMINDER,
-  BLOCK_TYPE_SOFT,
-  type BlockType,
-} from '../config/constants';
+import { BLOCK_TYPE_HARD, BLOCK_TYPE_NONE, BLOCK_TYPE_REMINDER, BLOCK_TYPE_SOFT, type BlockType } from '../config';
 
 const appStatusSchema = v.looseObject({
   blockAppUsage: v.optional(v.boolean(), false),

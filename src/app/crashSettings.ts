@@ -1,6 +1,4 @@
-import { Config } from '../config/Config';
-import { PRODUCTION, STAGING } from '../config/appConstants';
-import { developmentServer } from '../config/settings';
+import { developmentServer, PRODUCTION, STAGING, Config } from '../config';
 import type { CrashSettings } from '../platform/crash';
 
 // The report endpoint: the service's address with the app's public key (32 lower-case hex digits).

@@ -1,12 +1,12 @@
 import { LogBox } from 'react-native';
 import { AppRegistry } from 'react-native-web';
 import { wrap } from '../platform/crash';
-import { registerBackgroundHandlers } from '../push/backgroundHandlers';
-import { NEW_ROUTING_CONFIG_TEXT } from '../routing/routingConfig';
-import { store } from '../store/store';
+import { registerBackgroundHandlers } from '../push';
+import { NEW_ROUTING_CONFIG_TEXT } from '../routing';
+import { store } from '../store';
+import { appName } from './appName';
 import { AppProvider } from './AppProvider';
 import { startAppStatusCheck } from './useInitializeBlockingStatus';
-import { appName } from './appName';
 
 // Known development warnings that say nothing about the app (no effect in live builds).
 export const IGNORED_WARNINGS = [

@@ -3,7 +3,7 @@ import { TransitionPresets } from '@react-navigation/stack';
 import { lazyScreen } from '../navigation/lazyScreen';
 
 export { BlockingScreen } from './BlockingScreen';
-export { LoginScreen } from '../session/LoginScreen';
+export { LoginScreen } from '../session';
 
 // Off the start: their code comes when the dealer goes on from the login form.
 export const SuperUserLoginScreen = lazyScreen(

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
-import { initI18n } from '../i18n/runtime';
-import { useAppSelector } from '../store/hooks';
+import { initI18n } from '../i18n';
+import { useAppSelector } from '../store';
 
 /** Switches the texts to the dealer's language at mount and whenever it changes. */
 export function useInitializeAppTranslation(): void {

@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
-import { RestClient } from '../api/RestClient';
-import { apiEndpoints } from '../api/endpoints';
+import { apiEndpoints, RestClient } from '../api';
 import {
   BLOCK_TYPE_NONE,
   BLOCK_TYPE_REMINDER,
@@ -8,13 +7,11 @@ import {
   KILL_SWITCH_DEACTIVATED,
   KILL_SWITCH_UPDATE,
   type BlockType,
-} from '../config/constants';
-import { translate } from '../i18n/runtime';
-import { showDialog } from '../platform/dialogs/dialogs';
-import { useAppDispatch, useAppSelector } from '../store/hooks';
-import { updateLocalStorage } from '../store/localStorage/actions';
-import { errorSummary } from '../utils/errorSummary';
-import { logger } from '../utils/logger';
+} from '../config';
+import { translate } from '../i18n';
+import { showDialog } from '../platform/dialogs';
+import { useAppDispatch, useAppSelector, updateLocalStorage } from '../store';
+import { errorSummary, logger } from '../utils';
 import { blockingStatusOf, parseAppStatus } from './appStatus';
 
 type StatusHeaders = Record<string, string>;

@@ -1,4 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { WatchInfoItem } from '../screens/messenger/watchInfo/WatchInfoItem';
+import * as webview from '../webview';
 import * as badges from './badges';
 import * as controls from './controls';
 import * as headers from './headers';
@@ -11,8 +13,6 @@ import * as progress from './progress';
 import * as settings from './settings';
 import { Headline } from './text/Headline';
 import * as toast from './toast';
-import { WatchInfoItem } from '../screens/messenger/watchInfo/WatchInfoItem';
-import * as webview from '../webview';
 
 // Members of the App shell and the messenger join when those are built.
 const OWN_MEMBERS: Record<string, unknown> = {

@@ -26,7 +26,7 @@ export { ToastMessage } from './toast/ToastMessage';
 export { DateMonthPicker } from './monthPicker/DateMonthPicker';
 export { Checkbox } from './controls/Checkbox';
 // The watch strip of a conversation, shared by the messenger's screens.
-export { WatchInfoItem } from '../screens/messenger/watchInfo/WatchInfoItem';
+export { WatchInfoItem } from '../screens/messenger/watchInfo';
 // The App shell's announcements bell and embedded web view, used by screens like kit components.
-export { AnnouncementsBtn } from '../webview/AnnouncementsBtn';
-export { CustomWebView } from '../webview/CustomWebView';
+export { AnnouncementsBtn } from '../webview';
+export { CustomWebView } from '../webview';

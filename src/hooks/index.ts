@@ -1,13 +1,13 @@
 // The app's `use` functions for every screen and component, in one place.
-export { useSession } from '../session/useSession';
+export { useSession } from '../session';
 export { useAppInfo } from '../app/appInfo';
-export { useBrowser } from '../routing/useBrowser';
-export { StateAwareUrl } from '../routing/StateAwareUrl';
-export { useStateAwareUrl } from '../routing/useStateAwareUrl';
-export { useCommunicationIdentifierFromRoute } from '../routing/useCommunicationIdentifierFromRoute';
+export { useBrowser } from '../routing';
+export { StateAwareUrl } from '../routing';
+export { useStateAwareUrl } from '../routing';
+export { useCommunicationIdentifierFromRoute } from '../routing';
 export { useAppNavigation, useAppRouteParams } from '../navigation/access';
-export { useDownloader } from '../screens/messenger/downloads/useDownloader';
-export { screenTrackingMap, useTracking } from '../utils/tracking';
-export { useConsent } from '../session/useConsent';
+export { useDownloader } from '../screens/messenger';
+export { screenTrackingMap, useTracking } from '../utils';
+export { useConsent } from '../session';
 export { useLatestRequest } from './useLatestRequest';
 export type { LatestRequestHook } from './useLatestRequest';

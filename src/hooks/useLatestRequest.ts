@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { createLatestRequest, type LatestOutcome, type LatestRequest } from '../utils/latestRequest';
+import { createLatestRequest, type LatestOutcome, type LatestRequest } from '../utils';
 
 export interface LatestRequestHook {
   /** Starts a round, aborting the one before; see `createLatestRequest`. */

@@ -1,3 +1,6 @@
+// The utils index holds hooks that read the store, whose defaults come from this group: take the
+// logger directly.
+// eslint-disable-next-line zentrova/group-index
 import { logger } from '../utils/logger';
 import type { LanguageTag } from './types';
 

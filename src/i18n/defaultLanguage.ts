@@ -1,4 +1,4 @@
-import { DEFAULT_LANGUAGE } from '../config/appConstants';
+import { DEFAULT_LANGUAGE } from '../config';
 import { findBestLanguageTag } from '../platform/localisation';
 import { LANGUAGE_TAGS, type LanguageChoice } from './types';
 

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { loggingData } from '../utils/logger';
 import { isRTLForced } from '../platform/localisation';
+import { loggingData } from '../utils/logger';
 import {
   getCurrentLanguage,
   getDateLanguage,

@@ -1,8 +1,10 @@
-import { logger } from '../utils/logger';
+import { DEFAULT_LANGUAGE } from '../config';
 import { forceRTL } from '../platform/localisation';
-import { DEFAULT_LANGUAGE } from '../config/appConstants';
-import { defaultLanguage } from './defaultLanguage';
+// The utils index holds hooks that read the store, whose defaults come from here: take the logger directly.
+// eslint-disable-next-line zentrova/group-index
+import { logger } from '../utils/logger';
 import { setDateLanguage } from './dateLocale';
+import { defaultLanguage } from './defaultLanguage';
 import { formatKey } from './escape';
 import { PLURAL_RULES, pluralSuffix, type PluralSuffix } from './plural';
 import { TRANSLATIONS } from './tables';

@@ -70,6 +70,7 @@ const PLURAL_FORMS = new Set(
 const PLACEHOLDER = /%\{\d+\}/g;
 const MARKER = /%\[\d+:[^\]]+\]/g;
 const MARKER_START = /%\[/g;
+// eslint-disable-next-line no-control-regex -- the check is for control characters
 const CONTROL = /[\u0000-\u001f\u007f]/;
 const TAG = /<\/?[A-Za-z][^<>]*>/;
 const ENTITY = /&(?:[A-Za-z][A-Za-z0-9]*|#[0-9]+|#[xX][0-9A-Fa-f]+);/;

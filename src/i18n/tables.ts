@@ -1,17 +1,17 @@
 import { escapeForI18n } from './escape';
-import type { LanguageTag, TranslationTable } from './types';
 import { de } from './translations/de';
-import { ru } from './translations/ru';
-import { pt } from './translations/pt';
 import { en } from './translations/en';
-import { it } from './translations/it';
-import { fr } from './translations/fr';
-import { pl } from './translations/pl';
 import { es } from './translations/es';
+import { fr } from './translations/fr';
+import { it } from './translations/it';
 import { ja } from './translations/ja';
 import { ko } from './translations/ko';
+import { pl } from './translations/pl';
+import { pt } from './translations/pt';
+import { ru } from './translations/ru';
 import { zh } from './translations/zh';
 import { zhCn } from './translations/zh-cn';
+import type { LanguageTag, TranslationTable } from './types';
 
 /** The tables as written, by language tag (dotted keys). */
 export const RAW_TRANSLATIONS: Readonly<Record<LanguageTag, TranslationTable>> = {

@@ -1,11 +1,13 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { Keyboard } from 'react-native';
-import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Config } from '../config';
-import { initI18n } from '../i18n';
 import { devNavigationConfig } from '../dev';
+import { initI18n } from '../i18n';
+import { urlOpener } from '../platform/browser';
+import { fakeConsentRes } from '../session/useConsent';
 import {
   createAppStore,
   setCommunicationsBadge,
@@ -18,10 +20,8 @@ import {
   type Listing,
 } from '../store';
 import { addSelectedListings } from '../store/listings/actions';
-import { urlOpener } from '../platform/browser';
 import { AppNavigationContainer } from './AppNavigationContainer';
 import { useLinkOpener } from './linkOpener';
-import { fakeConsentRes } from '../session/useConsent';
 import { consentNavigationConfig, loggedInNavigationConfig, publicNavigationConfig } from './tables';
 import type { NavigationConfig } from './types';
 

@@ -1,10 +1,10 @@
 import { useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { CenteredActivityIndicator } from '../components/progress/CenteredActivityIndicator';
-import { Text } from '../components/text/Text';
+import { CenteredActivityIndicator } from '../components/progress';
+import { Text } from '../components/text';
 import { translate, whenDateLanguageReady } from '../i18n';
 import { Colors, Spaces } from '../theme';
-import { logger } from '../utils/logger';
+import { logger } from '../utils';
 
 let loading: Promise<ComponentType> | undefined;
 let loaded: ComponentType | undefined;

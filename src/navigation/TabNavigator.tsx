@@ -5,12 +5,11 @@ import { isValidElement, memo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { shallowEqual, useSelector } from 'react-redux';
+import { BadgeIcon } from '../components/badges';
 import { useAppSelector, type RootState } from '../store';
-import { Colors } from '../theme';
-import { Family } from '../theme/font';
+import { Colors, Family } from '../theme';
 import { BottomTabBar } from './BottomTabBar';
 import { GenericStackNavigator } from './GenericStackNavigator';
-import { BadgeIcon } from '../components/badges/BadgeIcon';
 import type { MainTabsParams, TabBadgeValue, TabConfig, TabRouteParams } from './types';
 
 const Tab = createBottomTabNavigator();

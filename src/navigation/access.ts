@@ -1,5 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import type { RouteNameValue, TabName } from '../config/routes';
+import type { RouteNameValue, TabName } from '../config';
 
 export type RouteParams = Record<string, unknown>;
 

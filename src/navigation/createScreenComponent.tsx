@@ -1,5 +1,5 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { ScreenHeaderPresets } from '../components/headers/presets';
+import { ScreenHeaderPresets } from '../components/headers';
 import type { ScreenConfig } from './types';
 
 // One navigator's Screen serves every stack: it only describes a route.

@@ -5,7 +5,7 @@ export { TabNavigator } from './TabNavigator';
 export { GenericStackNavigator } from './GenericStackNavigator';
 export { DevStackNavigator } from './DevStackNavigator';
 export { BottomTabBar } from './BottomTabBar';
-export { BlockingLayerModal } from '../session/blocking/BlockingLayerModal';
+export { BlockingLayerModal } from '../session/blocking';
 export { createScreenComponent } from './createScreenComponent';
 export { transitionConfig, modalTransitionConfig, HEADER_HEIGHT } from './transitionConfig';
 export { useLinkOpener, LinkOpenerContext } from './linkOpener';

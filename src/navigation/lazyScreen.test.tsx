@@ -2,10 +2,10 @@ import { act, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import * as PublicScreens from '../app/publicScreens';
-import * as Screens from './signedInScreenComponents';
 import { RouteName, TabNames } from '../config';
 import { translate } from '../i18n';
 import { isLazyScreen, lazyScreen, preloadLazyScreens } from './lazyScreen';
+import * as Screens from './signedInScreenComponents';
 import type { NavigationConfig, ScreenComponent } from './types';
 
 function deferred<T>() {

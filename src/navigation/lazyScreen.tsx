@@ -1,10 +1,10 @@
 import { Component, lazy, Suspense, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { CenteredActivityIndicator } from '../components/progress/CenteredActivityIndicator';
-import { Text } from '../components/text/Text';
+import { CenteredActivityIndicator } from '../components/progress';
+import { Text } from '../components/text';
 import { translate } from '../i18n';
 import { Colors, Spaces } from '../theme';
-import { logger } from '../utils/logger';
+import { logger } from '../utils';
 import type { NavigationConfig, ScreenComponent, ScreenNavigationOptions } from './types';
 
 /** A screen whose code is fetched when it is first opened (or earlier, by `preload`). */

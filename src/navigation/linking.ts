@@ -7,7 +7,7 @@ import {
   type ParamListBase,
   type PartialState,
 } from '@react-navigation/native';
-import { withoutAutoLogin } from '../routing/redact';
+import { withoutAutoLogin } from '../routing';
 import { MAIN_TABS, type LinkParams, type NavigationConfig, type ScreenConfig } from './types';
 
 export const APP_SCHEME = 'zvrdealerapp';

@@ -1,6 +1,6 @@
 // The screen components that the signed-out and consent tables name: the start chunk's screens.
 // The signed-in screens are in `signedInScreenComponents.ts`, in a chunk of their own.
-import { ScreenHeaderPresets } from '../components/headers/presets';
+import { ScreenHeaderPresets } from '../components/headers';
 import { lazyScreen } from './lazyScreen';
 
 export { ConsentScreen } from '../session/consent';

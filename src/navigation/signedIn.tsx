@@ -1,9 +1,9 @@
 // The signed-in navigation with its screens and the push handler: a chunk of its own, fetched
 // while the login shows (see `SignedInNavigation.tsx`).
 import { useEffect } from 'react';
-import { HandlePushNotifications } from '../push/HandlePushNotifications';
-import { preloadBlockingLayers } from '../session/blocking/BlockingLayers';
 import { devNavigationConfig } from '../dev';
+import { HandlePushNotifications } from '../push';
+import { preloadBlockingLayers } from '../session/blocking';
 import { AppNavigationContainer } from './AppNavigationContainer';
 import { loggedInNavigationConfig } from './tables/loggedIn';
 

@@ -3,12 +3,7 @@
 import { lazyScreen } from './lazyScreen';
 
 export { MoreLegalSettingsDetailScreen, MoreLegalSettingsScreen } from '../screens/more/legal';
-export {
-  CheckoutWebScreen,
-  GenericSubWebModal,
-  GenericSubWebScreen,
-  OrdersWebScreen,
-} from '../webview/screens/webScreens';
+export { CheckoutWebScreen, GenericSubWebModal, GenericSubWebScreen, OrdersWebScreen } from '../webview';
 export { MessengerScreen } from '../screens/messenger/list';
 // Straight from their folders (the messenger's index also holds screens that import the navigation),
 // and on demand: every start shows its table's first route before any of them.

@@ -1,7 +1,7 @@
-import type { ComponentType, ReactElement } from 'react';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { StackNavigationOptions, StackNavigationProp } from '@react-navigation/stack';
-import type { RouteNameValue, TabName } from '../config/routes';
+import type { ComponentType, ReactElement } from 'react';
+import type { RouteNameValue, TabName } from '../config';
 import type { BadgesState, HomeTab } from '../store';
 import type { IconDrawing } from '../theme/icons';
 

@@ -1,7 +1,6 @@
 import { useEffect } from 'react';
 import { useStore } from 'react-redux';
 import { Config } from '../config';
-import { requestBadges } from './requestBadges';
 import { EventType, localNotifications } from '../platform/notifications';
 import { pushMessaging } from '../platform/push';
 import { useAppDispatch, useAppSelector, type AppStore } from '../store';
@@ -9,6 +8,7 @@ import { logger, setBadge } from '../utils';
 import { handleOnPressNotification } from './handleOnPressNotification';
 import { NOTIFICATION_CHANNEL, onMessageReceived } from './onMessageReceived';
 import { registerPushToken } from './registration';
+import { requestBadges } from './requestBadges';
 import { describeToken, leadingInteger, NotificationEvents } from './types';
 
 const TAG = 'HandlePushNotifications';

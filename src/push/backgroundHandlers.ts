@@ -1,6 +1,6 @@
 import { EventType, localNotifications } from '../platform/notifications';
 import { pushMessaging } from '../platform/push';
-import { registerSignOutServices } from '../session/signOutServices';
+import { registerSignOutServices } from '../session';
 import { logger } from '../utils';
 import { handleOnPressNotification } from './handleOnPressNotification';
 import { onMessageReceived, skipDisplayInBackground } from './onMessageReceived';

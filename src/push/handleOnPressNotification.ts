@@ -1,7 +1,7 @@
-import { deviceStorage } from '../platform/storage';
-import type { ShownNotification } from '../platform/notifications';
 import { APP_LINK_PREFIX } from '../navigation/linking';
-import { AppViewId, PARAM_APPVIEWID } from '../routing/appViewId';
+import type { ShownNotification } from '../platform/notifications';
+import { deviceStorage } from '../platform/storage';
+import { AppViewId, PARAM_APPVIEWID } from '../routing';
 import { logger } from '../utils';
 import { openUrl } from './openUrl';
 import { LAST_INITIAL_NOTIFICATION_ID, NotificationEvents, type PushMessageData } from './types';

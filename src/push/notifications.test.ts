@@ -1,18 +1,18 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Config } from '../config';
+import { getAppIconBadge, setAppIconBadge } from '../platform/badge';
 import { registerAppUrlHandler } from '../platform/browser';
 import { browserTesting } from '../platform/browser/testing';
-import { getAppIconBadge, setAppIconBadge } from '../platform/badge';
 import {
   createBrowserNotifications,
   EventType,
   installLocalNotifications,
   type NotificationEvent,
 } from '../platform/notifications';
-import { logger } from '../utils';
 import { installPushMessaging } from '../platform/push';
 import { createMemoryPush } from '../platform/push/testing';
 import { installStorage, MemoryStorage } from '../platform/storage';
+import { logger } from '../utils';
 import { registerBackgroundHandlers } from './backgroundHandlers';
 import { deepLinkFor, handleOnPressNotification } from './handleOnPressNotification';
 import { onMessageReceived } from './onMessageReceived';

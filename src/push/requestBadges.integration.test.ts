@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { useSignedInSandbox } from '../api/signedInSandbox';
+import { setupSignedInSandbox } from '../api/testing/sandbox';
 import { getAppIconBadge } from '../platform/badge';
 import { installStorage, MemoryStorage } from '../platform/storage';
 import { setCommunicationsBadge, setIconBadge } from '../store/badges/actions';
@@ -12,7 +12,7 @@ import { requestBadges } from './requestBadges';
 
 const BADGES = '/api/dealer-area/badges.json';
 
-const sandbox = useSignedInSandbox();
+const sandbox = setupSignedInSandbox();
 let restoreStorage: () => void;
 let appStore: AppStore;
 let dispatched: AppAction[];

@@ -1,5 +1,4 @@
-import { RestClient } from '../api/RestClient';
-import { apiEndpoints } from '../api/endpoints';
+import { apiEndpoints, RestClient } from '../api';
 import {
   setAnnouncementsBadge,
   setCheckoutsBadge,
@@ -8,12 +7,9 @@ import {
   setIconBadge,
   setPublicQuestionsBadge,
   setRatingsBadge,
-} from '../store/badges/actions';
-import type { BadgesState } from '../store/badges/types';
-import type { AppAction, Work } from '../store/types';
-import { setBadge } from '../utils/badge';
-import { logger } from '../utils/logger';
-import { errorSummary } from '../utils/errorSummary';
+} from '../store';
+import type { BadgesState, AppAction, Work } from '../store';
+import { setBadge, errorSummary, logger } from '../utils';
 
 /** The answer of the badge request. */
 export interface BadgeCounts {

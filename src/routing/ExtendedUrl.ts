@@ -1,4 +1,4 @@
-import { logger } from '../utils/logger';
+import { logger } from '../utils';
 import { APP_URL_SCHEME, AppViewId, PARAM_APPINFO, PARAM_APPVIEWID, PARAM_SHOWPDF } from './appViewId';
 import { isMarketplaceUrl } from './marketplace';
 

@@ -1,5 +1,5 @@
+import { randomUuid } from '../utils';
 import { ExtendedUrl } from './ExtendedUrl';
-import { randomUuid } from '../utils/randomUuid';
 
 // A path has no origin of its own: it is parsed against one that can belong to no real page,
 // made once per run, and that origin is cut off again when the path is handed on.

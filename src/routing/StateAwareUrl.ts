@@ -1,4 +1,4 @@
-import { Config } from '../config/Config';
+import { Config } from '../config';
 import { PARAM_APPINFO, PARAM_AUTOLOGIN_HASH, PARAM_FINGERPRINT, PARAM_SETLANG } from './appViewId';
 import { ExtendedUrl } from './ExtendedUrl';
 

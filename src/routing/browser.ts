@@ -1,10 +1,9 @@
-import { Config } from '../config/Config';
-import { translate } from '../i18n/runtime';
+import { Config } from '../config';
+import { translate } from '../i18n';
 import { inAppBrowser, urlOpener, type InAppBrowserOptions } from '../platform/browser';
-import { showDialog } from '../platform/dialogs/dialogs';
-import { Colors } from '../theme/colors';
-import { logger } from '../utils/logger';
-import { errorSummary } from '../utils/errorSummary';
+import { showDialog } from '../platform/dialogs';
+import { Colors } from '../theme';
+import { errorSummary, logger } from '../utils';
 import { APP_URL_SCHEME, PARAM_AUTOLOGIN_HASH } from './appViewId';
 import { ExtendedUrl } from './ExtendedUrl';
 import { withoutAutoLogin } from './redact';

@@ -27,4 +27,4 @@ export type { UrlNavigation } from './useUrlNavigation';
 export { applyWorkaroundsToDestinationUrl, navigationPathFor, startDecision } from './urlRouting';
 export type { NavigationDecision, NavigationParams, RoutingStrategy, CalculateNavigation } from './urlRouting';
 export { LinkToNavigationPath } from './LinkToNavigationPath';
-export type { AppViewIdMapping, OverwritingRule, RoutingConfig } from '../store/localStorage/types';
+export type { AppViewIdMapping, OverwritingRule, RoutingConfig } from '../store';

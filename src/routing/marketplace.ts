@@ -1,10 +1,8 @@
 // Which URLs are pages of the marketplace. Only such pages get the auto-login token and the
 // device id, load in the app's web views or may talk to the app, so the decision is made on
 // the parsed URL, never on its text: a look-alike host or a user-info trick is no marketplace page.
-import { Config } from '../config/Config';
-import { API_LISTS } from '../config/servers';
-import { DOMAIN, LIVE_SERVER } from '../config/settings';
-import { store } from '../store/store';
+import { API_LISTS, Config, DOMAIN, LIVE_SERVER } from '../config';
+import { store } from '../store';
 
 function parse(text: string | undefined | null): URL | null {
   if (!text) return null;

@@ -1,10 +1,10 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { useSignedInSandbox } from '../api/signedInSandbox';
+import { setupSignedInSandbox } from '../api/testing/sandbox';
 import { Config } from '../config/Config';
 import { installStorage, MemoryStorage } from '../platform/storage';
-import { defaultRoutingConfig } from '../store/localStorage/defaults';
 import { updateLocalStorage } from '../store/localStorage/actions';
+import { defaultRoutingConfig } from '../store/localStorage/defaults';
 import type { RoutingConfig } from '../store/localStorage/types';
 import { createAppStore, type AppStore } from '../store/store';
 import { loggingData } from '../utils/logger';
@@ -15,7 +15,7 @@ vi.mock('../components/toast/showMessage', () => ({ showMessage: toast }));
 
 const ROUTING = '/api/dealer-app/routing/get-routing-config.json';
 
-const sandbox = useSignedInSandbox();
+const sandbox = setupSignedInSandbox();
 let storage: MemoryStorage;
 let restoreStorage: () => void;
 let appStore: AppStore;

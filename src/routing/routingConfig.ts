@@ -1,13 +1,10 @@
 import * as v from 'valibot';
-import { RestClient } from '../api/RestClient';
-import { apiEndpoints } from '../api/endpoints';
-import { showMessage } from '../components/toast/showMessage';
-import { Config } from '../config/Config';
-import { updateLocalStorage } from '../store/localStorage/actions';
-import type { AppViewIdMapping, OverwritingRule, RoutingConfig } from '../store/localStorage/types';
-import type { Work } from '../store/types';
-import { logger } from '../utils/logger';
-import { errorSummary } from '../utils/errorSummary';
+import { apiEndpoints, RestClient } from '../api';
+import { showMessage } from '../components/toast';
+import { Config } from '../config';
+import { updateLocalStorage } from '../store';
+import type { AppViewIdMapping, OverwritingRule, RoutingConfig, Work } from '../store';
+import { errorSummary, logger } from '../utils';
 
 export const NEW_ROUTING_CONFIG_TEXT =
   'There is a new routing config, please update the default routing config inside `localStorageState`.';

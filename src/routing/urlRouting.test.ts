@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Config } from '../config/Config';
-import { browserTesting } from '../platform/browser/testing';
 import { setInAppAvailability } from '../platform/browser/inAppBrowser';
+import { browserTesting } from '../platform/browser/testing';
 import { dialogsTesting } from '../platform/dialogs/testing';
 import { defaultRoutingConfig } from '../store/localStorage/defaults';
 import type { RoutingConfig } from '../store/localStorage/types';

@@ -1,8 +1,7 @@
 // The routing decisions for links: where a URL opens. Pure functions of their inputs, so that the
 // hooks can rebuild them when the configuration, the browser or the session change.
-import type { AppViewIdMapping, OverwritingRule, RoutingConfig } from '../store/localStorage/types';
-import { logger } from '../utils/logger';
-import { errorSummary } from '../utils/errorSummary';
+import type { AppViewIdMapping, OverwritingRule, RoutingConfig } from '../store';
+import { errorSummary, logger } from '../utils';
 import { AppViewId, PARAM_APPVIEWID } from './appViewId';
 import type { Browser } from './browser';
 import { ExtendedUrl } from './ExtendedUrl';

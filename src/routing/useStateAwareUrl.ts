@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { currentAppInfo, encodeAppInfo, useAppInfo } from '../app/appInfo';
-import type { RootState } from '../store/rootReducer';
-import { useAppSelector } from '../store/hooks';
+import { useAppSelector } from '../store';
+import type { RootState } from '../store';
 import { parseUrlWithState, type StateAwareUrl, type UrlState } from './StateAwareUrl';
 
 /** The URL state of a store state, for callers outside components. */

@@ -1,6 +1,5 @@
 import { useMemo } from 'react';
-import { logger } from '../utils/logger';
-import { errorSummary } from '../utils/errorSummary';
+import { errorSummary, logger } from '../utils';
 import type { ExtendedUrl } from './ExtendedUrl';
 import { withoutAutoLogin } from './redact';
 import { startDecision, type NavigationParams } from './urlRouting';

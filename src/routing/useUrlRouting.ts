@@ -1,10 +1,9 @@
 import { useMemo } from 'react';
 import { useStore } from 'react-redux';
 import { useLinkOpener } from '../navigation/linkOpener';
-import { useSession } from '../session/useSession';
-import type { RootState } from '../store/rootReducer';
-import { useAppSelector } from '../store/hooks';
-import { useBrowser } from './useBrowser';
+import { useSession } from '../session';
+import { useAppSelector } from '../store';
+import type { RootState } from '../store';
 import {
   createCalculateNavigation,
   fallbackRouting,
@@ -14,6 +13,7 @@ import {
   type RoutingDeps,
   type RoutingStrategy,
 } from './urlRouting';
+import { useBrowser } from './useBrowser';
 
 /** What the strategies work with; rebuilt when the configuration, the browser, the session or the navigation change. */
 function useRoutingDeps(): RoutingDeps {

@@ -1,22 +1,21 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, View } from 'react-native';
-import { ErrorsInfo } from '../api/ErrorsInfo';
+import { ErrorsInfo } from '../api';
 import { Icon } from '../components/icons';
 import { ThreePartsLayout } from '../components/layouts';
-import { LinkText } from '../components/text';
-import { Headline } from '../components/text/Headline';
-import { RouteName } from '../config/routes';
-import { translate } from '../i18n/runtime';
+import { LinkText, Headline } from '../components/text';
+import { RouteName } from '../config';
+import { translate } from '../i18n';
 import { useAppNavigation } from '../navigation/access';
 import type { BiometryType } from '../platform/secureStore';
-import { useAppSelector } from '../store/hooks';
+import { useAppSelector } from '../store';
 import { Colors } from '../theme';
-import { logger } from '../utils/logger';
+import { logger } from '../utils';
 import { getNameOfBiometricType, getSupportedBiometryType } from './credentials';
 import { asErrorsInfo, firstErrorType, UNAUTHORIZED } from './loginErrors';
+import { loginStyles } from './loginStyles';
 import { LoginWelcome } from './LoginWelcome';
 import { PasswordLoginFields } from './PasswordLoginFields';
-import { loginStyles } from './loginStyles';
 import { useSession } from './useSession';
 
 export interface AutomaticLoginFormProps {

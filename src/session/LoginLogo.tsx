@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import Svg, { G, Path, Text as SvgText } from 'react-native-svg';
 import { Colors } from '../theme';
-import { brandMarkPath } from '../theme/icons/brand';
+import { brandMarkPath } from '../theme/icons';
 
 /** The marketplace's logo that heads the sign-in forms and the blocking screen: full width, 80 high. */
 export const LoginLogo = memo(function LoginLogo() {

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { ThreePartsLayout } from '../components/layouts';
-import { Headline } from '../components/text/Headline';
-import { translate } from '../i18n/runtime';
+import { Headline } from '../components/text';
+import { translate } from '../i18n';
 import { LoginLogo } from './LoginLogo';
 import { loginStyles } from './loginStyles';
 

@@ -1,22 +1,20 @@
 import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import type { ErrorsInfo } from '../api/ErrorsInfo';
+import type { ErrorsInfo } from '../api';
 import { InputText } from '../components/inputs';
 import { ThreePartsLayout } from '../components/layouts';
 import { Modal } from '../components/modal';
-import { LinkText, Text } from '../components/text';
-import { Config } from '../config/Config';
-import { appStoreLinkAndroid, appStoreLinkIos } from '../config/appConstants';
-import { RouteName } from '../config/routes';
-import { translate } from '../i18n/runtime';
+import { Text } from '../components/text';
+import { appStoreLinkAndroid, appStoreLinkIos, Config, RouteName } from '../config';
+import { translate } from '../i18n';
 import { useAppNavigation } from '../navigation/access';
 import { urlOpener } from '../platform/browser';
 import { Spaces } from '../theme';
-import { logger } from '../utils/logger';
+import { logger } from '../utils';
 import { asErrorsInfo, firstErrorType, WRONG_ACCOUNT_TYPE } from './loginErrors';
+import { loginStyles } from './loginStyles';
 import { LoginWelcome } from './LoginWelcome';
 import { PasswordLoginFields } from './PasswordLoginFields';
-import { loginStyles } from './loginStyles';
 import { StoreBadge } from './StoreBadge';
 import { useSession } from './useSession';
 

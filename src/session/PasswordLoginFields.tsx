@@ -1,8 +1,8 @@
-import type { ErrorsInfo } from '../api/ErrorsInfo';
+import type { ErrorsInfo } from '../api';
 import { ButtonFilled } from '../components/buttons';
 import { InputText, type InputTextProps } from '../components/inputs';
 import { LinkText } from '../components/text';
-import { translate } from '../i18n/runtime';
+import { translate } from '../i18n';
 import { loginStyles } from './loginStyles';
 
 export interface PasswordLoginFieldsProps {

@@ -1,11 +1,11 @@
 import { TransitionPresets } from '@react-navigation/stack';
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { ErrorsInfo } from '../api/ErrorsInfo';
+import type { ErrorsInfo } from '../api';
 import { ButtonFilled, ButtonOutline } from '../components/buttons';
 import { InputText } from '../components/inputs';
 import { Layout } from '../components/layouts';
-import { translate } from '../i18n/runtime';
+import { translate } from '../i18n';
 import { useAppNavigation } from '../navigation/access';
 import type { ScreenNavigationOptions } from '../navigation/types';
 import { Colors, containerPaddingX, Spaces } from '../theme';

@@ -1,12 +1,12 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { useTestSandbox } from '../api/signedInSandbox';
+import { setupTestSandbox } from '../api/testing/sandbox';
 import * as toast from '../components/toast/toastHost';
 import { translate } from '../i18n/runtime';
 import { localisationControl } from '../platform/localisation';
 import { installStorage, MemoryStorage } from '../platform/storage';
-import type { ConsentData } from '../store/localStorage/types';
 import { updateLocalStorage } from '../store/localStorage/actions';
+import type { ConsentData } from '../store/localStorage/types';
 import { createAppStore, type AppStore } from '../store/store';
 import { fakeConsentRes, createConsentOperations, type ConsentOperations } from './useConsent';
 
@@ -15,7 +15,7 @@ const TRY_AGAIN = `error: ${translate('app.dealer.global.error.try-again')}`;
 const UPDATE = '/api/consent/update.json';
 
 // Nobody signed in, and no cookies kept: each request comes as from a device the server has not seen.
-const sandbox = useTestSandbox({ cookies: false });
+const sandbox = setupTestSandbox({ cookies: false });
 let restoreStorage: () => void;
 let appStore: AppStore;
 let consent: ConsentOperations;

@@ -1,7 +1,7 @@
 import * as v from 'valibot';
-import type { ConsentData, ConsentType } from '../store/localStorage/types';
+import type { ConsentData, ConsentType } from '../store';
 
-export type { ConsentData, ConsentParty, ConsentType } from '../store/localStorage/types';
+export type { ConsentData, ConsentParty, ConsentType } from '../store';
 
 // The server's flag for third-country transfer has come as a flag and as a text.
 const dataTransfer = v.optional(v.nullable(v.union([v.boolean(), v.string()])));

@@ -4,8 +4,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { initI18n } from '../i18n/runtime';
 import { setSimulatedPlatform } from '../platform/device';
 import { BiometricPromptHost, secureStore } from '../platform/secureStore';
-import { secureStoreTesting } from '../platform/secureStore/testing';
 import type { SecureStoreError } from '../platform/secureStore';
+import { secureStoreTesting } from '../platform/secureStore/testing';
 import {
   getAutoLoginToken,
   getGenericPassword,

@@ -1,10 +1,10 @@
 // The dealer's sign-in token on the device: one entry behind biometry or the device passcode,
 // one readable without a prompt. Nothing else on the device holds a sign-in token.
-import { Config } from '../config/Config';
-import { translate } from '../i18n/runtime';
+import { Config } from '../config';
+import { translate } from '../i18n';
 import { secureStore, type BiometryType, type SecureEntry, type SecureStoreError } from '../platform/secureStore';
-import { isSecureStoreError } from '../platform/secureStore/types';
-import { logger } from '../utils/logger';
+import { isSecureStoreError } from '../platform/secureStore';
+import { logger } from '../utils';
 
 const BIOMETRIC_SERVICE = 'zvr.credentials.biometric';
 const AUTO_LOGIN_SERVICE = 'zvr.credentials.autologin';

@@ -9,7 +9,7 @@ export type {
   LoginResponse,
   Merchant,
   Session,
-} from '../store/login/types';
+} from '../store';
 export {
   getSupportedBiometryType,
   getNameOfBiometricType,

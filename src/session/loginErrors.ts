@@ -1,4 +1,4 @@
-import { ErrorsInfo } from '../api/ErrorsInfo';
+import { ErrorsInfo } from '../api';
 
 export const WRONG_ACCOUNT_TYPE = 'Authentication.WrongAccountType';
 export const UNAUTHORIZED = 'Default.Unauthorized';

@@ -1,5 +1,5 @@
 import * as v from 'valibot';
-import type { LoginResponse } from '../store/login/types';
+import type { LoginResponse } from '../store';
 
 const text = v.fallback(v.string(), '');
 const count = v.optional(v.nullable(v.number()));

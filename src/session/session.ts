@@ -1,15 +1,12 @@
 import { isAxiosError } from 'axios';
-import { ErrorsInfo, parseApiErrors } from '../api/ErrorsInfo';
-import { RestClient } from '../api/RestClient';
-import { apiEndpoints } from '../api/endpoints';
-import { findReasonPhrase } from '../api/httpStatus';
-import { Config } from '../config/Config';
-import { RouteName } from '../config/routes';
-import { API_STAGING } from '../config/servers';
-import { initI18n, translate } from '../i18n/runtime';
+import { apiEndpoints, ErrorsInfo, parseApiErrors, findReasonPhrase, RestClient } from '../api';
+import { Config, RouteName, API_STAGING } from '../config';
+import { initI18n, translate } from '../i18n';
 import { analytics } from '../platform/analytics';
-import { showDialog } from '../platform/dialogs/dialogs';
+import { showDialog } from '../platform/dialogs';
 import type { SecureStoreError } from '../platform/secureStore';
+// The routing index holds the URL routing, which reads the session: take the request directly.
+// eslint-disable-next-line zentrova/group-index
 import { requestRoutingConfig } from '../routing/routingConfig';
 import {
   setAnnouncementsBadge,
@@ -17,17 +14,13 @@ import {
   setCommunicationsBadge,
   setIconBadge,
   setRatingsBadge,
-} from '../store/badges/actions';
-import { updateLocalStorage } from '../store/localStorage/actions';
-import { loginSuccess, logout } from '../store/login/actions';
-import type { LoginResponse } from '../store/login/types';
-import type { RootState } from '../store/rootReducer';
-import { setBaseUrl } from '../store/settings/actions';
-import type { AppDispatch } from '../store/types';
-import { createAuthHeader } from '../utils/auth';
-import { setBadge } from '../utils/badge';
-import { logger } from '../utils/logger';
-import { errorSummary } from '../utils/errorSummary';
+  updateLocalStorage,
+  loginSuccess,
+  logout,
+  setBaseUrl,
+} from '../store';
+import type { LoginResponse, RootState, AppDispatch } from '../store';
+import { createAuthHeader, setBadge, errorSummary, logger } from '../utils';
 import {
   getAutoLoginToken,
   getGenericPassword,

@@ -1,7 +1,7 @@
 // The staging server's password (development builds): an entry of its own in the secure
 // credential store, apart from the sign-in entries, so a logout never touches it.
 import { secureStore } from '../platform/secureStore';
-import { logger } from '../utils/logger';
+import { logger } from '../utils';
 
 const STAGING_SERVICE = 'zvr.credentials.staging';
 

@@ -3,7 +3,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { render } from '@testing-library/react';
 import { Provider } from 'react-redux';
-import { createAppStore } from '../store/store';
+import { createAppStore } from '../store';
 import { SuperUserLoginScreen } from './SuperUserLoginScreen';
 
 export function renderSuperUserLogin() {

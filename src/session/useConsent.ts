@@ -1,16 +1,12 @@
 import { useMemo } from 'react';
 import { useStore } from 'react-redux';
-import { RestClient } from '../api/RestClient';
-import { apiEndpoints } from '../api/endpoints';
-import { showMessage } from '../components/toast/showMessage';
-import { translate } from '../i18n/runtime';
+import { apiEndpoints, RestClient } from '../api';
+import { showMessage } from '../components/toast';
+import { translate } from '../i18n';
 import { getCountry } from '../platform/localisation';
-import { useAppDispatch } from '../store/hooks';
-import { updateLocalStorage } from '../store/localStorage/actions';
-import type { RootState } from '../store/rootReducer';
-import type { AppDispatch } from '../store/types';
-import { errorSummary } from '../utils/errorSummary';
-import { logger } from '../utils/logger';
+import { useAppDispatch, updateLocalStorage } from '../store';
+import type { RootState, AppDispatch } from '../store';
+import { errorSummary, logger } from '../utils';
 import {
   parseConsentData,
   trackingPreferences,

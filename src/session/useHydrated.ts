@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { useStore } from 'react-redux';
-import { whenHydrated, type AppStore } from '../store/store';
+import { whenHydrated, type AppStore } from '../store';
 
 // Stores whose read has been seen to end: a later screen of the same run draws at once.
 const hydratedStores = new WeakSet<object>();

@@ -1,9 +1,9 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useContext, useMemo } from 'react';
 import { useStore } from 'react-redux';
-import type { RootState } from '../store/rootReducer';
-import { useAppDispatch } from '../store/hooks';
-import { useFeatures } from '../utils/features';
+import { useAppDispatch } from '../store';
+import type { RootState } from '../store';
+import { useFeatures } from '../utils';
 import { createSession, type SessionOperations } from './session';
 
 /** The sign-in and sign-out operations; also usable outside a navigator (no two-factor navigation then). */

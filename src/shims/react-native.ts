@@ -13,7 +13,7 @@ export const InteractionManager = {
       setTimeout(() => {
         if (cancelled) return resolve();
         if (typeof task === 'function') task();
-        else task?.gen?.() ?? task?.run?.();
+        else if (task?.gen?.() == null) task?.run?.();
         resolve();
       }, 0);
     });

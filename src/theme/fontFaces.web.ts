@@ -1,12 +1,12 @@
 // The Lato faces for the browser, served with the app from the font package (never fetched from
 // elsewhere). Each face is declared under both platform names that `Font.Family` uses.
 import latin300 from '@fontsource/lato/files/lato-latin-300-normal.woff2?url';
-import latinExt300 from '@fontsource/lato/files/lato-latin-ext-300-normal.woff2?url';
-import latin400 from '@fontsource/lato/files/lato-latin-400-normal.woff2?url';
-import latinExt400 from '@fontsource/lato/files/lato-latin-ext-400-normal.woff2?url';
 import latin400Italic from '@fontsource/lato/files/lato-latin-400-italic.woff2?url';
-import latinExt400Italic from '@fontsource/lato/files/lato-latin-ext-400-italic.woff2?url';
+import latin400 from '@fontsource/lato/files/lato-latin-400-normal.woff2?url';
 import latin700 from '@fontsource/lato/files/lato-latin-700-normal.woff2?url';
+import latinExt300 from '@fontsource/lato/files/lato-latin-ext-300-normal.woff2?url';
+import latinExt400Italic from '@fontsource/lato/files/lato-latin-ext-400-italic.woff2?url';
+import latinExt400 from '@fontsource/lato/files/lato-latin-ext-400-normal.woff2?url';
 import latinExt700 from '@fontsource/lato/files/lato-latin-ext-700-normal.woff2?url';
 
 const LATIN =

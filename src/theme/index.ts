@@ -12,7 +12,7 @@ export {
 export type { ThemeName, ThemeState, ThemedStyleSheet, SheetEntry, SheetRecord, StyleValue } from './runtime';
 export { Colors } from './colors';
 export type { FlatColorName } from './colors';
-export { Font } from './font';
+export { Font, Family } from './font';
 export { Styles, baseStyle, containerPaddingX, inputHeight, fontSizeButton, ACTIVE_OPACITY } from './styles';
 export { Spaces, ScaledSpaces } from './spaces';
 export type { SpaceName } from './spaces';

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { Config } from '../config';
 // The hook alone, not the store index: a theme import must not create the store.
-import { useAppSelector } from '../store/hooks';
+import { useAppSelector } from '../store';
 import { setCurrentTheme } from './runtime';
 
 /**

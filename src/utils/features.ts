@@ -1,5 +1,5 @@
 import { useCallback, useMemo } from 'react';
-import { KNOWN_FEATURES } from '../config/features';
+import { KNOWN_FEATURES } from '../config';
 import { updateLocalStorage, useAppDispatch, useAppSelector } from '../store';
 import { logger } from './logger';
 

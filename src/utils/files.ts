@@ -1,4 +1,4 @@
-import { SupportedFilesFormats, type SupportedFileFormat } from '../config/supportedFiles';
+import { SupportedFilesFormats, type SupportedFileFormat } from '../config';
 
 export interface FileTypeInfo {
   extension: string;

@@ -11,3 +11,6 @@ export { useTracking, useInitializeAppTracking, screenTrackingMap, getCurrentPag
 export type { Tracking, ScreenTracking } from './tracking';
 export { createLatestRequest } from './latestRequest';
 export type { LatestOutcome, LatestRequest, LatestRequestOptions } from './latestRequest';
+export { errorSummary } from './errorSummary';
+export { randomUuid } from './randomUuid';
+export { dateTimeFormat } from './dateFormat';

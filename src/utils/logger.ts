@@ -1,4 +1,4 @@
-import { Config } from '../config/Config';
+import { Config } from '../config';
 
 export type LogLevel = 'debug' | 'info' | 'success' | 'warn' | 'error';
 

@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useMemo } from 'react';
-import { Config } from '../config/Config';
-import { RouteName } from '../config/routes';
+import { Config, RouteName } from '../config';
 import { analytics, type AnalyticsParams } from '../platform/analytics';
 import { isTablet } from '../platform/device';
 import { useAppSelector } from '../store';

@@ -1,10 +1,9 @@
 import { memo, useCallback } from 'react';
 import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
-import { BadgeIcon } from '../components/badges/BadgeIcon';
-import { translate } from '../i18n/runtime';
-import { AppViewId, PARAM_APPVIEWID } from '../routing/appViewId';
-import { useUrlNavigation } from '../routing/useUrlNavigation';
-import { useAppSelector } from '../store/hooks';
+import { BadgeIcon } from '../components/badges';
+import { translate } from '../i18n';
+import { AppViewId, PARAM_APPVIEWID, useUrlNavigation } from '../routing';
+import { useAppSelector } from '../store';
 import { Colors } from '../theme';
 import { Icons } from '../theme/icons';
 

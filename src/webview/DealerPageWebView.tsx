@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 import { WebView, type WebViewProps } from '../platform/webview';
-import { PAGE_DATA_SCRIPT } from './webViewMessage';
 import { WebViewLoadingSpinner } from './WebViewLoadingSpinner';
+import { PAGE_DATA_SCRIPT } from './webViewMessage';
 
 /** What a dealer-area page's web view leaves to its screen. */
 export type DealerPageWebViewProps = Omit<

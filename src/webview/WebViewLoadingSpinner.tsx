@@ -1,5 +1,5 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { ProgressIndicator } from '../components/progress/ProgressIndicator';
+import { ProgressIndicator } from '../components/progress';
 import { Colors } from '../theme';
 
 export interface WebViewLoadingSpinnerProps {

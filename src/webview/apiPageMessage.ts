@@ -1,5 +1,5 @@
 import type { WebViewMessageEvent } from '../platform/webview';
-import { logger } from '../utils/logger';
+import { logger } from '../utils';
 import { isApiServerPage } from './pageSource';
 import { parseWebViewMessage, type WebViewMessage } from './webViewMessage';
 

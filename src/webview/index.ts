@@ -14,3 +14,6 @@ export {
   OrdersWebScreen,
   decodePageUrl,
 } from './screens/webScreens';
+export { apiPageMessage } from './apiPageMessage';
+export { DealerPageWebView } from './DealerPageWebView';
+export { usePageRequest } from './usePageRequest';

@@ -1,4 +1,4 @@
-import type { UrlParser } from '../routing/useStateAwareUrl';
+import type { UrlParser } from '../routing';
 
 export interface PageRequest {
   /** The prepared URL; empty when there is no page. */

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { useAppInfo } from '../app/appInfo';
-import { useStateAwareUrl } from '../routing/useStateAwareUrl';
-import { useAppSelector } from '../store/hooks';
+import { useStateAwareUrl } from '../routing';
+import { useAppSelector } from '../store';
 import { preparePageRequest, type PageRequest } from './pageSource';
 
 /** The request a web view loads this dealer-area page with, for the signed-in dealer; none without a page. */

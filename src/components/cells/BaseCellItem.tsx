@@ -1,5 +1,5 @@
 import { useCallback, useState, type ReactElement } from 'react';
-import { Pressable, View, type LayoutChangeEvent, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Pressable, View, type LayoutChangeEvent, type StyleProp, type TextStyle } from 'react-native';
 import { createStyleSheet, Radius, Spaces, useStyles, type TextSize } from '../../theme';
 import { Text, TextBold } from '../text';
 

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import Svg, { G, Path, Text as SvgText } from 'react-native-svg';
 import { Colors } from '../../theme';
-import { brandMarkPath } from '../../theme/icons/brand';
+import { brandMarkPath } from '../../theme/icons';
 import { HEADER_HEIGHT } from './headerHeight';
 
 /** The brand logo of the header: the mark and the word, centred in the full width. */

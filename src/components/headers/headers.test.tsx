@@ -6,8 +6,8 @@ import { useState, type ReactElement } from 'react';
 import { Pressable, Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Config, RouteName } from '../../config';
-import { setInsets, store } from '../../store';
 import { loggingData } from '../../utils';
+import { setDeviceInsets } from '../layouts';
 import {
   AppTitle,
   BackBtn,
@@ -25,10 +25,6 @@ import {
 const Stack = createStackNavigator();
 const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
 const currentRoute = () => navigationRef.getCurrentRoute()?.name;
-
-function Home() {
-  return <Text>Home screen</Text>;
-}
 
 function DevTools() {
   return <Text>Developer tools</Text>;
@@ -207,15 +203,15 @@ describe('BackBtn', () => {
 
 describe('header presets', () => {
   afterEach(() => {
-    store.dispatch(setInsets({ top: 0, right: 0, bottom: 0, left: 0 }));
+    setDeviceInsets({ top: 0, right: 0, bottom: 0, left: 0 });
   });
 
   it('adds the top inset read at the call, and none for modals', () => {
-    store.dispatch(setInsets({ top: 24, right: 0, bottom: 34, left: 0 }));
+    setDeviceInsets({ top: 24, right: 0, bottom: 34, left: 0 });
     expect(getStandardHeader().headerStyle).toMatchObject({ height: 69, backgroundColor: '#04293a' });
     expect(getStandardHeader(true).headerStyle).toMatchObject({ height: HEADER_HEIGHT });
     const before = getStandardHeader();
-    store.dispatch(setInsets({ top: 47, right: 0, bottom: 34, left: 0 }));
+    setDeviceInsets({ top: 47, right: 0, bottom: 34, left: 0 });
     expect(before.headerStyle).toMatchObject({ height: 69 });
     expect(getStandardHeader().headerStyle).toMatchObject({ height: 92 });
     expect(getStandardHeader()).not.toBe(getStandardHeader());
@@ -255,7 +251,7 @@ describe('header presets', () => {
   });
 
   it('the custom preset has the inset and no left or right element', () => {
-    store.dispatch(setInsets({ top: 20, right: 0, bottom: 0, left: 0 }));
+    setDeviceInsets({ top: 20, right: 0, bottom: 0, left: 0 });
     const options = getCustomHeader();
     expect(options.headerStyle).toMatchObject({ height: 65 });
     expect(options.headerLeft?.({ tintColor: '#fff', canGoBack: true, href: undefined } as never)).toBeNull();

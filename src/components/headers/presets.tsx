@@ -1,7 +1,7 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { View } from 'react-native';
-import { store } from '../../store';
 import { Colors, Font } from '../../theme';
+import { deviceInsets } from '../layouts/insets';
 import { AppTitle } from './AppTitle';
 import { BackBtn } from './BackBtn';
 import { HEADER_HEIGHT } from './headerHeight';
@@ -15,10 +15,10 @@ const renderNothing = () => null;
 
 /**
  * The standard header: a dark bar with the back button and the title. The top inset is read
- * from the store when the navigator asks, and not followed afterwards; modals get none.
+ * when the navigator asks, and not followed afterwards; modals get none.
  */
 export function getStandardHeader(isModal = false): HeaderOptions {
-  const top = isModal ? 0 : store.getState().settings.insets.top;
+  const top = isModal ? 0 : deviceInsets().top;
   return {
     headerStyle: {
       height: HEADER_HEIGHT + top,

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import { Icons, type IconName } from '../../theme/icons';
 import { useStyles } from '../../theme';
+import { Icons, type IconName } from '../../theme/icons';
 
 export type IconProps = {
   name: IconName;

@@ -1,5 +1,5 @@
-import { useContext, type ReactNode } from 'react';
 import { HeaderHeightContext } from '@react-navigation/elements';
+import { useContext, type ReactNode } from 'react';
 import { KeyboardAvoidingView as PlatformKeyboardAvoidingView, ScrollView } from 'react-native';
 import { getPlatform } from '../../platform/device';
 import { Styles } from '../../theme';

@@ -17,4 +17,6 @@ export type { KeyboardAvoidingViewProps } from './KeyboardAvoidingView';
 export { keyboardAvoiding } from './keyboardOffset';
 export { ThreePartsLayout } from './ThreePartsLayout';
 export type { ThreePartsLayoutProps } from './ThreePartsLayout';
-export { useInsets } from './insets';
+export { useInsets, deviceInsets, setDeviceInsets } from './insets';
+export type { Insets } from './insets';
+export { WebRefreshControl, WEB_REFRESH_CONTROL_HEIGHT } from './WebRefreshControl';

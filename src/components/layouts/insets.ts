@@ -12,6 +12,20 @@ export interface Insets {
 
 const ZERO: Insets = { top: 0, right: 0, bottom: 0, left: 0 };
 
+let latest: Insets = ZERO;
+
+/**
+ * The insets the app last saw, for kit functions called outside components (toasts, header
+ * presets). The app hands them over whenever they change; zeros until then.
+ */
+export function deviceInsets(): Insets {
+  return latest;
+}
+
+export function setDeviceInsets(insets: Insets): void {
+  latest = { top: insets.top, right: insets.right, bottom: insets.bottom, left: insets.left };
+}
+
 /** The device's safe-area insets from the provider; zeros where no provider is mounted. */
 export function useInsets(): Insets {
   return useContext(SafeAreaInsetsContext) ?? ZERO;

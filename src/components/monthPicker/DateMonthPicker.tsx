@@ -5,8 +5,8 @@ import { triggerHapticFeedback } from '../../platform/haptics';
 import { Colors, Spaces, Styles, useStyles } from '../../theme';
 import { ButtonIcon } from '../buttons/ButtonIcon';
 import { Icon } from '../icons/Icon';
-import { Text } from '../text/Text';
 import { TextBold } from '../text/faces';
+import { Text } from '../text/Text';
 import { firstOfMonth, isMonthAvailable, MONTH_LABEL_KEYS, yearList, yearPosition } from './months';
 
 export interface DateMonthPickerProps {

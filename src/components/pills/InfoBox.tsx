@@ -1,8 +1,8 @@
 import { View } from 'react-native';
 import { Colors, Spaces, Styles, type ColorVariant } from '../../theme';
 import { Icons } from '../../theme/icons';
-import { Text } from '../text/Text';
 import { TextBold } from '../text/faces';
+import { Text } from '../text/Text';
 import { getColorFromVariant } from './getColorFromVariant';
 
 export interface InfoBoxProps {

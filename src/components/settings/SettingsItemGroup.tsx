@@ -1,8 +1,8 @@
 import { Children, cloneElement, isValidElement, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { Spaces } from '../../theme';
-import { Text } from '../text/Text';
 import { TextBold } from '../text/faces';
+import { Text } from '../text/Text';
 
 export type DescriptionPosition = 'top' | 'bottom';
 

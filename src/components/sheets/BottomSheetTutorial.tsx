@@ -3,7 +3,7 @@ import { Image, View, type ImageSourcePropType } from 'react-native';
 import { translate } from '../../i18n';
 import { updateLocalStorage, useAppDispatch, useAppSelector, type TutorialFlags } from '../../store';
 import { Spaces, Styles } from '../../theme';
-import { logger } from '../../utils/logger';
+import { logger } from '../../utils';
 import { ButtonFilled } from '../buttons/ButtonFilled';
 import { ButtonOutline } from '../buttons/ButtonOutline';
 import { Headline } from '../text/Headline';

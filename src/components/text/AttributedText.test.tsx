@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { AttributedText } from './AttributedText';
 import { splitAttributedText } from './attributedParts';
+import { AttributedText } from './AttributedText';
 import { LinkText, TextBold } from './faces';
 
 describe('splitAttributedText', () => {

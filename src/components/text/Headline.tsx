@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 import { Font, useStyles, type TextColor } from '../../theme';
-import { colorStyle } from './Text';
 import { TextBold } from './faces';
+import { colorStyle } from './Text';
 
 export type HeadlineType = 'h1Top' | 'h1' | 'h2' | 'h3' | 'h4' | 'h5';
 

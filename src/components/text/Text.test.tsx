@@ -2,10 +2,10 @@ import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { darkTheme, lightTheme, setCurrentTheme, type TextColor, type TextSize } from '../../theme';
+import { LinkText, TextBold, TextItalic } from './faces';
 import { Headline } from './Headline';
 import { Text } from './Text';
 import { TextUnderline } from './TextUnderline';
-import { LinkText, TextBold, TextItalic } from './faces';
 
 afterEach(() => setCurrentTheme('light'));
 

@@ -3,3 +3,5 @@ export type { TextProps } from './Text';
 export { TextBold, TextItalic, TextLight, LinkText } from './faces';
 export { AttributedText } from './AttributedText';
 export type { AttributedTextProps } from './AttributedText';
+export { Headline } from './Headline';
+export { TextUnderline } from './TextUnderline';

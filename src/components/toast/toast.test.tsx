@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import Toast from 'react-native-toast-message';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+import Toast from 'react-native-toast-message';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setInsets, store } from '../../store';
 import { Colors, setCurrentTheme } from '../../theme';
+import { setDeviceInsets } from '../layouts';
 import { NotificationMessage } from './NotificationMessage';
 import { showMessage } from './showMessage';
 import { showToastMessage } from './showToastMessage';
@@ -23,7 +23,7 @@ afterEach(() => {
   vi.useRealTimers();
   vi.restoreAllMocks();
   act(() => {
-    store.dispatch(setInsets(zeroInsets));
+    setDeviceInsets(zeroInsets);
   });
 });
 
@@ -84,7 +84,7 @@ describe('showToastMessage', () => {
     [20, 100, 120],
   ])('with a bottom inset of %i and offset %s asks for a bottom offset of %i', (bottom, offset, expected) => {
     const show = vi.spyOn(Toast, 'show').mockImplementation(() => {});
-    store.dispatch(setInsets({ ...zeroInsets, bottom }));
+    setDeviceInsets({ ...zeroInsets, bottom });
     showToastMessage('Copied', offset);
     expect(show).toHaveBeenCalledExactlyOnceWith({
       type: 'info',

@@ -1,13 +1,12 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
-import type { SelectOption } from '../../components/controls/selectOption';
+import type { SelectOption } from '../../components/controls';
 import { GlyphIcon } from '../../components/icons';
 import { SettingsButton, SettingsCheckGroupItem, SettingsItemGroup } from '../../components/settings';
 import { DynamicCustomBottomSheet, type BottomSheetHandle } from '../../components/sheets';
-import { API_LISTS, API_STAGING } from '../../config/servers';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { updateLocalStorage } from '../../store/localStorage/actions';
+import { API_LISTS, API_STAGING } from '../../config';
+import { useAppDispatch, useAppSelector, updateLocalStorage } from '../../store';
 import { Colors } from '../../theme';
-import { logger } from '../../utils/logger';
+import { logger } from '../../utils';
 import { BAR_ICON_SIZE, barStyles } from './barStyles';
 import { withEndpointRemoved, withEndpointSaved } from './customEndpoints';
 import { EditEndpointModal } from './EditEndpointModal';

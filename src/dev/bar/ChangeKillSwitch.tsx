@@ -2,11 +2,10 @@ import { useCallback, useMemo, useRef } from 'react';
 import { GlyphIcon } from '../../components/icons';
 import { SettingsCheckGroupItem, SettingsItemGroup } from '../../components/settings';
 import { DynamicCustomBottomSheet, type BottomSheetHandle } from '../../components/sheets';
-import type { KillSwitchValue } from '../../config/constants';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { updateLocalStorage } from '../../store/localStorage/actions';
+import type { KillSwitchValue } from '../../config';
+import { useAppDispatch, useAppSelector, updateLocalStorage } from '../../store';
 import { Colors } from '../../theme';
-import { logger } from '../../utils/logger';
+import { logger } from '../../utils';
 import { BAR_ICON_SIZE, barStyles } from './barStyles';
 import { killSwitchOptions } from './killSwitchOptions';
 

@@ -78,7 +78,7 @@ describe('ChangeKillSwitch', () => {
     app = await startOnLoginScreen({ killSwitchDebug: 'update' });
     // The first check goes out before the stored settings are read.
     await waitFor(() => expect(simulated()).toEqual(['deactivated', 'update']));
-    const sheet = await openSheet('icon_killSwitch', 'sheet_killSwitch');
+    await openSheet('icon_killSwitch', 'sheet_killSwitch');
     expect(marked()).toEqual(['New update available']);
   });
 

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { GlyphIcon } from '../../components/icons';
 import { Text } from '../../components/text';
-import { RouteName } from '../../config/routes';
+import { RouteName } from '../../config';
 import { useAppNavigation } from '../../navigation/access';
 import { getReadableVersion } from '../../platform/device';
 import { Colors, Spaces } from '../../theme';

@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { ButtonFilled, ButtonOutline } from '../../components/buttons';
-import { Input } from '../../components/inputs/Input';
+import { Input } from '../../components/inputs';
 import { Modal } from '../../components/modal';
-import { translate } from '../../i18n/runtime';
+import { translate } from '../../i18n';
 import { Spaces } from '../../theme';
-import { logger } from '../../utils/logger';
+import { logger } from '../../utils';
 import { checkEndpoint, INVALID_ENDPOINT_MESSAGE } from './customEndpoints';
 
 export interface EditEndpointModalProps {

@@ -1,15 +1,16 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { ButtonFilled } from '../../components/buttons';
-import { Input } from '../../components/inputs/Input';
+import { Input } from '../../components/inputs';
 import { Modal } from '../../components/modal';
 import { Text } from '../../components/text';
-import { translate } from '../../i18n/runtime';
+import { translate } from '../../i18n';
+// The session index holds the login screen, which shows the developer bar: take the one store directly.
+// eslint-disable-next-line zentrova/group-index
 import { hasStagingPassword, setStagingPassword } from '../../session/stagingPassword';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { updateLocalStorage } from '../../store/localStorage/actions';
+import { useAppDispatch, useAppSelector, updateLocalStorage } from '../../store';
 import { Spaces } from '../../theme';
-import { logger } from '../../utils/logger';
+import { logger } from '../../utils';
 
 export interface StagingCredentialsModalProps {
   isVisible: boolean;

@@ -1,11 +1,6 @@
+import type { SelectOption } from '../../components/controls';
 import { GlyphIcon } from '../../components/icons';
-import type { SelectOption } from '../../components/controls/selectOption';
-import {
-  KILL_SWITCH_DEACTIVATED,
-  KILL_SWITCH_DEFECT,
-  KILL_SWITCH_UPDATE,
-  type KillSwitchValue,
-} from '../../config/constants';
+import { KILL_SWITCH_DEACTIVATED, KILL_SWITCH_DEFECT, KILL_SWITCH_UPDATE, type KillSwitchValue } from '../../config';
 import { Colors } from '../../theme';
 import type { GlyphName } from '../../theme/icons';
 

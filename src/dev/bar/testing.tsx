@@ -1,9 +1,9 @@
 // Test support for the developer bar: the whole app on the login screen, and the bar's sheets.
-import { act, fireEvent, queries, screen, within, type BoundFunctions } from '@testing-library/react';
+import { act, fireEvent, type queries, screen, within, type BoundFunctions } from '@testing-library/react';
 import { vi } from 'vitest';
 import { createAppHarness, type AppHarness } from '../../app/testing/appHarness';
-import { KEY_SETTINGS } from '../../store/localStorage/actionTypes';
 import { fakeConsentRes } from '../../session/useConsent';
+import { KEY_SETTINGS } from '../../store/localStorage/actionTypes';
 
 /** The app on the login screen of a device that answered the consent, with these stored settings. */
 export async function startOnLoginScreen(

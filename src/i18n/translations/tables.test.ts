@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { RAW_TRANSLATIONS } from '../tables';
 import { checkEnglishTable, checkTable, describeFaults, SHARED_NULL_KEYS, type LanguageRules } from '../tableCheck';
 import { TABLE_KEYS } from '../tableKeys';
 import { TABLE_RULES } from '../tableRules';
+import { RAW_TRANSLATIONS } from '../tables';
 import { LANGUAGE_TAGS } from '../types';
 import { en } from './en';
 

@@ -1,9 +1,9 @@
 import { Config, RouteName, TabNames } from '../../config';
 import { translate } from '../../i18n';
+import { defaultUrls } from '../../routing';
 import { Colors } from '../../theme';
 import { Icons } from '../../theme/icons';
 import * as Screens from '../signedInScreenComponents';
-import { defaultUrls } from '../../routing/defaultUrls';
 import { TabNavigator } from '../TabNavigator';
 import type { NavigationConfig, ScreenConfig, TabConfig } from '../types';
 import { PAGE_LINK_PARAMS, withLinkParams } from './linkParams';

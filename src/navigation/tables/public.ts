@@ -1,8 +1,8 @@
 import { RouteName } from '../../config';
 import { translate } from '../../i18n';
+import { defaultUrls } from '../../routing';
 import { store } from '../../store';
 import * as Screens from '../screenComponents';
-import { defaultUrls } from '../../routing/defaultUrls';
 import type { NavigationConfig } from '../types';
 
 /** The signed-out table: no tabs and no links; it starts at the login screen. */

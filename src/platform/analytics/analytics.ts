@@ -1,8 +1,7 @@
 // Analytics: events, screen views, user properties, the collection switch and reset.
 // A phone build backs this with the platform's analytics module; the browser build
 // sends batches of hits to the sandbox's collector (a setting) and records them for tests.
-import { developmentServer } from '../../config/settings';
-import { Config } from '../../config/Config';
+import { Config, developmentServer } from '../../config';
 
 export type AnalyticsParams = Record<string, unknown>;
 export type UserPropertyValue = string | null;

@@ -1,5 +1,7 @@
 // Device information. A phone build backs this with a native device-info module;
 // the browser build reports the browser and keeps a generated id in storage.
+// The utils index holds the tracking hooks, which use this layer: take the one helper directly.
+// eslint-disable-next-line zentrova/group-index
 import { randomUuid } from '../../utils/randomUuid';
 
 export type PlatformName = 'ios' | 'android';

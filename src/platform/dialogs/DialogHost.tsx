@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Family } from '../../theme';
 import {
   buttonTestId,
   dismissDialog,
@@ -8,7 +9,6 @@ import {
   subscribeDialogs,
   type ShownDialog,
 } from './dialogs';
-import { Family } from '../../theme/font';
 
 /** Shows the oldest open dialog above everything; mounted once by the app. */
 export function DialogHost() {

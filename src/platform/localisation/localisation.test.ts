@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { findBestLanguageTag, getCountry, getLocales, getTimeZone, localisationControl, parseLocale } from './index';
 import { pickDeviceLanguage } from '../../i18n/defaultLanguage';
+import { findBestLanguageTag, getCountry, getLocales, getTimeZone, localisationControl, parseLocale } from './index';
 
 const TAGS = ['de', 'ru', 'pt', 'en', 'it', 'fr', 'pl', 'es', 'ja', 'ko', 'zh', 'zh-cn'] as const;
 

@@ -1,7 +1,7 @@
 // Photo and video picking. A phone build backs this with the platform's camera and photo
 // library; the browser offers a file input (with the capture hint for the camera). Tests
 // queue answers instead, with an asset of any name, type and size.
-import { registerFileBlob } from '../files/blobRegistry';
+import { registerFileBlob } from '../files';
 import type { MediaPicker, PickerAsset, PickerOptions, PickerResponse } from './types';
 
 /** The prefix of the names this service gives files that came without one. */

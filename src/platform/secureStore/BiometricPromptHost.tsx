@@ -1,6 +1,6 @@
 import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { Family } from '../../theme/font';
+import { Family } from '../../theme';
 import { getPendingPrompts, subscribePrompts } from './simulation';
 
 const TYPE_LABELS: Record<string, string> = {

@@ -2,7 +2,7 @@
 // keystore module. Here the entries survive a reload as a keychain survives a restart: sealed
 // with AES-GCM under a non-extractable WebCrypto key, both kept in IndexedDB. Nothing readable
 // goes to localStorage, sessionStorage, cookies or globals; an entry is opened only when read.
-import { logger } from '../../utils/logger';
+import { logger } from '../../utils';
 import { getPlatform } from '../device';
 import { openIndexedDbVault } from './indexedDbVault';
 import { createMemoryVault } from './memoryVault';
@@ -33,7 +33,7 @@ function vault(): Promise<EntryVault> {
 }
 
 /** Test control: the vault the store uses from now on. */
-export function useVault(next: EntryVault) {
+export function setVault(next: EntryVault) {
   vaultPromise = Promise.resolve(next);
 }
 

@@ -9,7 +9,7 @@ let factory: IDBFactory;
 
 /** What a later page load of the same browser finds: the same database, a fresh vault. */
 async function reload() {
-  secureStoreTesting.useVault(await openIndexedDbVault(factory));
+  secureStoreTesting.setVault(await openIndexedDbVault(factory));
 }
 
 /** Reads or changes the raw database as another script of the origin could. */

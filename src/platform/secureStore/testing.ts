@@ -1,20 +1,20 @@
 // Test control of the credential store; app code never uses it.
-import { openedEntries, useVault } from './browserSecureStore';
+import { openedEntries, setVault } from './browserSecureStore';
 import { createMemoryVault } from './memoryVault';
-import { getPendingPrompts, setSimulatedBiometry, type SimulatedBiometry } from './simulation';
-import type { PromptOutcome } from './simulation';
+import { getPendingPrompts, setSimulatedBiometry } from './simulation';
+import type { PromptOutcome, SimulatedBiometry } from './simulation';
 import type { EntryVault } from './vault';
 
 export const secureStoreTesting = {
   /** Empties the store (a fresh vault in memory) and brings back a device without biometry. */
   reset() {
-    useVault(createMemoryVault());
+    setVault(createMemoryVault());
     setSimulatedBiometry(null);
     getPendingPrompts().forEach((p) => p.resolve('cancel'));
   },
   /** Keeps the store's key and entries in this vault from now on. */
-  useVault(vault: EntryVault) {
-    useVault(vault);
+  setVault(vault: EntryVault) {
+    setVault(vault);
   },
   /** The device's biometry and how its prompt ends. */
   setBiometry(change: Partial<SimulatedBiometry>) {

@@ -5,7 +5,7 @@ import customParseFormat from 'dayjs/plugin/customParseFormat';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
 import { translate } from '../../i18n';
 import { getTimeZone } from '../../platform/localisation';
-import { dateTimeFormat } from '../../utils/dateFormat';
+import { dateTimeFormat } from '../../utils';
 
 dayjs.extend(localizedFormat);
 dayjs.extend(customParseFormat);

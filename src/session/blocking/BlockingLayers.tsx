@@ -1,5 +1,5 @@
 import { lazy, Suspense } from 'react';
-import { useAppSelector } from '../../store/hooks';
+import { useAppSelector } from '../../store';
 
 // The modal and its web view matter only to a signed-in dealer with layers: their code stays off the start.
 const load = () => import('./BlockingLayerModal');

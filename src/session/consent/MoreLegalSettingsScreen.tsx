@@ -1,19 +1,16 @@
 import { Fragment, useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { ButtonFilled } from '../../components/buttons/ButtonFilled';
-import { BaseCellItem } from '../../components/cells/BaseCellItem';
-import { Divider } from '../../components/cells/Divider';
-import { Switch } from '../../components/controls/Switch';
+import { ButtonFilled } from '../../components/buttons';
+import { BaseCellItem, Divider } from '../../components/cells';
+import { Switch } from '../../components/controls';
 import { Icon } from '../../components/icons';
-import { EdgesPresets } from '../../components/layouts/EdgesPresets';
-import { ScrollableScreenLayout } from '../../components/layouts/ScrollableScreenLayout';
-import { Text } from '../../components/text/Text';
-import { TextBold } from '../../components/text/faces';
-import { RouteName } from '../../config/routes';
-import { translate } from '../../i18n/runtime';
+import { EdgesPresets, ScrollableScreenLayout } from '../../components/layouts';
+import { TextBold, Text } from '../../components/text';
+import { RouteName } from '../../config';
+import { translate } from '../../i18n';
 import { useAppNavigation, useAppRouteParams } from '../../navigation/access';
 import type { ScreenComponent } from '../../navigation/types';
-import { useAppSelector } from '../../store/hooks';
+import { useAppSelector } from '../../store';
 import { Colors, Spaces } from '../../theme';
 import { useConsent } from '../useConsent';
 import { consentTypeStatus } from './consentStatus';
@@ -49,6 +46,7 @@ export const MoreLegalSettingsScreen: ScreenComponent = function MoreLegalSettin
       live = false;
     };
     // The fetch follows the flag only, not the identity of the operations.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [showSafeButton]);
 
   if (!ready || !consent) {

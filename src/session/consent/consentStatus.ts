@@ -1,5 +1,5 @@
-import { pluralizeTranslationKey, translate } from '../../i18n/runtime';
-import type { ConsentType } from '../../store/localStorage/types';
+import { pluralizeTranslationKey, translate } from '../../i18n';
+import type { ConsentType } from '../../store';
 
 /** The status line of a type: active, deactivated, or how many of its services are on. */
 export function consentTypeStatus(type: ConsentType): string {

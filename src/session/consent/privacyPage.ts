@@ -1,8 +1,6 @@
 import { useCallback } from 'react';
-import { AppViewId, PARAM_APPVIEWID } from '../../routing/appViewId';
-import { useStateAwareUrl } from '../../routing/useStateAwareUrl';
-import { useUrlNavigation } from '../../routing/useUrlNavigation';
-import { logger } from '../../utils/logger';
+import { AppViewId, PARAM_APPVIEWID, useStateAwareUrl, useUrlNavigation } from '../../routing';
+import { logger } from '../../utils';
 
 /** Opens the marketplace's privacy page in the dealer's language, where the routing puts it. */
 export function useOpenPrivacyPage(): () => void {

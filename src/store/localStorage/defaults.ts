@@ -5,7 +5,7 @@ import {
   TabNames,
   initialWidgetOrder,
 } from '../../config';
-import { defaultLanguage } from '../../i18n/defaultLanguage';
+import { defaultLanguage } from '../../i18n';
 import type { AppViewIdMapping, LocalStorageState, RoutingConfig } from './types';
 
 const defaultMapping: [string, string][] = [

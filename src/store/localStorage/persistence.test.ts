@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Config, LIVE_SERVER } from '../../config';
 import { MemoryStorage, installStorage } from '../../platform/storage';
-import { createAppStore, type AppStore } from '../store';
 import { resetApp } from '../rootReducer';
-import { KEY_SETTINGS } from './actionTypes';
+import { createAppStore, type AppStore } from '../store';
 import { initLocalStorage, setLocalStorage, updateLocalStorage } from './actions';
+import { KEY_SETTINGS } from './actionTypes';
 import { localStorageState } from './defaults';
 import type { LocalStorageState } from './types';
 

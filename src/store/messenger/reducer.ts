@@ -1,7 +1,6 @@
 import { deepEqual } from '../deepEqual';
 import { ON_LOGOUT } from '../login/actionTypes';
 import type { AppAction } from '../types';
-import { keepUnchanged } from './keepUnchanged';
 import {
   ADD_COMMUNICATIONS,
   APPEND_MESSAGE_TO_CURRENT_CONVERSATION,
@@ -21,6 +20,7 @@ import {
   UPSERT_TRANSLATED_MESSAGE,
   UPSERT_UPLOAD_PROGRESS,
 } from './actionTypes';
+import { keepUnchanged } from './keepUnchanged';
 import type {
   Communication,
   CommunicationDetails,

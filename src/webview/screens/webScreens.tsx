@@ -1,4 +1,4 @@
-import { ScreenHeaderPresets } from '../../components/headers/presets';
+import { ScreenHeaderPresets } from '../../components/headers';
 import { useAppRouteParams } from '../../navigation/access';
 import type { ScreenComponent } from '../../navigation/types';
 import { AnnouncementsBtn } from '../AnnouncementsBtn';

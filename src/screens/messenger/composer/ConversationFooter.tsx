@@ -1,15 +1,15 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 import { ButtonIcon } from '../../../components/buttons';
+import { translate } from '../../../i18n';
 import { showDialog } from '../../../platform/dialogs';
 import { dismissKeyboard } from '../../../platform/keyboard';
-import { translate } from '../../../i18n';
 import { useAppSelector, type AttachmentItem } from '../../../store';
 import { Colors, Font, Spaces } from '../../../theme';
 import { logger } from '../../../utils';
+import { useMessengerActions } from '../messages/useMessengerActions';
 import { asImagePickerError, convertImagePickerErrorToUserMessage } from '../picking/pickerErrors';
 import { useImagePicker, type PickedAsset } from '../picking/useImagePicker';
-import { useMessengerActions } from '../messages/useMessengerActions';
 import { useMessaging } from '../useMessaging';
 import { ActionSheet } from './ActionSheet';
 import { attachmentOptions, CANCEL_INDEX, type AttachmentOption } from './attachmentOptions';

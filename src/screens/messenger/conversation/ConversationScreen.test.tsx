@@ -57,6 +57,8 @@ vi.mock('../quickOffer/ConversationQuickOfferSheet', async () => {
   const { useEffect } = await import('react');
   return {
     ConversationQuickOfferSheet: ({ emailId }: { emailId: number }) => {
+      // Counts mountings: once per sheet, whatever its props do afterwards.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
       useEffect(() => void sheets.mounted.push(emailId), []);
       return <View testID={`quick_offer_${emailId}`} />;
     },

@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useStore } from 'react-redux';
 import {
   FlatList,
   StyleSheet,
@@ -9,6 +8,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
+import { useStore } from 'react-redux';
 import { BackBtn, CustomHeader } from '../../../components/headers';
 import { EdgesPresets, ScreenLayout, useInsets } from '../../../components/layouts';
 import { useCommunicationIdentifierFromRoute } from '../../../routing';

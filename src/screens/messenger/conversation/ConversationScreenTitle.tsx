@@ -6,8 +6,8 @@ import { translate } from '../../../i18n';
 import { useCommunicationIdentifierFromRoute } from '../../../routing';
 import { useAppSelector, type ConversationResponder } from '../../../store';
 import { Spaces } from '../../../theme';
-import { isRouteConversation } from './routeConversation';
 import { memberYear } from './memberYear';
+import { isRouteConversation } from './routeConversation';
 
 /** Placeholders of a flag and a name in one row. */
 export function ConversationTitleSkeleton() {

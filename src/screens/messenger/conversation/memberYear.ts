@@ -1,5 +1,5 @@
 import { getTimeZone } from '../../../platform/localisation';
-import { dateTimeFormat } from '../../../utils/dateFormat';
+import { dateTimeFormat } from '../../../utils';
 import { parseTimestamp } from '../dates';
 
 /** The year of a member-since date in the device's time zone, or null when it cannot be read. */

@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { useSignedInSandbox } from '../../../api/signedInSandbox';
+import { setupSignedInSandbox } from '../../../api/testing/sandbox';
+import { showMessage } from '../../../components/toast';
 import { registerFileBlob } from '../../../platform/files';
 import {
   createAppStore,
@@ -12,14 +13,13 @@ import {
   type AttachmentItem,
   type MessageItem,
 } from '../../../store';
-import { showMessage } from '../../../components/toast';
 import { createMessaging } from './messaging';
 import { sendingState } from './sendingState';
 
 // The toast host is a view of the app; here only what would be shown matters.
 vi.mock('../../../components/toast', () => ({ showMessage: vi.fn() }));
 
-const sandbox = useSignedInSandbox();
+const sandbox = setupSignedInSandbox();
 let appStore: AppStore;
 const toasts = vi.mocked(showMessage);
 

@@ -2,9 +2,9 @@
 // sends with pending messages and upload progress, and translations.
 import type { AxiosProgressEvent } from 'axios';
 import { apiEndpoints, RestClient } from '../../../api';
-import { translate } from '../../../i18n';
-import { isOwnServerUrl } from '../../../routing/ownServerUrl';
 import { showMessage } from '../../../components/toast';
+import { translate } from '../../../i18n';
+import { isOwnServerUrl } from '../../../routing';
 import {
   appendMessageToCurrentConversation,
   createPendingMessageId,

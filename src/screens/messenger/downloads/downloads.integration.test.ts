@@ -2,7 +2,7 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startSandbox, type RunningSandbox } from '../../../../sandbox/testing';
 import { RestClient } from '../../../api';
-import { testAppInfo } from '../../../api/signedInSandbox';
+import { testAppInfo } from '../../../api/testing/sandbox';
 import { showMessage } from '../../../components/toast';
 import { setSimulatedDevice, setSimulatedPlatform } from '../../../platform/device';
 import { getFileBlob } from '../../../platform/files';

@@ -1,8 +1,8 @@
 import { memo, useCallback, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { SwipeAction } from '../../../components';
 import { Divider } from '../../../components/cells';
 import { Icon } from '../../../components/icons';
-import { SwipeAction } from '../../../components';
 import { translate } from '../../../i18n';
 import {
   removeCommunication,

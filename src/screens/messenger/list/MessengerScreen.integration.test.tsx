@@ -2,7 +2,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import Toast from 'react-native-toast-message';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { useSignedInSandbox } from '../../../api/signedInSandbox';
+import { setupSignedInSandbox } from '../../../api/testing/sandbox';
 import { initI18n } from '../../../i18n';
 import { getAppIconBadge } from '../../../platform/badge';
 import {
@@ -13,14 +13,14 @@ import {
   setMessengerSearchText,
   type AppStore,
 } from '../../../store';
-import { CHANGE_CHECK_INTERVAL, useCommunicationList, type CommunicationList } from './useCommunicationList';
 import { MessengerScreen } from './MessengerScreen';
 import { renderListScreen, swipeLeft } from './testing';
+import { CHANGE_CHECK_INTERVAL, useCommunicationList, type CommunicationList } from './useCommunicationList';
 
 const LIST = '/api/messenger/communications.json';
 
 // jsdom's XHR keeps no cookies across origins; node's transport with the jar does.
-const sandbox = useSignedInSandbox({ nodeHttp: true });
+const sandbox = setupSignedInSandbox({ nodeHttp: true });
 let appStore: AppStore;
 
 /** Waits on real time (the tests fake only the intervals). */

@@ -11,8 +11,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { Icon } from '../../../components/icons';
-import { ScreenLayout } from '../../../components/layouts';
-import { WEB_REFRESH_CONTROL_HEIGHT, WebRefreshControl } from '../../../components/layouts/WebRefreshControl';
+import { ScreenLayout, WEB_REFRESH_CONTROL_HEIGHT, WebRefreshControl } from '../../../components/layouts';
 import { Text } from '../../../components/text';
 import { translate } from '../../../i18n';
 import { useAppNavigation } from '../../../navigation/access';

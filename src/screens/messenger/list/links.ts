@@ -1,4 +1,4 @@
-import { defaultUrls } from '../../../routing/defaultUrls';
+import { defaultUrls } from '../../../routing';
 
 /** The web messenger's address of one conversation (the conversation screen's web fallback). */
 export function messengerConversationUrl(communicationId: number | string): string {

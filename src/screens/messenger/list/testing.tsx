@@ -5,8 +5,8 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { createEvent, fireEvent, render } from '@testing-library/react';
 import { createRef, type ComponentType } from 'react';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
 import { useAppRouteParams } from '../../../navigation/access';
 import type { AppStore } from '../../../store';
 

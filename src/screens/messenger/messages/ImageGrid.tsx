@@ -3,9 +3,9 @@
 import { memo, useCallback, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
-import { Headline } from '../../../components/text/Headline';
 import { Icon } from '../../../components/icons';
-import { ProgressIndicator } from '../../../components/progress/ProgressIndicator';
+import { ProgressIndicator } from '../../../components/progress';
+import { Headline } from '../../../components/text';
 import { useAppSelector, type AttachmentItem } from '../../../store';
 import { Colors } from '../../../theme';
 import { uploadProgressSelector } from './uploadProgress';

@@ -3,7 +3,7 @@
 import { memo, useCallback, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Icon } from '../../../components/icons';
-import { ProgressIndicator } from '../../../components/progress/ProgressIndicator';
+import { ProgressIndicator } from '../../../components/progress';
 import { LinkText } from '../../../components/text';
 import { RouteName } from '../../../config';
 import { useAppNavigation } from '../../../navigation/access';

@@ -3,9 +3,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Icon } from '../../../components/icons';
-import { Spinner } from '../../../components/progress/Spinner';
-import { Text } from '../../../components/text';
-import { TextUnderline } from '../../../components/text/TextUnderline';
+import { Spinner } from '../../../components/progress';
+import { Text, TextUnderline } from '../../../components/text';
 import { showMessage } from '../../../components/toast';
 import { translate } from '../../../i18n';
 import type { MessageItem } from '../../../store';

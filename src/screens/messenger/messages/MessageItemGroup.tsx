@@ -2,8 +2,8 @@
 // of attachment-only messages drawn as one.
 import { memo, useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { dismissKeyboard } from '../../../platform/keyboard';
 import { Text } from '../../../components/text';
+import { dismissKeyboard } from '../../../platform/keyboard';
 import type { MessageItem } from '../../../store';
 import { Colors } from '../../../theme';
 import { logger } from '../../../utils';

@@ -1,6 +1,6 @@
 // A message's photos and text bubble: the translation while it is shown, a long press copies
 // the shown text, a tap on a photo opens the preview with all the message's attachments.
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Text } from '../../../components/text';
 import { hideToast, showToastMessage } from '../../../components/toast';
@@ -42,7 +42,7 @@ export function MessageText({ message, bubbleStyle }: MessageTextProps) {
     Clipboard.setString(shownText);
   }, [shownText]);
 
-  const attachments = message.attachments ?? [];
+  const attachments = useMemo(() => message.attachments ?? [], [message.attachments]);
   const handleOnImagePress = useCallback(
     (selectedAttachment: AttachmentItem) =>
       navigation.navigate(RouteName.ImagePreviewModal, { attachments, selectedAttachment }),

@@ -6,10 +6,10 @@ import { Icon } from '../../../components/icons';
 import { useAppSelector, type MessageItem } from '../../../store';
 import { Colors } from '../../../theme';
 import { logger } from '../../../utils';
-import { useMessengerRequests } from './useMessengerRequests';
 import { MessageAttachment } from './MessageAttachment';
 import { MessageFooter } from './MessageFooter';
 import { MessageText } from './MessageText';
+import { useMessengerRequests } from './useMessengerRequests';
 
 export function MessengerMessage({ message }: { message: MessageItem }) {
   const { resendMessage } = useMessengerRequests();

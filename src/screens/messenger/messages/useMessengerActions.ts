@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import { dismissKeyboard } from '../../../platform/keyboard';
-import { useUrlNavigation } from '../../../routing/useUrlNavigation';
+import { useUrlNavigation } from '../../../routing';
 import { setQuickOfferSheetVisibility, useAppDispatch, type MessageAction } from '../../../store';
 
 /** The handler of a message's (or the composer's) action button. */

@@ -3,8 +3,8 @@ import { ImagePickerError } from '../../../config';
 import { setSimulatedPlatform } from '../../../platform/device';
 import { AndroidPermission } from '../../../platform/permissions';
 import { permissionsTesting } from '../../../platform/permissions/testing';
-import { pickerTesting } from '../../../platform/picker/testing';
 import { PICKER_TEMPORARY_PREFIX } from '../../../platform/picker';
+import { pickerTesting } from '../../../platform/picker/testing';
 import { convertImagePickerErrorToUserMessage } from './pickerErrors';
 import { createImagePicker, extractFileNameFromAsset, localDateTimeName, sizeInMb } from './useImagePicker';
 

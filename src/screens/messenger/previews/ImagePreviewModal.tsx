@@ -7,8 +7,8 @@ import { shareService } from '../../../platform/share';
 import type { AttachmentItem } from '../../../store';
 import { Colors } from '../../../theme';
 import { logger } from '../../../utils';
-import { ImagePager, type ImagePagerHandle } from './ImagePager';
 import { attachmentSource } from './attachmentSource';
+import { ImagePager, type ImagePagerHandle } from './ImagePager';
 import { PreviewLayout } from './PreviewLayout';
 
 const TAG = 'ImagePreviewModal';

@@ -1,9 +1,9 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { useSignedInSandbox } from '../../../api/signedInSandbox';
+import { setupSignedInSandbox } from '../../../api/testing/sandbox';
 import { fetchQuickOfferRecalculation, fetchQuickOfferValues, submitQuickOffer } from './requests';
 
-const sandbox = useSignedInSandbox();
+const sandbox = setupSignedInSandbox();
 
 // Seeded enquiries: every other one asks for a handling time.
 const WITH_OPTIONS = 900003;

@@ -1,9 +1,9 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { useSignedInSandbox } from '../../../api/signedInSandbox';
+import { setupSignedInSandbox } from '../../../api/testing/sandbox';
 import { fetchReportReasons, sendReport } from './requests';
 
-const sandbox = useSignedInSandbox();
+const sandbox = setupSignedInSandbox();
 
 describe('report requests against the sandbox', () => {
   it('loads the reasons and posts a report of the conversation', async () => {

@@ -1,5 +1,5 @@
-import { Icons } from '../Icons';
 import type { IconDrawing } from '../drawing';
+import { Icons } from '../Icons';
 
 export type ContextMenuIcon = {
   /** Image name of the entry's icon in the iOS menu. */

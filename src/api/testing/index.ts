@@ -3,7 +3,7 @@
 // App code never uses it.
 import type { AxiosResponse } from 'axios';
 import { AxiosError } from 'axios';
-import type { RestClientImpl } from './RestClient';
+import type { RestClientImpl } from '../RestClient';
 
 export interface CookieJar {
   cookies(): Record<string, string>;

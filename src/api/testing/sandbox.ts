@@ -3,10 +3,10 @@
 // client sends. App code never uses it.
 import axios from 'axios';
 import { afterAll, beforeAll, beforeEach } from 'vitest';
-import { startSandbox, type RunningSandbox } from '../../sandbox/testing';
-import type { AppInfo } from './appInfo';
-import { RestClient } from './RestClient';
-import { installCookieJar, type CookieJar } from './testing';
+import { installCookieJar, type CookieJar } from '.';
+import { startSandbox, type RunningSandbox } from '../../../sandbox/testing';
+import type { AppInfo } from '../appInfo';
+import { RestClient } from '../RestClient';
 
 /** The device an integration test's client speaks for. */
 export const testAppInfo: AppInfo = {
@@ -44,7 +44,7 @@ export interface TestSandbox extends RunningSandbox {
  * Registers the hooks and gives the sandbox; its members may be read once the file's tests run.
  * The hooks run before the file's own, so those may build on the prepared client.
  */
-export function useTestSandbox(options: TestSandboxOptions = {}): TestSandbox {
+export function setupTestSandbox(options: TestSandboxOptions = {}): TestSandbox {
   const cookies = options.cookies ?? true;
   const signIn = cookies && (options.signIn ?? true);
   let running: RunningSandbox | undefined;
@@ -98,6 +98,6 @@ export function useTestSandbox(options: TestSandboxOptions = {}): TestSandbox {
 }
 
 /** The sandbox with the seeded dealer signed in before each test. */
-export function useSignedInSandbox(options: SignedInSandboxOptions = {}): TestSandbox {
-  return useTestSandbox(options);
+export function setupSignedInSandbox(options: SignedInSandboxOptions = {}): TestSandbox {
+  return setupTestSandbox(options);
 }

@@ -1,0 +1,2 @@
+export { BlockingLayerModal } from './BlockingLayerModal';
+export { BlockingLayers, preloadBlockingLayers } from './BlockingLayers';
