@@ -1,7 +1,7 @@
 /// <reference types="vitest/config" />
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
-import { defineConfig, transformWithOxc, type Plugin } from 'vite';
+import { defineConfig, loadEnv, transformWithOxc, type Plugin } from 'vite';
 
 const rnShim = fileURLToPath(new URL('./src/shims/react-native.ts', import.meta.url));
 
@@ -35,8 +35,23 @@ const jsxInJs = (pkgs: string[]): Plugin => {
 };
 const JSX_IN_JS = ['react-native-toast-message'];
 
+const root = fileURLToPath(new URL('.', import.meta.url));
+
+const LIVE_SECRET_MISSING =
+  "A live build needs ZVR_APP_TAG_SECRET, the app-tag secret of the live servers; without it the build would ship the sandbox's well-known secret.";
+
+// Development builds keep the sandbox's default secret; a live build without its own one fails.
+const liveSecrets = (mode: string): Plugin => ({
+  name: 'zvr-live-secrets',
+  config() {
+    if (mode !== 'production') return;
+    const env = { ...loadEnv(mode, root, 'ZVR_'), ...process.env };
+    if (!env.ZVR_APP_TAG_SECRET) throw new Error(LIVE_SECRET_MISSING);
+  },
+});
+
 export default defineConfig(({ mode }) => ({
-  plugins: [jsxInJs(JSX_IN_JS), react()],
+  plugins: [liveSecrets(mode), jsxInJs(JSX_IN_JS), react()],
   // Build-time settings (server addresses, store links, analytics ids, the app-tag secret).
   envPrefix: 'ZVR_',
   resolve: {

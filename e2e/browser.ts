@@ -169,3 +169,19 @@ export async function sandboxControl<T = unknown>(method: string, controlPath: s
   if (!res.ok) throw new Error(`sandbox control ${controlPath}: ${res.status}`);
   return (await res.json()) as T;
 }
+
+const PUSH_REGISTRATION = '/api/dealer-area/app-notification-settings/send.json';
+
+/** The push token the signed-in app registered with its notification settings, once its stream is connected. */
+export async function registeredToken(): Promise<string> {
+  for (let i = 0; i < 100; i++) {
+    const log = await sandboxControl<{ body: unknown }[]>('GET', `/log?path=${encodeURIComponent(PUSH_REGISTRATION)}`);
+    const token = (log.at(-1)?.body as { fcmToken?: string } | undefined)?.fcmToken;
+    if (token) {
+      const tokens = await sandboxControl<{ token: string; connected: number }[]>('GET', '/push/tokens');
+      if (tokens.find((t) => t.token === token)?.connected) return token;
+    }
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+  throw new Error('the app registered no connected push token');
+}

@@ -4,6 +4,7 @@ import { seedMessenger } from '../sandbox/data/messenger';
 import type { Sandbox } from '../sandbox/server';
 import { launchBrowser, openApp, screenshot, submitLogin } from './browser';
 import { startOwnSandbox, type OwnSandbox } from './shellSandbox';
+import { swipeRowOpen } from './steps';
 
 const HARNESS = '/e2e/harness/messenger.html';
 const LIST = '/api/messenger/communications.json';
@@ -82,13 +83,7 @@ describe('communication list in the browser', () => {
     await firstUnread.waitFor();
     const row = page.locator('[data-testid^="communication_item_"]', { has: firstUnread }).first();
     const id = (await row.getAttribute('data-testid'))?.replace('communication_item_', '');
-    const box = await row.boundingBox();
-    if (!box) throw new Error('row not laid out');
-    const y = box.y + box.height / 2;
-    await page.mouse.move(box.x + box.width - 20, y);
-    await page.mouse.down();
-    for (let step = 1; step <= 10; step++) await page.mouse.move(box.x + box.width - 20 - step * 20, y);
-    await page.mouse.up();
+    await swipeRowOpen(page, row);
     const read = page
       .locator(`[data-testid="communication_item_${id}"]`)
       .locator('xpath=../..')

@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { ANSWERED_CONSENT, launchBrowser, openApp, sandboxControl, screenshot } from './browser';
+import { ANSWERED_CONSENT, launchBrowser, openApp, registeredToken, sandboxControl, screenshot } from './browser';
 
 interface Logged {
   id: number;
@@ -46,20 +46,6 @@ async function restartWithSettings(page: Page, settings: Record<string, unknown>
     { settings: { consent: ANSWERED_CONSENT, ...settings } },
   );
   await page.reload();
-}
-
-/** The token the app registered with the notification settings. */
-async function registeredToken(): Promise<string> {
-  for (let i = 0; i < 100; i++) {
-    const log = await sandboxControl<Logged[]>('GET', `/log?path=${encodeURIComponent(REGISTER)}`);
-    const token = (log.at(-1)?.body as { fcmToken?: string } | undefined)?.fcmToken;
-    if (token) {
-      const tokens = await sandboxControl<{ token: string; connected: number }[]>('GET', '/push/tokens');
-      if (tokens.find((t) => t.token === token)?.connected) return token;
-    }
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-  throw new Error('the app registered no connected push token');
 }
 
 const sendPush = (token: string, data: Record<string, string>, messageId?: string) =>

@@ -1,6 +1,7 @@
-import type { Browser, Frame, Locator, Page } from 'playwright-core';
+import type { Browser, Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { ANSWERED_CONSENT, launchBrowser, openApp, sandboxControl, screenshot, submitLogin } from './browser';
+import { webFrame } from './steps';
 
 interface Logged {
   id: number;
@@ -37,24 +38,6 @@ async function start(browser: Browser, settings: Record<string, unknown> = {}) {
   );
   await app.page.reload();
   return app;
-}
-
-/** The frame of the visible web view with this test id (stacks keep the screens beneath mounted). */
-async function webFrame(page: Page, testId: string, path: string): Promise<Frame> {
-  for (let i = 0; i < 200; i++) {
-    for (const handle of await page.locator(`[data-testid="${testId}"] iframe`).elementHandles()) {
-      if (!(await handle.isVisible())) continue;
-      const frame = await handle.contentFrame();
-      if (
-        frame &&
-        new URL(frame.url()).pathname === path &&
-        (await frame.locator('[data-testid="page_heading"]').count())
-      )
-        return frame;
-    }
-    await page.waitForTimeout(50);
-  }
-  throw new Error(`no visible web view ${testId} showing ${path}`);
 }
 
 /** Waits until the element is drawn on top at its centre, covered by no modal or overlay. */

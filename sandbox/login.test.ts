@@ -1,7 +1,9 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { seedData } from './data';
+import { unreadCount } from './data/messenger';
 import { sandboxSettings } from './settings';
-import { startSandbox, type RunningSandbox } from './testing';
+import { HAND_MADE, startSandbox, type RunningSandbox } from './testing';
 
 const LOGIN = '/api/dealer-area/login.json';
 
@@ -16,7 +18,7 @@ describe('sandbox sign-in', () => {
     });
 
   beforeAll(async () => {
-    sandbox = await startSandbox();
+    sandbox = await startSandbox(HAND_MADE);
   });
   afterAll(() => sandbox.close());
   beforeEach(() => sandbox.control.reset());
@@ -40,7 +42,9 @@ describe('sandbox sign-in', () => {
     const badges = await fetch(`${sandbox.url}/api/dealer-area/badges.json`, {
       headers: { cookie: `zvr-dealer-session=${body.session.merchantSessionId}` },
     });
-    expect(await badges.json()).toMatchObject({ communications: 3 });
+    const unread = unreadCount(seedData().messenger);
+    expect(body.badges.unreadThreads).toBe(unread);
+    expect(await badges.json()).toMatchObject({ communications: unread });
   });
 
   it('asks for an SMS code with a 303 that has no Location header', async () => {

@@ -1,7 +1,9 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { communicationsHash, listConversations, seedMessenger } from './data/messenger';
+import { inboxOf } from './data';
+import { communicationsHash, listConversations, seedMessenger, unreadCount } from './data/messenger';
 import { createSandbox } from './server';
+import { HAND_MADE } from './testing';
 
 const NOW = Date.UTC(2027, 0, 1, 12);
 
@@ -31,6 +33,29 @@ describe('the seeded inbox', () => {
     expect(data.conversations.some((c) => !c.responder.country)).toBe(true);
   });
 
+  it('holds every combination of filter and payment type', () => {
+    const data = seedMessenger(300, NOW);
+    for (const filter of ['', 'Unread', 'Unanswered', 'Archived', 'ShippingDue', 'ShippingOverdue']) {
+      for (const paymentType of ['', 'FidoraCheckout', 'DirectCheckout'] as const) {
+        expect(listConversations(data, { filter, paymentType }).length, `${filter} ${paymentType}`).toBeGreaterThan(0);
+      }
+    }
+  });
+
+  it('seeds checkout offers as the card draws them: item and shipping, the rule, the total of both', () => {
+    const data = seedMessenger(300, NOW);
+    const offers = data.conversations.flatMap((c) =>
+      c.messages.flatMap((m) => (m.checkoutStatus?.offer ? [m.checkoutStatus.offer.lineItems] : [])),
+    );
+    expect(offers.length).toBeGreaterThan(0);
+    const amount = (text: string) => Number(text.replace(/[^0-9]/g, ''));
+    for (const [item, shipping, rule, total] of offers) {
+      expect(rule).toMatchObject({ type: 'SumLine', label: '' });
+      expect(total).toMatchObject({ type: 'LabelAndValue', label: 'Total price', strong: true });
+      expect(amount(total.value)).toBe(amount(item.value) + amount(shipping.value));
+    }
+  });
+
   it('searches buyer, watch, reference and ids, newest first', () => {
     const data = seedMessenger(300, NOW);
     const [first] = data.conversations;
@@ -44,7 +69,7 @@ describe('the seeded inbox', () => {
 
 describe('the messenger routes', () => {
   it('a buyer message changes the hash, moves the conversation on top and counts as unread', async () => {
-    const { app, state } = await createSandbox();
+    const { app, state } = await createSandbox(HAND_MADE);
     const session = state.createSession('demo-dealer');
     const cookie = `zvr-dealer-session=${session.id}`;
     const page = async (query = '') =>
@@ -75,6 +100,59 @@ describe('the messenger routes', () => {
         .statusCode,
     ).toBe(400);
     expect((await app.inject({ url: '/api/messenger/communications.json?offset=0&limit=20' })).statusCode).toBe(401);
+    await app.close();
+  });
+});
+
+describe('the inboxes of the dealers', () => {
+  it("gives each dealer an inbox of its own: another dealer's ids answer 404, badges count the own inbox", async () => {
+    const { app, state } = await createSandbox(HAND_MADE);
+    const cookieOf = (login: string) => `zvr-dealer-session=${state.createSession(login).id}`;
+    const get = async (login: string, url: string) => {
+      const res = await app.inject({ method: 'GET', url, headers: { cookie: cookieOf(login) } });
+      return { status: res.statusCode, body: res.json() as Record<string, unknown> };
+    };
+    const demo = await get('demo-dealer', '/api/messenger/communications.json?offset=0&limit=20');
+    const other = await get('demo-layers', '/api/messenger/communications.json?offset=0&limit=20');
+    const ids = (page: Record<string, unknown>) => (page.communications as { id: number }[]).map((c) => c.id);
+    expect(ids(other.body).some((id) => ids(demo.body).includes(id))).toBe(false);
+    const demoId = ids(demo.body)[0];
+    expect((await get('demo-layers', `/api/messenger/communication.json?communicationId=${demoId}`)).status).toBe(404);
+    const details = await get('demo-dealer', `/api/messenger/communication.json?communicationId=${demoId}`);
+    expect(details.status).toBe(200);
+
+    const badges = async (login: string) =>
+      (await get(login, '/api/dealer-area/badges.json')).body.communications as number;
+    const unread = unreadCount(state.data.messenger);
+    expect(await badges('demo-dealer')).toBe(unread);
+    // One read action: the badge is one lower.
+    const row = listConversations(state.data.messenger, { filter: 'Unread' })[0];
+    await get('demo-dealer', `/api/messenger/communication/status.json?communicationId=${row.id}&unread=0`);
+    expect(await badges('demo-dealer')).toBe(unread - 1);
+    expect(await badges('demo-layers')).toBe(unreadCount(inboxOf(state.data, 'demo-layers')));
+    await app.close();
+  });
+
+  it('sends page links absolute on the origin the app talks to, with their page type', async () => {
+    const { app, state } = await createSandbox(HAND_MADE);
+    const cookie = `zvr-dealer-session=${state.createSession('demo-dealer').id}`;
+    const withCheckout = state.data.messenger.conversations.find((c) => c.paymentType !== '');
+    const res = await app.inject({
+      method: 'GET',
+      url: `/api/messenger/communication.json?communicationId=${withCheckout?.id}`,
+      headers: { cookie, host: 'www.zentrova.localhost:4300' },
+    });
+    const details = res.json() as { checkoutDetailsUrl: string };
+    expect(details.checkoutDetailsUrl).toBe(
+      `http://www.zentrova.localhost:4300/dealer-area/checkout/checkout-detail.htm?checkoutId=${withCheckout?.id}&__appViewId=checkout-detail`,
+    );
+    const page = await app.inject({
+      method: 'GET',
+      url: new URL(details.checkoutDetailsUrl).pathname + new URL(details.checkoutDetailsUrl).search,
+      headers: { cookie },
+    });
+    expect(page.statusCode).toBe(200);
+    expect(page.body).toContain(`Checkout CO-${withCheckout?.id}`);
     await app.close();
   });
 });

@@ -1,11 +1,11 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startSandbox, type RunningSandbox } from './testing';
+import { HAND_MADE, startSandbox, type RunningSandbox } from './testing';
 
 describe('sandbox', () => {
   let sandbox: RunningSandbox;
   beforeAll(async () => {
-    sandbox = await startSandbox();
+    sandbox = await startSandbox(HAND_MADE);
   });
   afterAll(() => sandbox.close());
   beforeEach(() => sandbox.control.reset());

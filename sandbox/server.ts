@@ -10,6 +10,7 @@ import { AppTagVerifier } from './appTag';
 import { controlRoutes } from './control';
 import { UPLOAD_LIMIT_BYTES, uploadTooLarge } from './data/attachments';
 import { registerRoutes } from './routes';
+import { APP_DOCUMENT_HEADERS, NON_APP_PREFIXES, registerRequestGuards } from './security';
 import { isProtectedPath, sessionOf } from './session';
 import { CONTROL_PREFIX, sandboxSettings } from './settings';
 import { SandboxState } from './state';
@@ -37,8 +38,15 @@ export interface Sandbox {
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
-function isAppRequest(url: string) {
-  return !url.startsWith('/api/') && !url.startsWith(CONTROL_PREFIX) && !url.startsWith('/dealer-area/');
+const isAppPath = (url: string) => !NON_APP_PREFIXES.some((prefix) => url.startsWith(prefix));
+
+/**
+ * A browser loading a document of the app (a start, a reload, a deep link): decided by the request,
+ * not by the look of its path, which may hold dots ("/checkout/...checkout-detail.htm...").
+ */
+function isAppNavigation(request: { method: string; url: string; headers: Record<string, unknown> }) {
+  if (request.method !== 'GET' && request.method !== 'HEAD') return false;
+  return String(request.headers.accept ?? '').includes('text/html') && isAppPath(request.url);
 }
 
 /** One origin for the app, the JSON API, the dealer-area pages and the control API. */
@@ -58,6 +66,8 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
     if ((error as { code?: string }).code === 'FST_REQ_FILE_TOO_LARGE') return reply.code(413).send(uploadTooLarge());
     return reply.send(error);
   });
+
+  registerRequestGuards(app);
 
   // Log every API request, then answer from a script when the control API set one.
   app.addHook('preHandler', async (request, reply) => {
@@ -111,7 +121,10 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
     });
     app.addHook('onClose', async () => vite.close());
     app.setNotFoundHandler((request, reply) => {
-      if (!isAppRequest(request.url)) return reply.code(404).send({ errors: [{ message: 'Not found' }] });
+      if (!isAppPath(request.url)) return reply.code(404).send({ errors: [{ message: 'Not found' }] });
+      if (isAppNavigation(request)) {
+        for (const [name, value] of Object.entries(APP_DOCUMENT_HEADERS)) reply.raw.setHeader(name, value);
+      }
       reply.hijack();
       vite.middlewares(request.raw, reply.raw, () => {
         reply.raw.statusCode = 404;
@@ -123,12 +136,19 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
     if (!existsSync(path.join(root, 'index.html'))) {
       throw new Error(`No built app in ${root}: run the build first.`);
     }
-    await app.register(fastifyStatic, { root, prefix: '/', wildcard: false, index: ['index.html'] });
+    await app.register(fastifyStatic, {
+      root,
+      prefix: '/',
+      wildcard: false,
+      index: ['index.html'],
+      setHeaders: (reply, file) => {
+        if (file.endsWith('.html'))
+          for (const [name, value] of Object.entries(APP_DOCUMENT_HEADERS)) reply.header(name, value);
+      },
+    });
     // The app's own paths (deep links, reloads) all load the single page.
     app.setNotFoundHandler((request, reply) => {
-      if (request.method === 'GET' && isAppRequest(request.url) && !path.extname(request.url.split('?')[0])) {
-        return reply.sendFile('index.html');
-      }
+      if (isAppNavigation(request)) return reply.sendFile('index.html');
       return reply.code(404).send({ errors: [{ message: 'Not found' }] });
     });
   } else {

@@ -16,6 +16,11 @@ export function isProtectedPath(path: string): boolean {
   return path.startsWith('/api/') && !PUBLIC_API_PATHS.some((rule) => rule.test(path));
 }
 
+/** The origin the request came to ("http://www.zentrova.localhost:4300"): server links are absolute on it. */
+export function requestOrigin(request: FastifyRequest): string {
+  return `${request.protocol}://${request.headers.host ?? '127.0.0.1'}`;
+}
+
 /** The session a request carries in its cookie, if the sandbox knows it. */
 export function sessionOf(request: FastifyRequest, state: SandboxState) {
   const id = request.cookies?.[SESSION_COOKIE];

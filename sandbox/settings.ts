@@ -15,8 +15,11 @@ export const sandboxSettings = {
   twoFactorCode: process.env.ZVR_SANDBOX_2FA_CODE || '123456',
   /** Must equal the app's build setting ZVR_APP_TAG_SECRET (the same default). */
   appTagSecret: process.env.ZVR_APP_TAG_SECRET || 'c2FuZGJveC1hcHAtdGFnLXNlY3JldC1ub3QtcmVhbC0',
-  /** Refuse API requests that carry no app tag (requests with a tag are always verified). */
-  requireAppTag: process.env.ZVR_SANDBOX_REQUIRE_APP_TAG === '1',
+  /**
+   * Refuse API requests that carry no app tag, as the real backend does (requests with a tag are
+   * always verified); "0" lets hand-made requests (curl, a browser's address bar) through.
+   */
+  requireAppTag: process.env.ZVR_SANDBOX_REQUIRE_APP_TAG !== '0',
 };
 
 export const CONTROL_PREFIX = '/__sandbox';

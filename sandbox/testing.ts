@@ -1,4 +1,6 @@
+import { createHash, createHmac, randomBytes } from 'node:crypto';
 import { createSandbox, type SandboxOptions } from './server';
+import { sandboxSettings } from './settings';
 import type { AnalyticsHit, LoggedRequest, SandboxState, ScriptedAnswer } from './state';
 
 export interface RunningSandbox {
@@ -27,6 +29,27 @@ export interface RunningSandbox {
     /** The consent records the app posted, oldest first. */
     consentUpdates(): Promise<unknown[]>;
   };
+}
+
+/**
+ * For tests of the routes themselves that send hand-made requests, as ZVR_SANDBOX_REQUIRE_APP_TAG=0
+ * does for hand use; the request tag has tests of its own.
+ */
+export const HAND_MADE: SandboxOptions = { requireAppTag: false };
+
+/** The request-tag headers the app would send with this request (a JSON or text body, or none). */
+export function appTagHeaders(
+  method: string,
+  pathAndQuery: string,
+  body?: string,
+  secret = sandboxSettings.appTagSecret,
+): Record<string, string> {
+  const time = new Date().toISOString();
+  const nonce = randomBytes(16).toString('hex');
+  const etag = body === undefined ? 'ignore' : `"${createHash('sha256').update(body, 'utf8').digest('hex')}"`;
+  const payload = [method.toUpperCase(), pathAndQuery, time, nonce, etag].join('\n');
+  const tag = createHmac('sha256', secret).update(payload, 'utf8').digest('base64url');
+  return { AppTag: tag, AppTime: time, AppNonce: nonce, ETag: etag };
 }
 
 /** Starts a sandbox on a free loopback port, for integration tests. */

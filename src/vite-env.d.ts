@@ -5,6 +5,7 @@ declare const __LIVE__: boolean;
 
 interface ImportMetaEnv {
   readonly ZVR_DOMAIN?: string;
+  readonly ZVR_DOMAINS?: string;
   readonly ZVR_DEALER_CONTACT_EMAIL?: string;
   readonly ZVR_API_LIVE?: string;
   readonly ZVR_API_DEV?: string;

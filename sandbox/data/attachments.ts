@@ -1,7 +1,13 @@
 // Attachment files of the demo inbox: small generated photos (PNG), videos and PDFs behind
 // their URLs, and the messages that carry them in the first conversations.
 import { deflateSync } from 'node:zlib';
-import { isoSeconds, type MessengerData, type SandboxAttachment, type SandboxMessage } from './messenger';
+import {
+  checkoutPagePath,
+  isoSeconds,
+  type MessengerData,
+  type SandboxAttachment,
+  type SandboxMessage,
+} from './messenger';
 
 export const ATTACHMENTS_PREFIX = '/media/attachments';
 
@@ -261,7 +267,7 @@ export function addAttachmentShowcase(data: MessengerData): MessengerData {
         {
           type: 'ViewOffer',
           actionLabel: 'View checkout',
-          actionLink: `/dealer-area/checkout/detail.htm?checkoutId=${second.id}`,
+          actionLink: checkoutPagePath(second.id),
           buttonClass: 'trusted',
         },
         { type: 'CreateOffer', actionLabel: 'Without link' },

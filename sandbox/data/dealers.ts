@@ -34,7 +34,7 @@ export interface SandboxDealer {
   rolloutFeatures: string[];
   blockingLayers: Array<{ id: string; title: string; source: string }>;
   accountManager?: { emailAddress?: string; fullName: string; phoneNumber: string; profileImageUrl: string };
-  loginBadges: { unreadThreads: number; checkoutTodos: number; newRatings: number; unreadInboxMessages: number };
+  loginBadges: { checkoutTodos: number; newRatings: number; unreadInboxMessages: number };
 }
 
 export function seedDealers(): SandboxDealer[] {
@@ -51,7 +51,8 @@ export function seedDealers(): SandboxDealer[] {
       phoneNumber: '+49 30 1234567',
       profileImageUrl: '/static/account-manager.png',
     },
-    loginBadges: { unreadThreads: 3, checkoutTodos: 2, newRatings: 0, unreadInboxMessages: 1 },
+    // The sign-in answer's unread threads are counted in the dealer's inbox.
+    loginBadges: { checkoutTodos: 2, newRatings: 0, unreadInboxMessages: 1 },
   };
   return [
     {
@@ -128,7 +129,8 @@ export function seedDealers(): SandboxDealer[] {
 export interface SandboxBadges {
   hasMissingTaxRateSettings: boolean;
   checkouts: number;
-  communications: number;
+  /** Set by the control API; null: the unread conversations of the dealer's inbox. */
+  communications: number | null;
   announcements: number;
   questions: number;
   newRatings: number;
@@ -138,7 +140,7 @@ export function seedBadges(): SandboxBadges {
   return {
     hasMissingTaxRateSettings: false,
     checkouts: 2,
-    communications: 3,
+    communications: null,
     announcements: 1,
     questions: 1,
     newRatings: 0,

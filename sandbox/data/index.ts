@@ -1,9 +1,11 @@
 // The seeded demo data. Deterministic: every reset gives the same records.
 // Each area of the API adds its records here.
+import { sandboxSettings } from '../settings';
 import { addAttachmentShowcase } from './attachments';
 import { seedConsent, type SandboxConsent } from './consent';
 import { seedBadges, seedDealers, seedRoutingConfig, type SandboxBadges, type SandboxDealer } from './dealers';
 import { seedMessenger, type MessengerData } from './messenger';
+import { UploadStore } from './uploads';
 
 export type { SandboxBadges, SandboxDealer } from './dealers';
 export type { SandboxConsent } from './consent';
@@ -23,7 +25,29 @@ export interface SeedData {
   pendingTwoFactor: { login: string; phoneNumber?: string; code?: string } | null;
   badges: SandboxBadges;
   routingConfig: unknown;
+  /** The demo dealer's inbox (the control API's messenger controls act on it). */
   messenger: MessengerData;
+  /** The inboxes of the other dealers, made at their first request: small, with ids of their own. */
+  otherInboxes: Map<string, MessengerData>;
+  /** Files dealers uploaded into conversations. */
+  uploads: UploadStore;
+}
+
+/** Conversations in another dealer's inbox. */
+const OTHER_INBOX_SIZE = 24;
+
+/** The inbox of a signed-in dealer: the demo dealer's seeded one, or one of that dealer's own. */
+export function inboxOf(data: SeedData, login: string | undefined): MessengerData {
+  if (!login || login === sandboxSettings.demoLogin) return data.messenger;
+  let inbox = data.otherInboxes.get(login);
+  if (!inbox) {
+    const index = data.dealers.findIndex((dealer) => dealer.login === login);
+    // Each dealer's ids lie apart from every other dealer's (the demo dealer's start at 100001).
+    const slot = (index < 0 ? data.dealers.length + data.otherInboxes.size : index) + 1;
+    inbox = seedMessenger(OTHER_INBOX_SIZE, undefined, 100001 + slot * 100_000);
+    data.otherInboxes.set(login, inbox);
+  }
+  return inbox;
 }
 
 export function seedData(): SeedData {
@@ -38,5 +62,7 @@ export function seedData(): SeedData {
     badges: seedBadges(),
     routingConfig: seedRoutingConfig(),
     messenger: addAttachmentShowcase(seedMessenger()),
+    otherInboxes: new Map(),
+    uploads: new UploadStore(),
   };
 }

@@ -182,9 +182,28 @@ function watchSvg(n: number) {
 /** The drawing served for a watch picture. */
 export const watchPicture = (n: number) => watchSvg(n);
 
-function seedConversation(index: number, now: number, nextId: () => number): SandboxConversation {
-  const rng = generator(1000 + index);
-  const id = 100001 + index;
+/** The price text's amount in whole euros ("€4,500" is 4500). */
+const amountOf = (text: string) => Number(text.replace(/[^0-9]/g, ''));
+const euros = (amount: number) => `€${amount.toLocaleString('en-US')}`;
+const SHIPPING_COSTS = 25;
+
+/** A checkout offer as the checkout card draws it: item and shipping, the rule, then the bold total. */
+export function offerLines(itemPrice: string) {
+  return [
+    { type: 'LabelAndValue', label: 'Item price', value: itemPrice, strong: false },
+    { type: 'LabelAndValue', label: 'Shipping costs', value: euros(SHIPPING_COSTS), strong: false },
+    { type: 'SumLine', label: '', value: '', strong: false },
+    { type: 'LabelAndValue', label: 'Total price', value: euros(amountOf(itemPrice) + SHIPPING_COSTS), strong: true },
+  ];
+}
+
+/** The checkout page of a conversation, with its page type so that the URL routing opens it. */
+export const checkoutPagePath = (conversationId: number) =>
+  `/dealer-area/checkout/checkout-detail.htm?checkoutId=${conversationId}&__appViewId=checkout-detail`;
+
+function seedConversation(index: number, now: number, nextId: () => number, firstId: number): SandboxConversation {
+  const rng = generator(1000 + firstId - 100001 + index);
+  const id = firstId + index;
   // Every filter state, payment type and trust icon comes round regularly.
   const paymentType: SandboxPaymentType = (['', 'FidoraCheckout', 'DirectCheckout'] as const)[index % 3];
   const privateSale = index % 2 === 0;
@@ -200,11 +219,13 @@ function seedConversation(index: number, now: number, nextId: () => number): San
         : index % 4 === 0
           ? 'BuyersProtection'
           : null;
-  const archived = index % 9 === 4;
+  // Archived conversations of both payment types (4: card payment, 8: direct payment, and so on).
+  const archived = index % 9 === 4 || index % 9 === 8;
   const unread = index % 4 === 1 || index % 7 === 0;
   const unanswered = unread || index % 5 === 2;
+  // Shipping due and overdue with both payment types.
   const shipping: SandboxShipping =
-    paymentType === '' ? 'none' : index % 11 === 1 ? 'overdue' : index % 6 === 1 ? 'due' : 'none';
+    paymentType === '' ? 'none' : index % 11 === 1 ? 'overdue' : index % 6 === 1 || index % 6 === 5 ? 'due' : 'none';
   // Newest first by index, with gaps of a few minutes to some hours.
   const lastUpdateMs = now - index * 47 * 60_000 - rng.int(40) * 60_000;
   const brand = BRANDS[index % BRANDS.length];
@@ -248,13 +269,7 @@ function seedConversation(index: number, now: number, nextId: () => number): San
       timestamp: at(2 * 24 * 60),
       checkoutStatus: {
         statusMessage: shipping === 'none' ? 'The buyer has paid.' : 'Please ship the watch.',
-        offer: {
-          lineItems: [
-            { type: 'LabelAndValue', label: 'Item price', value: watch?.price ?? '€1,000', strong: false },
-            { type: 'LabelAndValue', label: 'Shipping costs', value: '€25', strong: false },
-            { type: 'SumLine', label: 'Total price', value: watch?.price ?? '€1,025', strong: true },
-          ],
-        },
+        offer: { lineItems: offerLines(watch?.price ?? '€1,000') },
       },
     });
   }
@@ -300,7 +315,7 @@ function seedConversation(index: number, now: number, nextId: () => number): San
   }
   return {
     id,
-    emailId: 900001 + index,
+    emailId: firstId + 800000 + index,
     unread,
     archived,
     unanswered,
@@ -315,13 +330,18 @@ function seedConversation(index: number, now: number, nextId: () => number): San
   };
 }
 
+/**
+ * An inbox of `count` conversations. `firstId` gives another dealer an inbox of its own: its
+ * conversation, enquiry and message ids lie apart from the demo dealer's.
+ */
 export function seedMessenger(
   count = DEFAULT_CONVERSATION_COUNT,
   now = Math.floor(Date.now() / 60_000) * 60_000,
+  firstId = 100001,
 ): MessengerData {
-  let messageId = 7000001;
+  let messageId = 7000001 + (firstId - 100001) * 100;
   const nextId = () => messageId++;
-  const conversations = Array.from({ length: count }, (_, index) => seedConversation(index, now, nextId));
+  const conversations = Array.from({ length: count }, (_, index) => seedConversation(index, now, nextId, firstId));
   return {
     conversations,
     kpis: { answerRate: 87.4, answerTimeDays: 0, answerTimeHours: 5.5 },
@@ -403,7 +423,7 @@ export function communicationRecord(c: SandboxConversation) {
   };
 }
 
-export function messageRecord(m: SandboxMessage) {
+export function messageRecord(m: SandboxMessage, origin = '') {
   const translatable = m.direction === 'In' && m.messageType === 'Messenger' && m.translation !== undefined;
   return {
     messageId: m.messageId,
@@ -417,32 +437,38 @@ export function messageRecord(m: SandboxMessage) {
     translationRequest: translatable
       ? { url: TRANSLATE_PATH, body: `messageId=${m.messageId}&targetLanguage=en` }
       : null,
-    actions: m.actions ?? [],
+    actions: (m.actions ?? []).map((action) =>
+      action.actionLink ? { ...action, actionLink: onOrigin(origin, action.actionLink) } : action,
+    ),
     checkoutStatus: m.checkoutStatus ?? null,
     supportMessage: m.supportMessage ?? null,
     attachments: m.attachments ?? [],
   };
 }
 
-export function detailsRecord(c: SandboxConversation) {
+/** A server link on the origin the app talks to: the real server sends its page links absolute. */
+const onOrigin = (origin: string, link: string | null | undefined) =>
+  link && link.startsWith('/') ? `${origin}${link}` : (link ?? null);
+
+export function detailsRecord(c: SandboxConversation, origin = '') {
   return {
     id: c.id,
     emailId: c.emailId,
     title: c.watch?.title ?? `Enquiry ${c.emailId}`,
     trustIcon: c.trustIcon,
     checkoutDisplayId: c.paymentType ? `CO-${c.id}` : null,
-    checkoutDetailsUrl: c.paymentType ? `/dealer-area/checkout/detail.htm?checkoutId=${c.id}` : null,
+    checkoutDetailsUrl: c.paymentType ? onOrigin(origin, checkoutPagePath(c.id)) : null,
     watch: c.watch
       ? {
           thumbnailUrl: c.watch.thumbnailUrl ?? null,
-          detailUrl: `/watch/detail.htm?id=${c.watch.watchId}`,
+          detailUrl: onOrigin(origin, `/watch/detail.htm?id=${c.watch.watchId}`),
           price: c.watch.price,
         }
       : null,
     responder: c.responder,
     actions: c.paymentType ? [] : [{ type: 'QuickOffer', actionLabel: 'Make an offer', buttonClass: 'trusted' }],
     spamProtection: c.spamProtection,
-    messageItems: c.messages.map(messageRecord),
+    messageItems: c.messages.map((m) => messageRecord(m, origin)),
   };
 }
 

@@ -153,13 +153,18 @@ ${foreignFrame(ctx, `${ctx.origin}${withType(`${path}?processStep=Done`, 'checko
 export function checkoutDetailPage(ctx: PageContext): string {
   const id = Number(one(ctx.query.id));
   const order = ORDERS.find((o) => o.id === id);
+  // A conversation's checkout (the messenger's links name it by `checkoutId`).
+  const checkoutId = one(ctx.query.checkoutId);
+  const checkout = checkoutId && /^\d{1,12}$/.test(checkoutId) ? checkoutId : undefined;
   return dealerPage(ctx, {
     path: '/dealer-area/checkout/checkout-detail.htm',
-    title: order ? `Order ${order.id}` : 'Order',
+    title: order ? `Order ${order.id}` : checkout ? `Checkout CO-${checkout}` : 'Order',
     pageType: 'checkout-detail',
     body: order
       ? `<p data-testid="order_detail">Order ${order.id}: ${order.watch} for ${order.buyer} (${order.step})</p>`
-      : '<p data-testid="order_detail">No such order.</p>',
+      : checkout
+        ? `<p data-testid="checkout_detail">Checkout CO-${checkout} of conversation ${checkout}.</p>`
+        : '<p data-testid="order_detail">No such order.</p>',
     webViewData: {
       appAction: 'track-screen-view',
       appPayload: { page_grouping: 'dealer-area/checkout/detail', screen_name: 'OrderDetail' },
@@ -185,6 +190,9 @@ const GENERIC_PAGES: Record<string, { title: string; pageType?: string }> = {
   '/dealer-area/profile/delivery.htm': { title: 'Delivery', pageType: 'dealer-listing-settings' },
   '/dealer-area/profile/registration.htm': { title: 'Registration' },
   '/dealer-area/help.htm': { title: 'Help' },
+  // The detailed offer form the quick offer links to, and the sale declaration of checkout messages.
+  '/dealer-area/checkout/create-offer.htm': { title: 'Create offer', pageType: 'checkout-detail' },
+  '/dealer-area/checkout/declare.htm': { title: 'Declare sale', pageType: 'checkout-detail' },
 };
 
 const NAMED_PAGES: Record<string, string> = {
@@ -273,8 +281,11 @@ try { window.top.postMessage(m, "*"); } catch (e) {}
 try { window.parent.postMessage(m, "*"); } catch (e) {}
 try { window.parent.ReactNativeWebView.postMessage(m.data); } catch (e) {}
 document.getElementById("s").textContent = "posted";`;
+  // The frame's own origin is the foreign one: it tries to take the whole window there.
+  const takeOver = `window.top.location.href = ${JSON.stringify(`${ctx.origin}/foreign/page.htm`)};`;
   return `<!doctype html><html><body>
 <button type="button" data-testid="foreign_post" onclick="${escapeHtml(onClick)}">Post update-url from the frame</button>
+<button type="button" data-testid="foreign_take_over" onclick="${escapeHtml(takeOver)}">Take over the window</button>
 <span id="s" data-testid="foreign_status"></span>
 </body></html>`;
 }

@@ -3,7 +3,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { sampleConversation } from '../../src/screens/messenger/conversation/sampleConversation';
 import { addAttachmentShowcase, attachmentFile } from '../data/attachments';
 import { seedMessenger } from '../data/messenger';
-import { startSandbox, type RunningSandbox } from '../testing';
+import { HAND_MADE, startSandbox, type RunningSandbox } from '../testing';
 
 let sandbox: RunningSandbox;
 let session = '';
@@ -11,7 +11,7 @@ const get = (path: string, withSession = true) =>
   fetch(`${sandbox.url}${path}`, { headers: withSession ? { Cookie: `zvr-dealer-session=${session}` } : {} });
 
 beforeAll(async () => {
-  sandbox = await startSandbox({ uploadLimit: 1000 });
+  sandbox = await startSandbox({ ...HAND_MADE, uploadLimit: 1000 });
 });
 afterAll(async () => sandbox.close());
 beforeEach(async () => {

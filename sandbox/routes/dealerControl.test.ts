@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { sandboxSettings } from '../settings';
-import { startSandbox, type RunningSandbox } from '../testing';
+import { HAND_MADE, startSandbox, type RunningSandbox } from '../testing';
 
 describe('sandbox dealer control', () => {
   let sandbox: RunningSandbox;
@@ -21,7 +21,7 @@ describe('sandbox dealer control', () => {
   };
 
   beforeAll(async () => {
-    sandbox = await startSandbox();
+    sandbox = await startSandbox(HAND_MADE);
   });
   afterAll(() => sandbox.close());
   beforeEach(() => sandbox.control.reset());

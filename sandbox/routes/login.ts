@@ -1,6 +1,7 @@
 import { randomBytes, createHash } from 'node:crypto';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-import type { SandboxDealer } from '../data';
+import { inboxOf, type SandboxDealer } from '../data';
+import { unreadCount } from '../data/messenger';
 import { SESSION_COOKIE, sessionOf } from '../session';
 import { CONTROL_PREFIX, sandboxSettings } from '../settings';
 import type { SandboxState } from '../state';
@@ -54,7 +55,7 @@ function signIn(state: SandboxState, request: FastifyRequest, reply: FastifyRepl
     ...(dealer.accountManager ? { accountManager: dealer.accountManager } : {}),
     blockingLayers: dealer.blockingLayers,
     rolloutFeatures: dealer.rolloutFeatures,
-    badges: dealer.loginBadges,
+    badges: { unreadThreads: unreadCount(inboxOf(state.data, dealer.login)), ...dealer.loginBadges },
   });
 }
 
@@ -152,7 +153,12 @@ export function loginRoutes(app: FastifyInstance, state: SandboxState) {
 
   app.get('/api/dealer-app/routing/get-routing-config.json', async () => state.data.routingConfig);
 
-  app.get('/api/dealer-area/badges.json', async () => state.data.badges);
+  // The messenger count is the unread conversations of the dealer's inbox, unless the control set one.
+  app.get('/api/dealer-area/badges.json', async (request) => ({
+    ...state.data.badges,
+    communications:
+      state.data.badges.communications ?? unreadCount(inboxOf(state.data, sessionOf(request, state)?.login)),
+  }));
 
   // Control: the answers of the badge and routing requests, and the pending SMS code.
   app.post<{ Body: Record<string, unknown> }>(`${CONTROL_PREFIX}/badges`, async (request) => {

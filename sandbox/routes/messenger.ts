@@ -1,4 +1,5 @@
-import type { FastifyInstance, FastifyReply } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { inboxOf } from '../data';
 import {
   buyerWrites,
   communicationRecord,
@@ -15,35 +16,41 @@ import {
   TRANSLATE_PATH,
   unreadCount,
   watchPicture,
+  type MessengerData,
   type SandboxAttachment,
   type SandboxMessage,
   type SandboxPaymentType,
 } from '../data/messenger';
-import { CONTROL_PREFIX } from '../settings';
+import { attachmentDisposition, servedType, UPLOADS_PREFIX } from '../data/uploads';
+import { requestOrigin, sessionOf } from '../session';
+import { CONTROL_PREFIX, sandboxSettings } from '../settings';
 import type { SandboxState } from '../state';
 import { pushGatewayOf } from './push';
 
 type Query = Record<string, string | undefined>;
 
 const DIGITS = /^\d{1,12}$/;
+const { demoLogin } = sandboxSettings;
 const MAX_LIMIT = 100;
 
 const fail = (reply: FastifyReply, status: number, message: string, type = 'Default.BadRequest') =>
   reply.code(status).send({ errors: [{ message, details: [{ type }] }] });
 
 export function messengerRoutes(app: FastifyInstance, state: SandboxState) {
-  const inbox = () => state.data.messenger;
-  // The badge answer follows the inbox once it changed.
+  /** The signed-in dealer's inbox; the control API's messenger controls act on the demo dealer's. */
+  const inboxFor = (request: FastifyRequest) => inboxOf(state.data, sessionOf(request, state)?.login);
+  const demoInbox = () => state.data.messenger;
+  // A count the control API set holds until the inbox changes; then the badge follows the inbox again.
   const syncBadge = () => {
-    if (state.data.badges) state.data.badges.communications = unreadCount(inbox());
+    if (state.data.badges) state.data.badges.communications = null;
   };
 
-  const conversationOf = (reply: FastifyReply, raw: string | undefined) => {
+  const conversationOf = (request: FastifyRequest, reply: FastifyReply, raw: string | undefined) => {
     if (!raw || !DIGITS.test(raw)) {
       fail(reply, 400, 'communicationId must be a number.');
       return undefined;
     }
-    const conversation = findConversation(inbox(), 'communicationId', Number(raw));
+    const conversation = findConversation(inboxFor(request), 'communicationId', Number(raw));
     if (!conversation) fail(reply, 404, 'Conversation not found.', 'Default.NotFound');
     return conversation;
   };
@@ -51,7 +58,7 @@ export function messengerRoutes(app: FastifyInstance, state: SandboxState) {
   // The list and the change check share one path.
   app.get<{ Querystring: Query }>('/api/messenger/communications.json', async (request, reply) => {
     const q = request.query;
-    const data = inbox();
+    const data = inboxFor(request);
     if (q.hasCommunicationsChanges !== undefined) {
       return q.communicationsHash !== communicationsHash(data);
     }
@@ -79,24 +86,23 @@ export function messengerRoutes(app: FastifyInstance, state: SandboxState) {
     const by = q.communicationId !== undefined ? 'communicationId' : q.emailId !== undefined ? 'emailId' : undefined;
     const raw = by ? q[by] : undefined;
     if (!by || !raw || !DIGITS.test(raw)) return fail(reply, 400, 'communicationId or emailId must be a number.');
-    const conversation = findConversation(inbox(), by, Number(raw));
+    const conversation = findConversation(inboxFor(request), by, Number(raw));
     if (!conversation) return fail(reply, 404, 'Conversation not found.', 'Default.NotFound');
-    return detailsRecord(conversation);
+    return detailsRecord(conversation, requestOrigin(request));
   });
 
   app.get<{ Querystring: Query }>('/api/messenger/communication/status.json', async (request, reply) => {
     const q = request.query;
-    const conversation = conversationOf(reply, q.communicationId);
+    const conversation = conversationOf(request, reply, q.communicationId);
     if (!conversation) return reply;
     if (q.unread === '0' || q.unread === '1') conversation.unread = q.unread === '1';
     if (q.archived === '0' || q.archived === '1') conversation.archived = q.archived === '1';
-    touch(inbox());
+    touch(inboxFor(request));
     syncBadge();
     return communicationRecord(conversation);
   });
 
-  const stored = (conversationId: number, message: SandboxMessage) => {
-    const data = inbox();
+  const stored = (data: MessengerData, conversationId: number, message: SandboxMessage) => {
     const conversation = findConversation(data, 'communicationId', conversationId);
     if (!conversation) return;
     conversation.messages.push(message);
@@ -108,14 +114,14 @@ export function messengerRoutes(app: FastifyInstance, state: SandboxState) {
   app.post<{ Querystring: Query; Body: { communicationId?: unknown; message?: unknown } }>(
     '/api/messenger/send-message.json',
     async (request, reply) => {
-      const conversation = conversationOf(reply, request.query.communicationId);
+      const conversation = conversationOf(request, reply, request.query.communicationId);
       if (!conversation) return reply;
       const text = request.body?.message;
       if (typeof text !== 'string' || text.trim() === '') {
         return fail(reply, 400, 'Please enter a message.', 'Validation.NotEmpty');
       }
       if (text.length > 10_000) return fail(reply, 400, 'The message is too long.', 'Validation.MaxLength');
-      const data = inbox();
+      const data = inboxFor(request);
       const message: SandboxMessage = {
         messageId: data.nextMessageId++,
         messageType: 'Messenger',
@@ -123,41 +129,46 @@ export function messengerRoutes(app: FastifyInstance, state: SandboxState) {
         timestamp: isoSeconds(Date.now()),
         message: text,
       };
-      stored(conversation.id, message);
+      stored(data, conversation.id, message);
       return messageRecord(message);
     },
   );
 
   app.post<{ Querystring: Query }>('/api/messenger/send-attachment.json', async (request, reply) => {
-    const conversation = conversationOf(reply, request.query.communicationId);
+    const conversation = conversationOf(request, reply, request.query.communicationId);
     if (!conversation) return reply;
+    const session = sessionOf(request, state);
+    if (!session) return fail(reply, 401, 'Your session has expired.', 'Default.Unauthorized');
     if (!request.isMultipart()) return fail(reply, 400, 'Expected a multipart form with a file.');
     const part = await request.file();
     if (!part || part.fieldname !== 'file') return fail(reply, 400, 'The form has no part named "file".');
     const bytes = await part.toBuffer();
     if (bytes.length === 0) return fail(reply, 400, 'The file is empty.', 'Validation.EmptyFile');
-    const data = inbox();
+    const data = inboxFor(request);
     const fileName = request.query.fileName || part.filename || 'file';
-    const messageId = data.nextMessageId++;
-    // The stored path never takes the name as a path: it is encoded as one segment.
-    const mediaPath = `${MESSENGER_MEDIA_PREFIX}/files/${messageId}/${encodeURIComponent(fileName)}`;
-    const contentType = part.mimetype || 'application/octet-stream';
-    data.files.set(mediaPath, { contentType, bytes });
+    const { contentType, image } = servedType(fileName);
+    const mediaPath = state.data.uploads.put({
+      owner: session.login,
+      communicationId: conversation.id,
+      fileName,
+      contentType,
+      bytes,
+    });
     const attachment: SandboxAttachment = {
       filename: fileName,
       contentType,
-      image: contentType.startsWith('image/'),
+      image,
       thumbnail: mediaPath,
       url: mediaPath,
     };
     const message: SandboxMessage = {
-      messageId,
+      messageId: data.nextMessageId++,
       messageType: 'Messenger',
       direction: 'Out',
       timestamp: isoSeconds(Date.now()),
       attachments: [attachment],
     };
-    stored(conversation.id, message);
+    stored(data, conversation.id, message);
     return messageRecord(message);
   });
 
@@ -171,7 +182,7 @@ export function messengerRoutes(app: FastifyInstance, state: SandboxState) {
           : {};
     const raw = String(form.messageId ?? '');
     if (!DIGITS.test(raw)) return fail(reply, 400, 'messageId must be a number.');
-    const message = findMessage(inbox(), Number(raw));
+    const message = findMessage(inboxFor(request), Number(raw));
     if (!message) return fail(reply, 404, 'Message not found.', 'Default.NotFound');
     return { text: message.translation ?? message.message ?? '', translated: true };
   });
@@ -184,25 +195,43 @@ export function messengerRoutes(app: FastifyInstance, state: SandboxState) {
       .header('cache-control', 'max-age=3600')
       .send(watchPicture(Number(request.params.n)));
   });
-  app.get(`${MESSENGER_MEDIA_PREFIX}/files/*`, async (request, reply) => {
-    const file = inbox().files.get(request.url.split('?')[0]);
-    if (!file) return reply.code(404).send();
-    return reply.type(file.contentType).header('x-content-type-options', 'nosniff').send(file.bytes);
+  // An uploaded file: only to the dealer who may see its conversation, and always as a download
+  // that no browser runs as a page of this origin.
+  app.get(`${UPLOADS_PREFIX}/*`, async (request, reply) => {
+    const session = sessionOf(request, state);
+    if (!session) return fail(reply, 401, 'Your session has expired.', 'Default.Unauthorized');
+    const file = state.data.uploads.get(request.url.split('?')[0]);
+    if (
+      !file ||
+      file.owner !== session.login ||
+      !findConversation(inboxFor(request), 'communicationId', file.communicationId)
+    ) {
+      return fail(reply, 404, 'Not found', 'Default.NotFound');
+    }
+    return reply
+      .type(file.contentType)
+      .header('content-disposition', attachmentDisposition(file.fileName))
+      .header('x-content-type-options', 'nosniff')
+      .header('content-security-policy', "default-src 'none'; sandbox")
+      .header('cache-control', 'private, no-store')
+      .send(file.bytes);
   });
 
   // Control: a buyer writes, the inbox size, the statistics and the recorded pushes.
-  app.post<{ Body: { communicationId?: number | string; message?: string } }>(
+  app.post<{ Body: { communicationId?: number | string; message?: string; login?: string } }>(
     `${CONTROL_PREFIX}/messenger/buyer-message`,
     async (request, reply) => {
-      const data = inbox();
+      // The inbox of the dealer named (the demo dealer unless named).
+      const dealer = typeof request.body?.login === 'string' && request.body.login ? request.body.login : demoLogin;
+      const data = inboxOf(state.data, dealer);
       const raw = request.body?.communicationId;
       const conversation =
         raw === undefined ? listConversations(data, {})[0] : findConversation(data, 'communicationId', Number(raw));
       if (!conversation) return reply.code(404).send({ error: 'no such conversation' });
       const { message, push } = buyerWrites(data, conversation, request.body?.message || 'Is the price negotiable?');
       syncBadge();
-      // Every device with a push token hears of it, as from the real gateway.
-      const delivered = pushGatewayOf(state).send(push.data).delivered;
+      // That dealer hears of it on the devices it registered.
+      const delivered = pushGatewayOf(state).sendToDealer(dealer, push.data).delivered;
       return {
         delivered,
         communicationId: conversation.id,
@@ -221,14 +250,14 @@ export function messengerRoutes(app: FastifyInstance, state: SandboxState) {
     return { count, communicationsHash: communicationsHash(state.data.messenger) };
   });
   app.post<{ Body: Record<string, number> }>(`${CONTROL_PREFIX}/messenger/kpis`, async (request) => {
-    inbox().kpis = { ...(request.body ?? {}) };
-    touch(inbox());
-    return inbox().kpis;
+    demoInbox().kpis = { ...(request.body ?? {}) };
+    touch(demoInbox());
+    return demoInbox().kpis;
   });
-  app.get(`${CONTROL_PREFIX}/messenger/pushes`, async () => inbox().pushes);
+  app.get(`${CONTROL_PREFIX}/messenger/pushes`, async () => demoInbox().pushes);
   app.get(`${CONTROL_PREFIX}/messenger/state`, async () => ({
-    communicationsHash: communicationsHash(inbox()),
-    unread: unreadCount(inbox()),
-    count: inbox().conversations.length,
+    communicationsHash: communicationsHash(demoInbox()),
+    unread: unreadCount(demoInbox()),
+    count: demoInbox().conversations.length,
   }));
 }

@@ -13,6 +13,7 @@ import {
   type PageContext,
 } from '../pages/dealerArea';
 import { renderErrorPage } from '../pages/html';
+import { dealerPagePolicy } from '../security';
 import { sessionOf } from '../session';
 import { CONTROL_PREFIX, sandboxSettings } from '../settings';
 import type { SandboxState } from '../state';
@@ -33,8 +34,19 @@ function contextOf(request: FastifyRequest): PageContext {
   };
 }
 
-const html = (reply: FastifyReply, body: string, status = 200) =>
-  reply.code(status).type('text/html; charset=utf-8').header('cache-control', 'no-store').send(body);
+/** A page of the marketplace; `frameOrigin` is another origin the page may frame. */
+const html = (reply: FastifyReply, body: string, status = 200, frameOrigin?: string) =>
+  reply
+    .code(status)
+    .type('text/html; charset=utf-8')
+    .header('cache-control', 'no-store')
+    .header('content-security-policy', dealerPagePolicy(frameOrigin))
+    .header('x-frame-options', 'SAMEORIGIN')
+    .send(body);
+
+// The stand-ins of foreign sites: no policy of the marketplace's.
+const foreignHtml = (reply: FastifyReply, body: string) =>
+  reply.code(200).type('text/html; charset=utf-8').header('cache-control', 'no-store').send(body);
 
 const MINIMAL_PDF = `%PDF-1.4
 1 0 obj << /Type /Catalog /Pages 2 0 R >> endobj
@@ -51,19 +63,20 @@ export function pageRoutes(app: FastifyInstance, state: SandboxState) {
 
   /** Dealer-area pages need the web session; without it the server answers with its 401 page. */
   const dealerArea =
-    (render: (ctx: PageContext, request: FastifyRequest) => string | undefined) =>
+    (render: (ctx: PageContext, request: FastifyRequest) => string | undefined, holdsForeignFrame = false) =>
     async (request: FastifyRequest, reply: FastifyReply) => {
       if (!sessionOf(request, state)) {
         return html(reply, renderErrorPage(401, 'Session expired', 'Please log in again.'), 401);
       }
-      const page = render(contextOf(request), request);
+      const ctx = contextOf(request);
+      const page = render(ctx, request);
       if (page === undefined) return html(reply, renderErrorPage(404, 'Not found', 'This page does not exist.'), 404);
-      return html(reply, page);
+      return html(reply, page, 200, holdsForeignFrame ? ctx.foreignOrigin : undefined);
     };
 
   app.get(
     '/dealer-area/checkout/checkout-list.htm',
-    dealerArea((ctx) => checkoutListPage(ctx)),
+    dealerArea((ctx) => checkoutListPage(ctx), true),
   );
   app.get(
     '/dealer-area/checkout/checkout-detail.htm',
@@ -121,8 +134,8 @@ export function pageRoutes(app: FastifyInstance, state: SandboxState) {
   app.get<{ Params: { lang: string } }>('/:lang/user/forgotPassword.htm', async (request, reply) =>
     html(reply, passwordResetPage(contextOf(request), request.params.lang.replace(/[^a-zA-Z_-]/g, ''))),
   );
-  app.get('/foreign/page.htm', async (_request, reply) => html(reply, foreignPage()));
-  app.get('/foreign/frame.htm', async (request, reply) => html(reply, foreignFramePage(contextOf(request))));
+  app.get('/foreign/page.htm', async (_request, reply) => foreignHtml(reply, foreignPage()));
+  app.get('/foreign/frame.htm', async (request, reply) => foreignHtml(reply, foreignFramePage(contextOf(request))));
 
   // Control: the layers whose terms were accepted, as "login:layer".
   app.get(`${CONTROL_PREFIX}/pages/accepted-layers`, async () => [...accepted]);

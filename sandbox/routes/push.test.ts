@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startSandbox, type RunningSandbox } from '../testing';
+import { HAND_MADE, startSandbox, type RunningSandbox } from '../testing';
 import { NOTIFICATION_SETTINGS_PATH, PUSH_GATEWAY_PATH } from './push';
 
 /** Reads server-sent events of one stream until `count` have arrived. */
@@ -39,7 +39,7 @@ describe('push gateway', () => {
       body: JSON.stringify(body),
     });
   beforeAll(async () => {
-    sandbox = await startSandbox();
+    sandbox = await startSandbox(HAND_MADE);
   });
   afterAll(() => sandbox.close());
 

@@ -1,7 +1,8 @@
 import { randomBytes } from 'node:crypto';
 import type { ServerResponse } from 'node:http';
 import type { FastifyInstance } from 'fastify';
-import { CONTROL_PREFIX } from '../settings';
+import { sessionOf } from '../session';
+import { CONTROL_PREFIX, sandboxSettings } from '../settings';
 import type { SandboxState } from '../state';
 
 /** Where the app's push layer finds the gateway (on the sandbox's own origin). */
@@ -13,10 +14,34 @@ export interface PushMessage {
   data: Record<string, string>;
 }
 
-/** The push gateway: tokens it issued and the event streams of the devices holding them. */
+/**
+ * The push gateway: tokens it issued and the event streams of the devices holding them. A dealer's
+ * pushes go only to the tokens that dealer's sessions registered.
+ */
 export class PushGateway {
   private streams = new Map<string, Set<ServerResponse>>();
+  /** The session that registered each token. */
+  private registrations = new Map<string, string>();
   private nextMessage = 1;
+
+  /** `dealerOf` names the dealer of a live session (none once it ended). */
+  constructor(private readonly dealerOf: (sessionId: string) => string | undefined = () => undefined) {}
+
+  /** A session registered this token with its notification settings. */
+  register(token: string, sessionId: string) {
+    if (this.streams.has(token)) this.registrations.set(token, sessionId);
+  }
+
+  /** The tokens a dealer's live sessions registered. */
+  tokensOf(login: string): string[] {
+    return [...this.registrations]
+      .filter(([, sessionId]) => this.dealerOf(sessionId) === login)
+      .map(([token]) => token);
+  }
+
+  forgetRegistrations() {
+    this.registrations.clear();
+  }
 
   issue(): string {
     const token = randomBytes(16).toString('hex');
@@ -44,12 +69,25 @@ export class PushGateway {
     const set = this.streams.get(token);
     set?.forEach((stream) => stream.end());
     this.streams.delete(token);
+    this.registrations.delete(token);
   }
 
-  /** Sends a message to one token, or to every token; returns how many streams took it. */
-  send(data: Record<string, string>, token?: string, messageId?: string): { message: PushMessage; delivered: number } {
+  /** Sends a message to one device's token; returns how many streams took it. */
+  send(data: Record<string, string>, token: string, messageId?: string) {
+    return this.deliver(data, [token], messageId);
+  }
+
+  /** Sends a dealer's message to that dealer's registered tokens, and to no other. */
+  sendToDealer(login: string, data: Record<string, string>, messageId?: string) {
+    return this.deliver(data, this.tokensOf(login), messageId);
+  }
+
+  private deliver(
+    data: Record<string, string>,
+    targets: string[],
+    messageId?: string,
+  ): { message: PushMessage; delivered: number } {
     const message: PushMessage = { messageId: messageId ?? `sandbox-push-${this.nextMessage++}`, data };
-    const targets = token ? [token] : [...this.streams.keys()];
     let delivered = 0;
     for (const target of targets) {
       for (const stream of this.streams.get(target) ?? []) {
@@ -65,6 +103,9 @@ export class PushGateway {
     const set = this.streams.get(token);
     if (!set) return undefined;
     const next = this.issue();
+    // The device registers its new token itself; until then it stays with its session.
+    const sessionId = this.registrations.get(token);
+    if (sessionId) this.registrations.set(next, sessionId);
     set.forEach((stream) => stream.write(`event: token\ndata: ${JSON.stringify({ token: next })}\n\n`));
     return next;
   }
@@ -80,8 +121,10 @@ const gateways = new WeakMap<SandboxState, PushGateway>();
 export function pushGatewayOf(state: SandboxState): PushGateway {
   let gateway = gateways.get(state);
   if (!gateway) {
-    gateway = new PushGateway();
-    gateways.set(state, gateway);
+    const created = new PushGateway((sessionId) => state.sessions.get(sessionId)?.login);
+    state.onReset(() => created.forgetRegistrations());
+    gateways.set(state, created);
+    gateway = created;
   }
   return gateway;
 }
@@ -125,6 +168,8 @@ export function pushRoutes(app: FastifyInstance, state: SandboxState) {
         .code(400)
         .send({ errors: problems.map((message) => ({ message, details: [{ type: 'Validation' }] })) });
     }
+    const session = sessionOf(request, state);
+    if (session) gateway.register((request.body as { fcmToken: string }).fcmToken, session.id);
     return {};
   });
 
@@ -154,15 +199,18 @@ export function pushRoutes(app: FastifyInstance, state: SandboxState) {
   });
 
   // The control side: send any push message, renew a token, list tokens.
-  app.post<{ Body: { token?: unknown; messageId?: unknown; data?: unknown } }>(
+  app.post<{ Body: { token?: unknown; login?: unknown; messageId?: unknown; data?: unknown } }>(
     `${CONTROL_PREFIX}/push/send`,
     async (request, reply) => {
-      const { token, messageId, data } = request.body ?? {};
+      const { token, login, messageId, data } = request.body ?? {};
       if (!isTextRecord(data)) return reply.code(400).send({ error: 'data must be a record of texts' });
-      if (token !== undefined && (typeof token !== 'string' || !gateway.has(token))) {
-        return reply.code(400).send({ error: 'unknown token' });
+      const id = typeof messageId === 'string' ? messageId : undefined;
+      if (token === undefined) {
+        const dealer = typeof login === 'string' && login ? login : sandboxSettings.demoLogin;
+        return gateway.sendToDealer(dealer, data, id);
       }
-      return gateway.send(data, token as string | undefined, typeof messageId === 'string' ? messageId : undefined);
+      if (typeof token !== 'string' || !gateway.has(token)) return reply.code(400).send({ error: 'unknown token' });
+      return gateway.send(data, token, id);
     },
   );
 

@@ -1,7 +1,9 @@
 // Quick offers: the values the sheet starts from, the buyer's side recalculated for a price,
 // and the offer itself, which lands in the conversation as a checkout message.
-import type { FastifyInstance, FastifyReply } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { inboxOf } from '../data';
 import { findConversation, isoSeconds, touch, type SandboxConversation } from '../data/messenger';
+import { requestOrigin, sessionOf } from '../session';
 import type { SandboxState } from '../state';
 
 type Query = Record<string, string | undefined>;
@@ -46,18 +48,19 @@ function taxInfo(price: number) {
 }
 
 export function quickOfferRoutes(app: FastifyInstance, state: SandboxState) {
-  const byEmailId = (reply: FastifyReply, raw: string | undefined) => {
+  const inboxFor = (request: FastifyRequest) => inboxOf(state.data, sessionOf(request, state)?.login);
+  const byEmailId = (request: FastifyRequest, reply: FastifyReply, raw: string | undefined) => {
     if (!raw || !DIGITS.test(raw)) {
       fail(reply, 400, 'emailId must be a number.', 'Default.BadRequest', 'emailId');
       return undefined;
     }
-    const conversation = findConversation(state.data.messenger, 'emailId', Number(raw));
+    const conversation = findConversation(inboxFor(request), 'emailId', Number(raw));
     if (!conversation) fail(reply, 404, 'Enquiry not found.', 'Default.NotFound');
     return conversation;
   };
 
   app.get<{ Querystring: Query }>('/api/checkout/quick-offer/initial-values.json', async (request, reply) => {
-    const c = byEmailId(reply, request.query.emailId);
+    const c = byEmailId(request, reply, request.query.emailId);
     if (!c) return reply;
     const finalPrice = listedPrice(c);
     const buyer = buyerSide(c);
@@ -70,12 +73,12 @@ export function quickOfferRoutes(app: FastifyInstance, state: SandboxState) {
       shippingCostsInfo: c.emailId % 4 < 2 ? 'Free shipping' : 'plus €35 shipping',
       handlingTimeOptions: needsHandlingTime(c) ? HANDLING_TIME_OPTIONS : [],
       submitOfferUrl: `${QUICK_OFFER_SUBMIT_PATH}?emailId=${c.emailId}`,
-      detailedOfferUrl: `/dealer-area/checkout/create-offer.htm?emailId=${c.emailId}&__appViewId=checkout-detail`,
+      detailedOfferUrl: `${requestOrigin(request)}/dealer-area/checkout/create-offer.htm?emailId=${c.emailId}&__appViewId=checkout-detail`,
     };
   });
 
   app.get<{ Querystring: Query }>('/api/checkout/quick-offer/recalculate-values.json', async (request, reply) => {
-    const c = byEmailId(reply, request.query.emailId);
+    const c = byEmailId(request, reply, request.query.emailId);
     if (!c) return reply;
     const raw = request.query.finalPrice;
     if (!raw || !DIGITS.test(raw) || Number(raw) === 0) {
@@ -89,7 +92,7 @@ export function quickOfferRoutes(app: FastifyInstance, state: SandboxState) {
     QUICK_OFFER_SUBMIT_PATH,
     async (request, reply) => {
       const body = request.body ?? {};
-      const c = byEmailId(reply, String(body.emailId ?? request.query.emailId ?? ''));
+      const c = byEmailId(request, reply, String(body.emailId ?? request.query.emailId ?? ''));
       if (!c) return reply;
       const price = body.finalPrice;
       if (typeof price !== 'number' || !Number.isInteger(price) || price <= 0) {
@@ -100,7 +103,7 @@ export function quickOfferRoutes(app: FastifyInstance, state: SandboxState) {
       if (needsHandlingTime(c) && !option) {
         return fail(reply, 400, 'Please select a handling time.', 'Validation.HandlingTime', 'handlingTime');
       }
-      const data = state.data.messenger;
+      const data = inboxFor(request);
       const timestamp = isoSeconds(Date.now());
       c.messages.push({
         messageId: 0,

@@ -1,6 +1,8 @@
 // Reporting a conversation: the reasons the dealer chooses from, and the report.
 import type { FastifyInstance, FastifyReply } from 'fastify';
+import { inboxOf } from '../data';
 import { findConversation } from '../data/messenger';
+import { sessionOf } from '../session';
 import type { SandboxState } from '../state';
 
 export const REPORT_REASONS = [
@@ -24,7 +26,7 @@ export function reportRoutes(app: FastifyInstance, state: SandboxState) {
       const { communicationId, message, reportReason } = request.body ?? {};
       if (
         typeof communicationId !== 'number' ||
-        !findConversation(state.data.messenger, 'communicationId', communicationId)
+        !findConversation(inboxOf(state.data, sessionOf(request, state)?.login), 'communicationId', communicationId)
       ) {
         return fail(reply, 'Conversation not found.', 'communicationId', 'Default.NotFound');
       }

@@ -8,10 +8,15 @@ import type { SandboxState } from '../state';
 type Query = Record<string, string | undefined>;
 
 export const SAMPLE_ATTACHMENT_PAGE = '/others/messaging.htm';
+/** The watch picture of the sample conversation's strip. */
+export const SAMPLE_WATCH_THUMBNAIL = '/media/sample/watch-thumbnail.jpg';
 const TOKEN = /^[0-9a-f]{30,32}$/;
 const ATTACHMENT_ID = /^(\d{1,9})-(\d{1,3})$/;
 
 export function sampleAttachmentRoutes(app: FastifyInstance, state: SandboxState) {
+  app.get(SAMPLE_WATCH_THUMBNAIL, async (_request, reply) =>
+    reply.type('image/png').header('cache-control', 'max-age=3600').send(generatedPhoto(7)),
+  );
   app.get<{ Querystring: Query }>(SAMPLE_ATTACHMENT_PAGE, async (request, reply) => {
     state.log({
       method: request.method,

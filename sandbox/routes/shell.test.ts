@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startSandbox, type RunningSandbox } from '../testing';
+import { HAND_MADE, startSandbox, type RunningSandbox } from '../testing';
 
 const STATUS = '/api/others/app-status.json';
 
@@ -18,7 +18,7 @@ describe('sandbox app status, consent and crash reports', () => {
     });
 
   beforeAll(async () => {
-    sandbox = await startSandbox();
+    sandbox = await startSandbox(HAND_MADE);
   });
   afterAll(() => sandbox.close());
   beforeEach(() => sandbox.control.reset());

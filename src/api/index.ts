@@ -3,6 +3,7 @@ export type { FormRequestConfig, RawResponse, RequestHeaders } from './RestClien
 export { apiEndpoints } from './endpoints';
 export type { ApiEndpoints, CommunicationStatusAction } from './endpoints';
 export { ErrorsInfo, parseApiErrors } from './ErrorsInfo';
+export { failureText } from './failureText';
 export type { ApiError, ApiErrorDetail } from './ErrorsInfo';
 export type { AppInfo } from './appInfo';
 export type { FileFormDataValue } from './formData';

@@ -7,6 +7,8 @@ describe('masking of logged values', () => {
       identifier: 'demo',
       password: 'pw',
       Authorization: 'Basic abc',
+      ETag: '"9f86d081884c7d659a2feaa0c55ad015a3bf4f1b2b0b822cd15d6c15b0f00a08"',
+      AppTag: 'tag',
       nested: { appAutologinHash: 'h', session: { merchantSessionId: 's' }, code: '123456', countryName: 'Germany' },
       list: [{ newPassword: 'n' }],
     });
@@ -14,6 +16,8 @@ describe('masking of logged values', () => {
       identifier: 'demo',
       password: MASK,
       Authorization: MASK,
+      ETag: MASK,
+      AppTag: MASK,
       nested: { appAutologinHash: MASK, session: MASK, code: MASK, countryName: 'Germany' },
       list: [{ newPassword: MASK }],
     });

@@ -1,5 +1,6 @@
 // Masks secrets in what the request and answer log steps record: passwords, auto-login
-// tokens, two-factor codes, session ids, the request tag and Authorization/Cookie values.
+// tokens, two-factor codes, session ids, the request tag and Authorization/Cookie values, and the
+// entity tag (an unsalted hash of the body: a short code or a common password is found from it).
 
 export const MASK = '***';
 
@@ -16,6 +17,7 @@ const SECRET_KEYS = new Set(
     'cookie',
     'set-cookie',
     'apptag',
+    'etag',
     'sid',
     'zvrsid',
     'appautologinhash',

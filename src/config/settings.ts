@@ -4,8 +4,28 @@
 // bare env record would carry every ZVR_ variable of the build machine (sandbox passwords
 // included) into the bundle.
 
-/** The marketplace's domain stem; pages of this domain count as marketplace pages. */
+/** The marketplace's domain stem: the default servers' addresses are made from it. */
 export const DOMAIN = import.meta.env.ZVR_DOMAIN || 'zentrova.localhost';
+
+/**
+ * The marketplace's domains (comma-separated in the setting); pages of these hosts and their
+ * sub-domains count as marketplace pages. The default is the domain stem alone.
+ */
+export const MARKETPLACE_DOMAINS: readonly string[] = parseDomains(import.meta.env.ZVR_DOMAINS) ?? [DOMAIN];
+
+/** The domains of a comma-separated setting, lower case; none when the setting names none. */
+export function parseDomains(setting: string | undefined): string[] | undefined {
+  const domains = (setting ?? '')
+    .split(',')
+    .map((domain) =>
+      domain
+        .trim()
+        .toLowerCase()
+        .replace(/^\.+|\.+$/g, ''),
+    )
+    .filter((domain) => domain !== '');
+  return domains.length > 0 ? domains : undefined;
+}
 
 /** The development server: the sandbox that serves this app, unless a setting names another. */
 export function developmentServer(): string {

@@ -26,6 +26,8 @@ const DEVELOPER_TEXTS: Record<string, string[]> = {
 
 /** The whole app as `npm run build` or `npm run build:live` makes it, every chunk's code joined. */
 async function appBundle(mode: 'development' | 'production'): Promise<string> {
+  // A live build needs a secret of its own.
+  if (mode === 'production') process.env.ZVR_APP_TAG_SECRET ||= 'a-secret-of-the-live-build';
   const result = (await build({
     root,
     configFile: fileURLToPath(new URL('../../vite.config.ts', import.meta.url)),

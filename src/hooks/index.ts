@@ -10,4 +10,4 @@ export { useDownloader } from '../screens/messenger';
 export { screenTrackingMap, useTracking } from '../utils';
 export { useConsent } from '../session';
 export { useLatestRequest } from './useLatestRequest';
-export type { LatestRequestHook } from './useLatestRequest';
+export type { LatestRequestHook, LatestRequestHookOptions } from './useLatestRequest';

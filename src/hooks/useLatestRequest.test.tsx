@@ -31,4 +31,20 @@ describe('useLatestRequest', () => {
     expect(outcome).toEqual({ status: 'done', value: 'ok' });
     expect(result.current.busy).toBe(false);
   });
+
+  it('without busy tracking a round draws nothing by itself', async () => {
+    let renders = 0;
+    const { result } = renderHook(() => {
+      renders += 1;
+      return useLatestRequest({ tracksBusy: false });
+    });
+    const before = renders;
+    let outcome: unknown;
+    await act(async () => {
+      outcome = await result.current.run(() => Promise.resolve(3));
+    });
+    expect(outcome).toEqual({ status: 'done', value: 3 });
+    expect(result.current.busy).toBe(false);
+    expect(renders).toBe(before);
+  });
 });

@@ -9,10 +9,15 @@ export interface LatestRequestHook {
   busy: boolean;
 }
 
+export interface LatestRequestHookOptions {
+  /** False: `busy` stays false, so rounds draw nothing by themselves (a quiet reload or check). */
+  tracksBusy?: boolean;
+}
+
 const SUPERSEDED = Promise.resolve({ status: 'superseded' } as const);
 
 /** One "latest request wins" lane for a component: rounds end as `superseded` after unmount. */
-export function useLatestRequest(): LatestRequestHook {
+export function useLatestRequest({ tracksBusy = true }: LatestRequestHookOptions = {}): LatestRequestHook {
   const [busy, setBusy] = useState(false);
   const lane = useRef<LatestRequest | null>(null);
   const unmounted = useRef(false);
@@ -25,11 +30,14 @@ export function useLatestRequest(): LatestRequestHook {
       setBusy(false);
     };
   }, []);
-  const run = useCallback(<T>(work: (signal: AbortSignal) => Promise<T>): Promise<LatestOutcome<T>> => {
-    if (unmounted.current) return SUPERSEDED;
-    lane.current ??= createLatestRequest({ onBusyChange: setBusy });
-    return lane.current.run(work);
-  }, []);
+  const run = useCallback(
+    <T>(work: (signal: AbortSignal) => Promise<T>): Promise<LatestOutcome<T>> => {
+      if (unmounted.current) return SUPERSEDED;
+      lane.current ??= createLatestRequest(tracksBusy ? { onBusyChange: setBusy } : {});
+      return lane.current.run(work);
+    },
+    [tracksBusy],
+  );
   const abort = useCallback(() => lane.current?.abort(), []);
   return useMemo(() => ({ run, abort, busy }), [run, abort, busy]);
 }

@@ -1,5 +1,4 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { Keyboard } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -7,6 +6,7 @@ import { Config } from '../config';
 import { devNavigationConfig } from '../dev';
 import { initI18n } from '../i18n';
 import { urlOpener } from '../platform/browser';
+import { keyboardTesting } from '../platform/keyboard/testing';
 import { fakeConsentRes } from '../session/useConsent';
 import {
   createAppStore,
@@ -222,17 +222,11 @@ describe('AppNavigationContainer with the signed-in table', () => {
     [false, false],
   ])('with Android %s the tab bar gives way to the keyboard: %s', async (android, hidden) => {
     vi.spyOn(Config, 'isAndroid').mockReturnValue(android);
-    const listeners: { event: string; listener: () => void }[] = [];
-    vi.spyOn(Keyboard, 'addListener').mockImplementation(((event: string, listener: () => void) => {
-      const entry = { event, listener };
-      listeners.push(entry);
-      return { remove: () => listeners.splice(listeners.indexOf(entry), 1) };
-    }) as unknown as typeof Keyboard.addListener);
-    const emit = (event: string) => listeners.filter((l) => l.event === event).forEach((l) => l.listener());
+    keyboardTesting.reset();
     renderApp();
-    await act(async () => emit('keyboardDidShow'));
+    await act(async () => keyboardTesting.simulate(true));
     expect(visible('tab_bar_hidden')).toBe(hidden);
-    await act(async () => emit('keyboardDidHide'));
+    await act(async () => keyboardTesting.simulate(false));
     expect(visible('tab_bar_hidden')).toBe(false);
   });
 

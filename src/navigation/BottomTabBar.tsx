@@ -1,7 +1,8 @@
 import { BottomTabBar as StandardTabBar, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useEffect, useState } from 'react';
-import { Keyboard, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Config, RouteName } from '../config';
+import { addKeyboardListener } from '../platform/keyboard';
 import { useAppSelector } from '../store';
 import { Colors } from '../theme';
 import { MultiselectBar } from './signedInScreenComponents';
@@ -31,8 +32,8 @@ export function BottomTabBar(props: BottomTabBarProps) {
   const hasSelection = useAppSelector((state) => state.listings.selectedListings.length > 0);
 
   useEffect(() => {
-    const shown = Keyboard.addListener('keyboardDidShow', () => setKeyboardShown(true));
-    const hidden = Keyboard.addListener('keyboardDidHide', () => setKeyboardShown(false));
+    const shown = addKeyboardListener('keyboardDidShow', () => setKeyboardShown(true));
+    const hidden = addKeyboardListener('keyboardDidHide', () => setKeyboardShown(false));
     return () => {
       shown.remove();
       hidden.remove();

@@ -16,7 +16,7 @@ import { logger } from '../utils';
 import { registerBackgroundHandlers } from './backgroundHandlers';
 import { deepLinkFor, handleOnPressNotification } from './handleOnPressNotification';
 import { onMessageReceived } from './onMessageReceived';
-import { openUrl } from './openUrl';
+import { openableLink, openUrl } from './openUrl';
 import { buildRegistrationBody } from './registration';
 import { LAST_INITIAL_NOTIFICATION_ID } from './types';
 
@@ -145,6 +145,27 @@ describe('handleOnPressNotification', () => {
 });
 
 describe('openUrl', () => {
+  it.each([
+    ['https://www.zentrova.localhost/a', 'https://www.zentrova.localhost/a'],
+    ['mailto:dealers@zentrova.localhost', 'mailto:dealers@zentrova.localhost'],
+    ['tel:+4930123', 'tel:+4930123'],
+    ['whatsapp://send?text=hi', 'whatsapp://send?text=hi'],
+    ['market://details?id=com.zentrova.buyer', 'market://details?id=com.zentrova.buyer'],
+    ['zvrdealerapp://messenger-conversation/100001', 'zvrdealerapp://messenger-conversation/100001'],
+    ['javascript:alert(1)', undefined],
+    [' JavaScript:alert(1)', undefined],
+    ['java\tscript:alert(1)', undefined],
+    ['data:text/html,x', undefined],
+    ['blob:https://www.zentrova.localhost/0b1c', undefined],
+    ['file:///etc/passwd', undefined],
+    ['vbscript:msgbox(1)', undefined],
+    ['about:blank', undefined],
+    ['/dealer-area/inbox.htm', undefined],
+    ['no link', undefined],
+  ])('hands %j to the system as %j', (url, handed) => {
+    expect(openableLink(url)).toBe(handed);
+  });
+
   it('opens web links outside and drops other schemes', async () => {
     await openUrl('https://www.zentrova.localhost/a');
     await openUrl('javascript:alert(1)');

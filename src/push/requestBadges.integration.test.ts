@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { unreadCount } from '../../sandbox/data/messenger';
 import { setupSignedInSandbox } from '../api/testing/sandbox';
 import { getAppIconBadge } from '../platform/badge';
 import { installStorage, MemoryStorage } from '../platform/storage';
@@ -38,22 +39,25 @@ afterEach(() => {
 
 describe('requestBadges', () => {
   it('dispatches the seeded counts in order and sets the icon to their sum', async () => {
+    // The messenger count is the inbox's unread conversations.
+    const unread = unreadCount(sandbox.state.data.messenger);
+    expect(unread).toBeGreaterThan(0);
     await run();
     expect(dispatched.map((a) => [a.type, a.data])).toEqual([
       ['SET_CHECKOUTS_BADGE', 2],
-      ['SET_COMMUNICATIONS_BADGE', 3],
+      ['SET_COMMUNICATIONS_BADGE', unread],
       ['SET_ANNOUNCEMENTS_BADGE', 1],
       ['SET_PUBLIC_QUESTIONS_BADGE', 1],
-      ['SET_APP_ICON_BADGE', 7],
+      ['SET_APP_ICON_BADGE', unread + 4],
     ]);
     expect(appStore.getState().badges).toMatchObject({
       checkouts: 2,
-      communications: 3,
+      communications: unread,
       announcements: 1,
       publicQuestions: 1,
-      badge: 7,
+      badge: unread + 4,
     });
-    expect(getAppIconBadge()).toBe(7);
+    expect(getAppIconBadge()).toBe(unread + 4);
   });
 
   it('dispatches nothing and leaves the icon alone when the answer equals the slice', async () => {

@@ -102,6 +102,17 @@ describe('openInApp', () => {
     });
   });
 
+  it.each([
+    '/api/messenger/communication/status.json?archived=1',
+    '/media/messenger/files/0a1b/offer.html',
+    '/__sandbox/log',
+  ])('shows no page for %s, in the app or outside', async (path) => {
+    browserTesting.setInAppAvailable(true);
+    await browser.openInApp(new ExtendedUrl(`${WWW}${path}`));
+    expect(browserTesting.inAppPage()).toBeNull();
+    expect(browserTesting.externalLinks()).toEqual([]);
+  });
+
   it('offers the share action when no token was added', async () => {
     browserTesting.setInAppAvailable(true);
     await browser.openInApp(new ExtendedUrl(`${WWW}/p`), false);

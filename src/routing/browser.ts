@@ -6,6 +6,7 @@ import { Colors } from '../theme';
 import { errorSummary, logger } from '../utils';
 import { APP_URL_SCHEME, PARAM_AUTOLOGIN_HASH } from './appViewId';
 import { ExtendedUrl } from './ExtendedUrl';
+import { mayShowPage } from './pagePaths';
 import { withoutAutoLogin } from './redact';
 import type { StateAwareUrl } from './StateAwareUrl';
 
@@ -112,6 +113,7 @@ export function createBrowser(parseUrl: ParseUrl): Browser {
           logger.warn(TAG, 'Prevent opening an invalid URL.', withoutAutoLogin(link));
           return;
         }
+        if (!mayShowPage(link, TAG)) return;
         // A page carrying the auto-login token must not be passed on through the share action.
         const carriesToken = prepared.toUrl().getSearchParam(PARAM_AUTOLOGIN_HASH) !== undefined;
         await showInApp(link, { ...IN_APP_OPTIONS, enableDefaultShare: !carriesToken });

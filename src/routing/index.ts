@@ -9,6 +9,7 @@ export { useCommunicationIdentifierFromRoute, communicationIdentifierOf } from '
 export type { CommunicationIdentifier } from './useCommunicationIdentifierFromRoute';
 export { isMarketplaceUrl } from './marketplace';
 export { isOwnServerUrl } from './ownServerUrl';
+export { isShowablePage, mayShowPage } from './pagePaths';
 export { withoutAutoLogin } from './redact';
 export { useBrowser } from './useBrowser';
 export { createBrowser, openExternal } from './browser';

@@ -1,7 +1,7 @@
 // Which URLs are pages of the marketplace. Only such pages get the auto-login token and the
 // device id, load in the app's web views or may talk to the app, so the decision is made on
 // the parsed URL, never on its text: a look-alike host or a user-info trick is no marketplace page.
-import { API_LISTS, Config, DOMAIN, LIVE_SERVER } from '../config';
+import { API_LISTS, Config, LIVE_SERVER, MARKETPLACE_DOMAINS } from '../config';
 import { store } from '../store';
 
 function parse(text: string | undefined | null): URL | null {
@@ -27,18 +27,23 @@ function selectedApiUrl(): string | undefined {
   }
 }
 
-const domain = DOMAIN.toLowerCase();
+/** Whether a host is one of the domains or a sub-domain of one ("." + domain ends it). */
+export function isHostOfDomains(host: string, domains: readonly string[]): boolean {
+  const name = host.toLowerCase();
+  return domains.some((domain) => name === domain || name.endsWith(`.${domain}`));
+}
 
 /**
  * A marketplace page: https (http only on a configured server that itself uses http), no user
- * information, and a host that is a configured server's host, the domain itself or one of its sub-domains.
+ * information, and a host that is a configured server's host, one of the marketplace's domains
+ * or one of their sub-domains.
  */
-export function isMarketplaceUrl(url: URL): boolean {
+export function isMarketplaceUrl(url: URL, domains: readonly string[] = MARKETPLACE_DOMAINS): boolean {
   if (url.username || url.password) return false;
   const host = url.hostname.toLowerCase();
   const servers = configuredServers();
   if (url.protocol === 'https:') {
-    return host === domain || host.endsWith(`.${domain}`) || servers.some((server) => server.hostname === host);
+    return isHostOfDomains(host, domains) || servers.some((server) => server.hostname === host);
   }
   if (url.protocol === 'http:') {
     return servers.some((server) => server.protocol === 'http:' && server.host === url.host);

@@ -5,7 +5,7 @@ import { DebugBar } from '../dev';
 import { translate } from '../i18n';
 import type { ScreenNavigationOptions } from '../navigation/types';
 import { showDialog } from '../platform/dialogs';
-import { useAppDispatch, useAppSelector, updateLocalStorage } from '../store';
+import { resetDealerData, useAppDispatch, useAppSelector, updateLocalStorage } from '../store';
 import { Colors } from '../theme';
 import { logger } from '../utils';
 import { AutomaticLoginForm } from './AutomaticLoginForm';
@@ -28,7 +28,8 @@ function LoginForms() {
           text: translate('app.dealer.button.continue'),
           testID: 'button_changeUserContinue',
           onPress: () => {
-            // The stored tokens stay; the next sign-in stores a new one.
+            // The stored tokens stay; the next sign-in stores a new one. The last dealer's data goes.
+            void dispatch(resetDealerData());
             dispatch(updateLocalStorage({ dealer: { loginName: null } })).catch((error: unknown) =>
               logger.warn('LoginScreen', 'Could not forget the login name.', error),
             );

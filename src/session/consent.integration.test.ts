@@ -8,6 +8,7 @@ import { installStorage, MemoryStorage } from '../platform/storage';
 import { updateLocalStorage } from '../store/localStorage/actions';
 import type { ConsentData } from '../store/localStorage/types';
 import { createAppStore, type AppStore } from '../store/store';
+import { withAllAccepted } from './consentRecord';
 import { fakeConsentRes, createConsentOperations, type ConsentOperations } from './useConsent';
 
 const DATA = '/api/consent/data.json';
@@ -72,6 +73,22 @@ describe('requestConsentData', () => {
     expect(stored().consent?.showConsentLayer).toBe(true);
     // A record with a single type: both tracking preferences at their defaults.
     expect(stored()).toMatchObject({ enableGATracking: false, doNotTrack: true });
+  });
+
+  it.each([
+    ['maxId', { maxId: undefined }],
+    ['showPrivacyPolicyButton', { showPrivacyPolicyButton: undefined }],
+    ['both, and a maxId as text', { maxId: '33', showPrivacyPolicyButton: undefined }],
+  ])('a record without %s is stored and posted back as received', async (_case, change) => {
+    const received = JSON.parse(
+      JSON.stringify({ ...fakeConsentRes, showConsentLayer: true, ...change }),
+    ) as ConsentData;
+    await answerWith(received);
+    await consent.requestConsentData();
+    expect(toasts).toEqual([]);
+    expect(stored().consent).toEqual(received);
+    await consent.acceptAllConsents();
+    expect(posted()).toEqual([{ ...withAllAccepted(received) }]);
   });
 
   it.each([

@@ -24,7 +24,8 @@ const consentTypeSchema = v.looseObject({
   parties: v.array(consentPartySchema),
 });
 
-// Loose records: members the app does not read are stored and posted back unchanged.
+// Loose records: members the app does not read (such as `maxId` and `showPrivacyPolicyButton`) are
+// not checked; they are stored and posted back unchanged.
 const consentDataSchema = v.looseObject({
   title: v.string(),
   description: v.looseObject({ html: v.string() }),
@@ -34,11 +35,9 @@ const consentDataSchema = v.looseObject({
     privacyPolicy: v.string(),
     settings: v.string(),
   }),
-  maxId: v.number(),
   showConsentLayer: v.boolean(),
   showAcceptOnlyRequiredButton: v.boolean(),
   showAcceptOnlyRequiredButtonAsPrimary: v.boolean(),
-  showPrivacyPolicyButton: v.boolean(),
   types: v.array(consentTypeSchema),
 });
 

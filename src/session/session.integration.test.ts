@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { unreadCount } from '../../sandbox/data/messenger';
 import { createSandbox } from '../../sandbox/server';
 import { sandboxSettings } from '../../sandbox/settings';
 import { RestClient } from '../api/RestClient';
@@ -17,6 +18,8 @@ import { secureStoreTesting } from '../platform/secureStore/testing';
 import { installStorage, MemoryStorage } from '../platform/storage';
 import { updateLocalStorage } from '../store/localStorage/actions';
 import { KEY_SETTINGS } from '../store/localStorage/actionTypes';
+import { unauthorized } from '../store/login/actions';
+import { setCommunications, upsertPendingMessage } from '../store/messenger/actions';
 import { createAppStore, type AppStore } from '../store/store';
 import type { AppAction, AppDispatch } from '../store/types';
 import { getAutoLoginToken, getGenericPassword, setAutoLoginToken, setGenericPassword } from './credentials';
@@ -104,7 +107,12 @@ describe('password sign-in against the sandbox', () => {
     const state = appStore.getState();
     expect(state.login.isLoggedIn).toBe(true);
     expect(state.login.merchant?.contactInfo.login).toBe('demo-dealer');
-    expect(state.badges).toMatchObject({ communications: 3, checkouts: 2, ratings: 0, announcements: 1 });
+    expect(state.badges).toMatchObject({
+      communications: unreadCount(sandbox.state.data.messenger),
+      checkouts: 2,
+      ratings: 0,
+      announcements: 1,
+    });
     expect(state.settings.baseUrl).toBe(sandbox.url);
     expect(state.localStorage.enabledFeatures).toEqual(['PUBLIC_QUESTIONS']);
     expect(seen).toEqual([
@@ -260,6 +268,41 @@ describe('password sign-in against the sandbox', () => {
     await appStore.dispatch(updateLocalStorage({ apiUrl: sandbox.url }));
     await session.performUserLogin('demo-dealer', PASSWORD);
     expect(requests(LOGIN)[1].headers.authorization).toBeUndefined();
+  });
+});
+
+describe("another dealer's data", () => {
+  const draft = {
+    messageId: 0,
+    messageType: 'Messenger',
+    direction: 'Out',
+    timestamp: '2026-12-01T10:00:00Z',
+  } as const;
+  const holdDealerData = async () => {
+    await appStore.dispatch(
+      setCommunications([{ id: 100001, unread: false, archived: false, lastUpdate: '', responder: { name: 'A' } }]),
+    );
+    await appStore.dispatch(
+      upsertPendingMessage(100001, { ...draft, localizedDate: '', message: 'draft', actions: [] }),
+    );
+  };
+  const held = () => appStore.getState().messenger;
+
+  it('goes when another login signs in, before the sign-in lands; the same login keeps it after a lapse', async () => {
+    await session.performUserLogin('demo-dealer', PASSWORD);
+    await holdDealerData();
+    // A lapse (a 401 signs the store out) keeps the remembered login: the same dealer keeps the data.
+    await appStore.dispatch(unauthorized());
+    await session.performUserLogin('demo-dealer', PASSWORD);
+    expect(held().communications).toHaveLength(1);
+    expect(held().pendingMessages['100001']).toHaveLength(1);
+
+    await appStore.dispatch(unauthorized());
+    seen = [];
+    await session.performUserLogin('demo-layers', PASSWORD);
+    expect(held().communications).toEqual([]);
+    expect(held().pendingMessages).toEqual({});
+    expect(seen.indexOf('RESET_DEALER_DATA')).toBeLessThan(seen.indexOf('ON_LOGIN'));
   });
 });
 

@@ -18,6 +18,8 @@ import {
   loginSuccess,
   logout,
   setBaseUrl,
+  holdsDealerData,
+  resetDealerData,
 } from '../store';
 import type { LoginResponse, RootState, AppDispatch } from '../store';
 import { createAuthHeader, setBadge, errorSummary, logger } from '../utils';
@@ -180,8 +182,14 @@ export function createSession({ dispatch, getState, navigate, setFeatures }: Ses
   };
 
   const onLoginSucceeded = async (response: LoginResponse) => {
-    void dispatch(requestRoutingConfig());
     const { contactInfo } = response.merchant;
+    // The messenger and listings hold the data of the dealer whose login is remembered (kept over
+    // a session lapse, forgotten by "Change user" and the sign-out): another dealer never sees it.
+    const state = getState();
+    if (state.localStorage.dealer.loginName !== contactInfo.login && holdsDealerData(state)) {
+      await dispatch(resetDealerData());
+    }
+    void dispatch(requestRoutingConfig());
     await persist({ dealer: { loginName: contactInfo.login } });
     initI18n(contactInfo.selectedDealerAreaLanguage);
     await persist({ dealer: { language: contactInfo.selectedDealerAreaLanguage } });
@@ -274,9 +282,9 @@ export function createSession({ dispatch, getState, navigate, setFeatures }: Ses
       return await RestClient.postRaw(url, body);
     } catch (error) {
       if (isAxiosError(error) && error.response) throw serverErrors(error.response.data);
-      throw ErrorsInfo.fromErrorMessage(
-        error instanceof Error && error.message ? error.message : translate('app.dealer.error.generic-error'),
-      );
+      // No answer: the app's own text, the transport's for the log.
+      logger.warn('useSession', 'The two-factor request got no answer.', errorSummary(error));
+      throw errorText('app.dealer.error.generic-error');
     }
   };
 

@@ -1,6 +1,6 @@
 // The action creators the app uses, by group. The listings creators form a group of
 // their own (./listings/actions), offered beside this index by the store group.
-export { resetApp } from './rootReducer';
+export { resetApp, resetDealerData } from './rootReducer';
 export { setBaseUrl, setHomeTabs, setInsets, forceAppReload } from './settings/actions';
 export {
   setCommunicationsBadge,

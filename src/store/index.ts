@@ -1,6 +1,6 @@
 export { store, createAppStore, whenHydrated } from './store';
 export type { AppStore, CreateStoreOptions } from './store';
-export { rootReducer, RESET_APP } from './rootReducer';
+export { rootReducer, holdsDealerData, RESET_APP, RESET_DEALER_DATA } from './rootReducer';
 export type { RootState } from './rootReducer';
 export { useAppSelector, useAppDispatch } from './hooks';
 export { deepEqual } from './deepEqual';

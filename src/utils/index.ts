@@ -14,3 +14,4 @@ export type { LatestOutcome, LatestRequest, LatestRequestOptions } from './lates
 export { errorSummary } from './errorSummary';
 export { randomUuid } from './randomUuid';
 export { dateTimeFormat } from './dateFormat';
+export { shownName } from './shownName';

@@ -10,6 +10,7 @@ import { dialogsTesting } from '../platform/dialogs/testing';
 import { webViewTesting } from '../platform/webview/testing';
 import { resetSessionTimeoutFlag } from '../session/session';
 import { createAppStore, loginSuccess, setLocalStorage, type AppStore } from '../store';
+import { logger } from '../utils/logger';
 
 const nav = vi.hoisted(() => ({ setParams: vi.fn(), params: {} as Record<string, unknown> }));
 vi.mock('../navigation/access', () => ({
@@ -110,6 +111,25 @@ describe('CustomWebView page source', () => {
     expect(new URL(webViewTesting.view().source()?.uri ?? '').origin).toBe(API);
   });
 
+  it.each([
+    ['an API path', '/api/messenger/communication/status.json?communicationId=1&archived=1'],
+    ['an API path in capitals and escapes', '/%41PI/messenger/communication/status.json?communicationId=1&archived=1'],
+    ['uploaded media', '/media/messenger/files/0a1b/offer.html'],
+    ['a control path of the development server', '/__sandbox/log'],
+  ])('loads nothing for %s and logs it without the auto-login token', async (_case, path) => {
+    await signIn();
+    const warn = vi.spyOn(logger, 'warn');
+    warn.mockClear();
+    show(path);
+    expect(webViewTesting.view().source()).toBeUndefined();
+    expect(webViewTesting.loads()).toEqual([]);
+    const [, message, url] = warn.mock.calls.find(([tag]) => tag === 'WebView') ?? [];
+    expect(message).toMatch(/no page/);
+    expect(String(url)).toContain(path.split('?')[0]);
+    expect(String(url)).not.toContain('daah');
+    warn.mockRestore();
+  });
+
   it('loads nothing without a page', () => {
     show('');
     expect(webViewTesting.view().source()).toBeUndefined();
@@ -128,6 +148,15 @@ describe('CustomWebView navigation', () => {
     expect(view.navigate('https://shop.example/page')).toBe(false);
     await vi.waitFor(() => expect(browserTesting.externalLinks()).toEqual(['https://shop.example/page']));
     expect(view.navigate('not a url')).toBe(false);
+  });
+
+  it('never loads an API path of its own page type in place', () => {
+    show();
+    const view = webViewTesting.view();
+    expect(view.navigate(`${API}/api/messenger/communication/status.json?__appViewId=checkout-list&archived=1`)).toBe(
+      false,
+    );
+    expect(webViewTesting.loads()).toHaveLength(1);
   });
 
   it('writes the history handle and follows an invalidated history, also after a refresh', async () => {

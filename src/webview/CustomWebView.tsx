@@ -7,7 +7,7 @@ import { translate } from '../i18n';
 import { useAppNavigation, useAppRouteParams } from '../navigation/access';
 import type { AnalyticsParams } from '../platform/analytics';
 import { type WebViewHandle, type WebViewMessageEvent, type WebViewNavigationRequest } from '../platform/webview';
-import { ExtendedUrl, withoutAutoLogin, startDecision, useUrlRouting } from '../routing';
+import { ExtendedUrl, mayShowPage, withoutAutoLogin, startDecision, useUrlRouting } from '../routing';
 import { useSession } from '../session';
 import { useAppSelector } from '../store';
 import { Colors } from '../theme';
@@ -75,7 +75,7 @@ export function CustomWebView({ uri, disablePullToRefresh, useSafeAreaView }: Cu
       if (loading.current && url === sourceUri) return true;
       try {
         const decision = calculateNavigation(new ExtendedUrl(sourceUri), url);
-        if (decision.continuePageLoading) return true;
+        if (decision.continuePageLoading) return mayShowPage(url, TAG);
         startDecision(decision, TAG);
       } catch (error) {
         logger.warn(

@@ -1,4 +1,4 @@
-import type { UrlParser } from '../routing';
+import { mayShowPage, type UrlParser } from '../routing';
 
 export interface PageRequest {
   /** The prepared URL; empty when there is no page. */
@@ -24,7 +24,7 @@ export function preparePageRequest(
 ): PageRequest | undefined {
   if (!pageUrl) return undefined;
   const uri = parseUrl(pageUrl, false).adjustToCurrentAppEndpoint().addAppInfo().addLocalization('params').toString();
-  if (!uri) return undefined;
+  if (!uri || !mayShowPage(uri, 'WebView')) return undefined;
   return { uri, headers: { Cookie: pageCookie(encodedAppInfo, merchantSessionId) } };
 }
 

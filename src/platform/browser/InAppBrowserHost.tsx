@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { PAGE_FRAME_SANDBOX } from '../webview';
 import { browserInAppBrowser, getOpenPage, registerHost, subscribeOpenPage } from './inAppBrowser';
 
 async function sharePage(url: string) {
@@ -60,6 +61,7 @@ export function InAppBrowserHost() {
           src={page.url}
           title="in-app browser"
           data-testid="inapp_browser_frame"
+          sandbox={PAGE_FRAME_SANDBOX}
           onLoad={readTitle}
           style={{ border: 0, flex: 1, width: '100%' }}
         />

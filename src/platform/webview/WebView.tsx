@@ -3,7 +3,7 @@
 import { useCallback, useEffect, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { BRIDGE_MESSAGE_TYPE, bridgeShimScript, isBridgeEnvelope } from './bridgeScripts';
-import { frameOps } from './frames';
+import { frameOps, PAGE_FRAME_SANDBOX } from './frames';
 import { formTarget, linkTarget } from './navigationTargets';
 import { registerDriver, type WebViewDriver } from './registry';
 import type { WebViewHandle, WebViewNavigationType, WebViewProps } from './types';
@@ -296,6 +296,7 @@ export function WebView(props: WebViewProps) {
       <iframe
         ref={frameRef}
         title={testID ?? 'web view'}
+        sandbox={PAGE_FRAME_SANDBOX}
         onLoad={onFrameLoad}
         // A page without a background of its own shows on white, as in a phone's web view.
         style={{ border: 0, width: '100%', height: '100%', flex: 1, display: 'block', backgroundColor: '#fff' }}

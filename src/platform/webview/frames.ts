@@ -1,6 +1,13 @@
 // What the web view does to its frame, in one place so that tests can run the web view without
 // loading pages (jsdom cannot navigate frames). App code never switches it.
 
+/**
+ * What a page in the web view's or the in-app browser's frame may do: run scripts, send forms, keep
+ * its own origin and open windows, but never navigate the app's window (no top navigation), also
+ * from a frame of another origin that the page holds.
+ */
+export const PAGE_FRAME_SANDBOX = 'allow-scripts allow-forms allow-same-origin allow-popups';
+
 export interface FrameOps {
   /** Loads a URL in the frame without adding to the browser's history. */
   load(frame: HTMLIFrameElement, url: string, first: boolean): void;

@@ -1,4 +1,5 @@
 export { WebView } from './WebView';
+export { PAGE_FRAME_SANDBOX } from './frames';
 export type {
   WebViewHandle,
   WebViewProps,

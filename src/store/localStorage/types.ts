@@ -31,11 +31,13 @@ export interface ConsentData {
   title: string;
   description: { html: string; [member: string]: unknown };
   buttonLabels: ConsentButtonLabels;
-  maxId: number;
+  /** Stored and posted back as received; the app reads it nowhere. */
+  maxId?: unknown;
   showConsentLayer: boolean;
   showAcceptOnlyRequiredButton: boolean;
   showAcceptOnlyRequiredButtonAsPrimary: boolean;
-  showPrivacyPolicyButton: boolean;
+  /** Stored and posted back as received; the app reads it nowhere. */
+  showPrivacyPolicyButton?: unknown;
   types: ConsentType[];
 }
 

@@ -1,3 +1,4 @@
+import { setTimeout as realWait } from 'node:timers/promises';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Profiler } from 'react';
 import { Provider } from 'react-redux';
@@ -124,6 +125,14 @@ async function changeRoute(view: ReturnType<typeof render>, params: Record<strin
   await act(async () => {});
 }
 const tick = (ms: number) => act(async () => void (await vi.advanceTimersByTimeAsync(ms)));
+/** Waits on real time until the screen has committed nothing for a while (work React runs outside the fake clock). */
+async function settled() {
+  for (let quiet = 0, last = commits; quiet < 3;) {
+    await act(() => realWait(20));
+    quiet = commits === last ? quiet + 1 : 0;
+    last = commits;
+  }
+}
 const shown = (testId: string) => screen.queryByTestId(testId) !== null;
 
 beforeEach(async () => {
@@ -144,7 +153,12 @@ afterEach(() => vi.useRealTimers());
 describe('ConversationScreen: loading', () => {
   it('loads the details, then marks the conversation read, and shows title, flag and member year', async () => {
     await renderScreen({ communicationId: '42' });
-    expect(messaging.getCommunicationDetails).toHaveBeenCalledWith('communicationId', '42', false);
+    expect(messaging.getCommunicationDetails).toHaveBeenCalledWith(
+      'communicationId',
+      '42',
+      false,
+      expect.any(AbortSignal),
+    );
     expect(messaging.updateCommunicationStatus).toHaveBeenCalledWith(42, 'markAsRead');
     expect(messaging.getCommunicationDetails.mock.invocationCallOrder[0]).toBeLessThan(
       messaging.updateCommunicationStatus.mock.invocationCallOrder[0],
@@ -161,9 +175,15 @@ describe('ConversationScreen: loading', () => {
   it('reloads quietly every 10 s without drawing an unchanged conversation again', async () => {
     await renderScreen({ communicationId: '42' });
     await tick(10_000);
-    expect(messaging.getCommunicationDetails).toHaveBeenLastCalledWith('communicationId', '42', true);
+    expect(messaging.getCommunicationDetails).toHaveBeenLastCalledWith(
+      'communicationId',
+      '42',
+      true,
+      expect.any(AbortSignal),
+    );
     expect(messaging.updateCommunicationStatus).toHaveBeenCalledTimes(2);
     // Once the list has drawn its batches, a reload with the same answer commits nothing.
+    await settled();
     const before = commits;
     await tick(10_000);
     expect(messaging.getCommunicationDetails).toHaveBeenCalledTimes(3);
@@ -215,6 +235,18 @@ describe('ConversationScreen: loading', () => {
     expect(screen.getByText('Is it still available?')).toBeTruthy();
   });
 
+  it("shows a held conversation of the same id only once this route's load has answered", async () => {
+    await store.dispatch(setCurrentConversation(details({ messageItems: [], title: 'Held before' })));
+    await store.dispatch(upsertPendingMessage('42', { ...details().messageItems[0], message: 'old draft' }));
+    messaging.getCommunicationDetails.mockRejectedValueOnce(new Error('Request failed with status code 404'));
+    await renderScreen({ communicationId: '42' });
+    expect(shown('conversation_skeleton')).toBe(true);
+    expect(shown('conversation_options')).toBe(false);
+    expect(screen.queryByText('old draft')).toBeNull();
+    await tick(10_000);
+    expect(shown('conversation_body')).toBe(true);
+  });
+
   it('starts no load while a message is being sent', async () => {
     messaging.isSending = true;
     await renderScreen({ communicationId: '42' });
@@ -261,7 +293,7 @@ describe('ConversationScreen: loading', () => {
     await renderScreen({
       url: 'https://www.zentrova.localhost/dealer-area/messenger.htm?__appViewId=messenger-conversation&emailId=900042',
     });
-    expect(messaging.getCommunicationDetails).toHaveBeenCalledWith('emailId', '900042', false);
+    expect(messaging.getCommunicationDetails).toHaveBeenCalledWith('emailId', '900042', false, expect.any(AbortSignal));
     expect(messaging.updateCommunicationStatus).toHaveBeenCalledWith(42, 'markAsRead');
     expect(shown('conversation_body')).toBe(true);
   });

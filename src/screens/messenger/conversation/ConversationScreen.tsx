@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 import {
   FlatList,
   StyleSheet,
@@ -63,15 +63,31 @@ function QuickOfferSlot() {
   );
 }
 
+const pendingCountOf = (state: RootState) => {
+  const id = state.messenger.currentConversation?.id;
+  return id === undefined ? 0 : (state.messenger.pendingMessages[String(id)]?.length ?? 0);
+};
+
+/** A new send (text or attachment) brings the newest messages into view, wherever the dealer had scrolled. */
+function useNewestAfterSend(list: RefObject<FlatListInstance | null>) {
+  const pendingCount = useAppSelector(pendingCountOf);
+  const last = useRef(pendingCount);
+  useEffect(() => {
+    if (pendingCount > last.current) list.current?.scrollToOffset({ offset: START_OFFSET.y, animated: true });
+    last.current = pendingCount;
+  }, [list, pendingCount]);
+}
+
 /** One conversation with a buyer: header, watch, messages by day, composer and quick offer. */
 export function ConversationScreen() {
   const identifier = useCommunicationIdentifierFromRoute();
-  const loading = useConversationLoader(identifier);
+  const answered = useConversationLoader(identifier);
   const groups = useConversation();
   const keyboardVisible = useKeyboardVisible();
   const insets = useInsets();
   const list = useRef<FlatListInstance>(null);
   const hasGroups = (groups?.length ?? 0) > 0;
+  useNewestAfterSend(list);
 
   // The inverted list never rests at its very end (the newest message at offset 0).
   const onScroll = useCallback(
@@ -89,9 +105,9 @@ export function ConversationScreen() {
         isLongTitle
         left={<BackBtn />}
         center={<ConversationScreenTitle />}
-        right={loading ? null : <ConversationHeaderOptions />}
+        right={answered ? <ConversationHeaderOptions /> : null}
       />
-      {loading || !groups ? (
+      {!answered || !groups ? (
         <ConversationSkeleton />
       ) : (
         <View style={styles.body} testID="conversation_body">

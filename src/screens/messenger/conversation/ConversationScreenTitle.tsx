@@ -6,6 +6,7 @@ import { translate } from '../../../i18n';
 import { useCommunicationIdentifierFromRoute } from '../../../routing';
 import { useAppSelector, type ConversationResponder } from '../../../store';
 import { Spaces } from '../../../theme';
+import { shownName } from '../../../utils';
 import { memberYear } from './memberYear';
 import { isRouteConversation } from './routeConversation';
 
@@ -45,7 +46,7 @@ export function ConversationScreenTitle() {
         <View style={styles.row}>
           {buyer.country ? <Flag code={buyer.country} style={styles.flag} /> : null}
           <TextBold color="white" noWrap testID="conversation_title_name">
-            {buyer.name}
+            {shownName(buyer.name)}
           </TextBold>
         </View>
       ) : (

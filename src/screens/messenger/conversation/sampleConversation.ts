@@ -14,9 +14,10 @@ type SampleConversation = Omit<CommunicationDetails, 'responder' | 'watch' | 'me
   };
 
 const HOST = 'https://www.zentrova.localhost';
-const CHECKOUT_DETAIL = `${HOST}/dealer-area/checkout/detail.htm?checkoutId=5512093&__appViewId=checkout-detail`;
-// On the API server the app talks to, so that the sample's photos and files load there too.
+const CHECKOUT_DETAIL = `${HOST}/dealer-area/checkout/checkout-detail.htm?checkoutId=5512093&__appViewId=checkout-detail`;
+// On the API server the app talks to, so that the sample's photos, files and thumbnail load there too.
 const ATTACHMENT_PAGE = '/others/messaging.htm';
+const WATCH_THUMBNAIL = '/media/sample/watch-thumbnail.jpg';
 
 const pad = (n: number) => String(n).padStart(2, '0');
 // The server's own labels: the day with dots and the time of day.
@@ -125,7 +126,7 @@ export const sampleConversation: SampleConversation = {
     role: 'BUYER',
   },
   watch: {
-    thumbnailUrl: `${HOST}/media/sample/watch-thumbnail.jpg`,
+    thumbnailUrl: WATCH_THUMBNAIL,
     detailUrl: `${HOST}/aurel/chronograph-classic--id2231871.htm`,
     price: '€4,850',
     listingId: 2231871,

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setupSignedInSandbox } from '../../../api/testing/sandbox';
-import { showMessage } from '../../../components/toast';
+import { translate } from '../../../i18n';
 import { registerFileBlob } from '../../../platform/files';
 import {
   createAppStore,
@@ -13,18 +13,16 @@ import {
   type AttachmentItem,
   type MessageItem,
 } from '../../../store';
+import type { Notify } from '../notify';
 import { createMessaging } from './messaging';
 import { sendingState } from './sendingState';
 
-// The toast host is a view of the app; here only what would be shown matters.
-vi.mock('../../../components/toast', () => ({ showMessage: vi.fn() }));
-
 const sandbox = setupSignedInSandbox();
 let appStore: AppStore;
-const toasts = vi.mocked(showMessage);
-
-const toastTexts = () => toasts.mock.calls.map(([, message]) => message);
-const messaging = () => createMessaging(appStore.dispatch, appStore.getState);
+// What the dealer would be told, as the app's notices translate it.
+const toasts = vi.fn<Notify>();
+const toastTexts = () => toasts.mock.calls.map(([, notice]) => ('key' in notice ? translate(notice.key) : notice.text));
+const messaging = () => createMessaging({ dispatch: appStore.dispatch, getState: appStore.getState, notify: toasts });
 const listQueries = async () => (await sandbox.control.log('/api/messenger/communications.json')).map((r) => r.query);
 
 beforeEach(() => {
@@ -96,7 +94,7 @@ describe('communication list requests', () => {
   it('shows no toast for a load the list aborted', async () => {
     await sandbox.control.script('/api/messenger/communications.json', { status: 200, body: {}, delay: 500 });
     const abort = new AbortController();
-    const load = messaging().getCommunications(1, abort);
+    const load = messaging().getCommunications(1, abort.signal);
     setTimeout(() => abort.abort(), 20);
     await expect(load).rejects.toMatchObject({ code: 'ERR_CANCELED' });
     expect(toasts).not.toHaveBeenCalled();
@@ -182,6 +180,22 @@ describe('sends', () => {
     expect(pending(100002)).toEqual([]);
   });
 
+  it.each([
+    ['without direction', { messageId: 5, messageType: 'Messenger', timestamp: '2026-12-01T10:00:00Z', actions: [] }],
+    ['with its id alone', { messageId: 5 }],
+    ['with an empty body', ''],
+  ])('an accepted send answered %s turns sent, posted once', async (_case, body) => {
+    const details = await open(100002);
+    await sandbox.control.script('/api/messenger/send-message.json', { status: 200, body });
+    await messaging().sendMessage(100002, 'Deal.');
+    expect(pending(100002)).toEqual([]);
+    expect(toasts).not.toHaveBeenCalled();
+    expect(items()).toHaveLength(details.messageItems.length + 1);
+    expect(items().at(-1)).toMatchObject({ message: 'Deal.', direction: 'Out', messageType: 'Messenger' });
+    expect(items().at(-1)?.timestamp).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\dZ$/);
+    expect(await sandbox.control.log('/api/messenger/send-message.json')).toHaveLength(1);
+  });
+
   it('keeps a failed send pending with its error, shows the server text, and a resend keeps its time', async () => {
     await open(100002);
     await sandbox.control.script('/api/messenger/send-message.json', {
@@ -225,9 +239,12 @@ describe('sends', () => {
     expect(appStore.getState().messenger.uploadProgress).toEqual([]);
     expect(items().at(-1)?.attachments).toEqual([attachment]);
     expect(progress.every((p) => p >= 0 && p < 1)).toBe(true);
-    const served = await (
-      await fetch(`${sandbox.url}/media/messenger/files/${items().at(-1)?.messageId}/my%20photo.jpg`)
-    ).arrayBuffer();
+    // The server keeps the file under its own address, for the dealer's session only.
+    const stored = sandbox.state.data.messenger.conversations.find((c) => c.id === 100004)?.messages.at(-1);
+    const storedUrl = stored?.attachments?.[0]?.url ?? '';
+    expect(storedUrl).toMatch(/\/my%20photo\.jpg$/);
+    const session = `zvr-dealer-session=${sandbox.jar.cookies()['zvr-dealer-session']}`;
+    const served = await (await fetch(`${sandbox.url}${storedUrl}`, { headers: { cookie: session } })).arrayBuffer();
     expect(served.byteLength).toBe(4096);
   });
 });

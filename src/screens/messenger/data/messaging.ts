@@ -2,8 +2,6 @@
 // sends with pending messages and upload progress, and translations.
 import type { AxiosProgressEvent } from 'axios';
 import { apiEndpoints, RestClient } from '../../../api';
-import { showMessage } from '../../../components/toast';
-import { translate } from '../../../i18n';
 import { isOwnServerUrl } from '../../../routing';
 import {
   appendMessageToCurrentConversation,
@@ -23,6 +21,7 @@ import {
   type RootState,
 } from '../../../store';
 import { logger } from '../../../utils';
+import type { Notify } from '../notify/types';
 import { failureMessage, isCancelled } from './errors';
 import {
   PAGE_SIZE,
@@ -30,7 +29,7 @@ import {
   parseCommunicationDetails,
   parseCommunicationsPage,
   parseHasChanges,
-  parseMessageItem,
+  parseSentMessage,
   parseTranslation,
 } from './records';
 import { sendingState } from './sendingState';
@@ -44,10 +43,15 @@ export interface Messaging {
   resendMessage(communicationId: number, message: MessageItem): Promise<void>;
   toggleTranslation(message: MessageItem): Promise<void>;
   generateTranslationId(message: MessageItem): string;
-  /** `abort` lets the list drop a load that a newer query superseded. */
-  getCommunications(page: number, abort?: AbortController): Promise<CommunicationsPage>;
-  hasCommunicationsChanges(hash: string, abort?: AbortController): Promise<boolean>;
-  getCommunicationDetails(name: DetailsKey, value: string, quiet?: boolean): Promise<CommunicationDetails>;
+  /** `signal` lets the list abort a load that a newer one superseded. */
+  getCommunications(page: number, signal?: AbortSignal): Promise<CommunicationsPage>;
+  hasCommunicationsChanges(hash: string, signal?: AbortSignal): Promise<boolean>;
+  getCommunicationDetails(
+    name: DetailsKey,
+    value: string,
+    quiet?: boolean,
+    signal?: AbortSignal,
+  ): Promise<CommunicationDetails>;
   updateCommunicationStatus(communicationId: number, action: CommunicationStatusAction): Promise<Communication>;
 }
 
@@ -73,16 +77,30 @@ export function generateTranslationId(message: Pick<MessageItem, 'messageId' | '
   return `${message.messageId}-${message.timestamp}`;
 }
 
-const errorToast = (key: string) => showMessage('error', translate(key));
+export interface MessagingDeps {
+  dispatch: AppDispatch;
+  getState: () => RootState;
+  /** Tells the dealer of failures (the app: a toast). */
+  notify: Notify;
+}
+
+/** The client's abort handle for a caller's signal. */
+function abortHandle(signal: AbortSignal | undefined): AbortController | undefined {
+  if (!signal) return undefined;
+  const controller = new AbortController();
+  if (signal.aborted) controller.abort();
+  else signal.addEventListener('abort', () => controller.abort(), { once: true });
+  return controller;
+}
 
 /** The requests, bound to a store's dispatcher and state. */
-export function createMessaging(dispatch: AppDispatch, getState: () => RootState): Omit<Messaging, 'isSending'> {
-  async function loading<T>(toastKey: string | null, work: () => Promise<T>): Promise<T> {
+export function createMessaging({ dispatch, getState, notify }: MessagingDeps): Omit<Messaging, 'isSending'> {
+  async function loading<T>(noticeKey: string | null, work: () => Promise<T>): Promise<T> {
     try {
       return await work();
     } catch (error) {
       // An aborted load was superseded on purpose: nothing went wrong for the dealer.
-      if (toastKey && !isCancelled(error)) errorToast(toastKey);
+      if (noticeKey && !isCancelled(error)) notify('error', { key: noticeKey });
       throw error;
     }
   }
@@ -99,7 +117,10 @@ export function createMessaging(dispatch: AppDispatch, getState: () => RootState
     const attachment = message.attachments?.[0];
     if (!attachment) {
       const body = { communicationId, message: message.message ?? '' };
-      return parseMessageItem(await RestClient.post(apiEndpoints.messenger.sendMessage(communicationId), body));
+      return parseSentMessage(
+        await RestClient.post(apiEndpoints.messenger.sendMessage(communicationId), body),
+        message,
+      );
     }
     const form = new FormData();
     form.append(
@@ -115,13 +136,13 @@ export function createMessaging(dispatch: AppDispatch, getState: () => RootState
       form,
       { onUploadProgress: reportProgress(communicationId, attachment.filename) },
     );
-    return parseMessageItem(answer);
+    return parseSentMessage(answer, message);
   }
 
   async function send(communicationId: number, message: MessageItem): Promise<void> {
     dispatch(upsertPendingMessage(communicationId, message));
     try {
-      const stored = await sendingState.track(() => post(communicationId, message));
+      const stored = await sendingState.track(communicationId, () => post(communicationId, message));
       const sent: MessageItem = { ...stored, attachments: message.attachments };
       if (!message.attachments) delete sent.attachments;
       dispatch(removePendingMessage(communicationId, message));
@@ -130,7 +151,7 @@ export function createMessaging(dispatch: AppDispatch, getState: () => RootState
         dispatch(appendMessageToCurrentConversation(sent));
       }
     } catch (error) {
-      showMessage('error', failureMessage(error));
+      notify('error', { text: failureMessage(error) });
       dispatch(upsertPendingMessage(communicationId, { ...message, error }));
       logger.warn('messenger', 'Got error when sending a message.', error);
       throw error;
@@ -165,7 +186,7 @@ export function createMessaging(dispatch: AppDispatch, getState: () => RootState
 
     generateTranslationId,
 
-    getCommunications: (page, abort) =>
+    getCommunications: (page, signal) =>
       loading('app.dealer.messenger.error.load-communications', async () => {
         const { communicationsFilter, searchText, paymentType } = getState().messenger;
         const path = apiEndpoints.messenger.listCommunications(
@@ -175,17 +196,21 @@ export function createMessaging(dispatch: AppDispatch, getState: () => RootState
           PAGE_SIZE,
           (page - 1) * PAGE_SIZE,
         );
-        return parseCommunicationsPage(await RestClient.get(path, {}, abort));
+        return parseCommunicationsPage(await RestClient.get(path, {}, abortHandle(signal)));
       }),
 
-    hasCommunicationsChanges: (hash, abort) =>
+    hasCommunicationsChanges: (hash, signal) =>
       loading('app.dealer.messenger.error.load-communications', async () =>
-        parseHasChanges(await RestClient.get(apiEndpoints.messenger.hasCommunicationChanges(hash), {}, abort)),
+        parseHasChanges(
+          await RestClient.get(apiEndpoints.messenger.hasCommunicationChanges(hash), {}, abortHandle(signal)),
+        ),
       ),
 
-    getCommunicationDetails: (name, value, quiet = false) =>
+    getCommunicationDetails: (name, value, quiet = false, signal) =>
       loading(quiet ? null : 'app.dealer.messenger.error.load-communication-detail', async () =>
-        parseCommunicationDetails(await RestClient.get(apiEndpoints.messenger.getCommunicationDetails(name, value))),
+        parseCommunicationDetails(
+          await RestClient.get(apiEndpoints.messenger.getCommunicationDetails(name, value), {}, abortHandle(signal)),
+        ),
       ),
 
     updateCommunicationStatus: (communicationId, action) =>

@@ -158,8 +158,32 @@ export const parseCommunication = (body: unknown): Communication =>
 export const parseCommunicationDetails = (body: unknown): CommunicationDetails =>
   parse(DetailsSchema, body, 'communication details') as CommunicationDetails;
 
-export const parseMessageItem = (body: unknown): MessageItem =>
-  parse(MessageItemSchema, body, 'message') as MessageItem;
+// A send's answer: what the pending message already knows may be missing (the server stored it).
+const SentMessageSchema = v.object({
+  ...MessageItemSchema.entries,
+  messageType: v.fallback(v.optional(v.string()), undefined),
+  direction: v.fallback(v.optional(v.picklist(['In', 'Out'])), undefined),
+  timestamp: v.fallback(v.optional(v.string()), undefined),
+});
+
+const isRecord = (body: unknown): body is Record<string, unknown> =>
+  typeof body === 'object' && body !== null && !Array.isArray(body);
+
+/**
+ * The stored copy of a sent message: the answer's members, and the pending message's type,
+ * side, time and text where the answer has none. An accepted send never fails here.
+ */
+export function parseSentMessage(body: unknown, pending: MessageItem): MessageItem {
+  const answer = parse(SentMessageSchema, isRecord(body) ? body : {}, 'message');
+  const sent = {
+    ...answer,
+    messageType: answer.messageType ?? pending.messageType,
+    direction: answer.direction ?? pending.direction,
+    timestamp: answer.timestamp ?? pending.timestamp,
+  } as MessageItem;
+  if (sent.message == null && pending.message != null) sent.message = pending.message;
+  return sent;
+}
 
 /** The change check answers a JSON bool; anything but true means no change. */
 export const parseHasChanges = (body: unknown): boolean => body === true || body === 'true';

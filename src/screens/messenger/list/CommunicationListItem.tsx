@@ -4,6 +4,7 @@ import { BuyerProtectionIcon, Flag, Icon } from '../../../components/icons';
 import { Text, TextBold } from '../../../components/text';
 import type { Communication } from '../../../store';
 import { createStyleSheet, useStyles } from '../../../theme';
+import { shownName } from '../../../utils';
 import { dateAgo } from '../dates';
 import { CommunicationListSwipeActions, SWIPE_ACTIONS_WIDTH } from './CommunicationListSwipeActions';
 import { SwipeableRow, type SwipeRowHandle } from './SwipeableRow';
@@ -85,7 +86,7 @@ export const CommunicationListItem = memo(function CommunicationListItem({
             ) : null}
             <View style={styles.grow}>
               <Text size="sm" color="link" noWrap>
-                {item.responder.name}
+                {shownName(item.responder.name)}
               </Text>
             </View>
             <Text size="sm" color={item.unread ? 'highlight' : 'link'} testID="communication_updated">

@@ -161,6 +161,51 @@ describe('change check', () => {
   });
 });
 
+describe('a failed page', () => {
+  const failOnce = async () => {
+    await sandbox.control.script(LIST, { status: 500, body: {} });
+    vi.spyOn(Toast, 'show').mockImplementation(() => {});
+  };
+
+  it('page 1 failed: the next change check asks page 1 again, and the newest rows show once', async () => {
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+    await failOnce();
+    renderListScreen(appStore, ListProbe);
+    await until(() => probe.list?.listShown === true, 'the failed load');
+    expect(ids()).toEqual([]);
+    await act(async () => {
+      vi.advanceTimersByTime(CHANGE_CHECK_INTERVAL);
+    });
+    await until(() => ids().length === 20, 'page 1');
+    await settle();
+    expect((await pages()).map((q) => q.offset)).toEqual(['0', '0']);
+    expect(new Set(ids()).size).toBe(20);
+  });
+
+  it.each([
+    ['paging', () => act(() => probe.list?.loadNextPage())],
+    ['a pull', () => act(async () => void (await probe.list?.refresh()))],
+  ])('page 1 failed: %s asks page 1 again, never page 2', async (_road, retry) => {
+    await failOnce();
+    renderListScreen(appStore, ListProbe);
+    await until(() => probe.list?.listShown === true && probe.list.loading === false, 'the failed load');
+    await retry();
+    await until(() => ids().length === 20, 'page 1');
+    expect((await pages()).map((q) => q.offset)).toEqual(['0', '0']);
+  });
+
+  it('page 2 failed: the next paging asks page 2 again', async () => {
+    renderListScreen(appStore, ListProbe);
+    await until(() => ids().length === 20, 'page 1');
+    await failOnce();
+    act(() => probe.list?.loadNextPage());
+    await until(() => probe.list?.loading === false, 'the failed page 2');
+    act(() => probe.list?.loadNextPage());
+    await until(() => ids().length === 40, 'page 2 again');
+    expect((await pages()).map((q) => q.offset)).toEqual(['0', '20', '20']);
+  });
+});
+
 describe('query changes', () => {
   it('never shows rows of an earlier filter nor a row twice', async () => {
     // The first answer (all messages) is slow; by the time it comes the filter is "Unread".
@@ -191,6 +236,8 @@ describe('query changes', () => {
   it('reloads page 1 for a search and shows the empty view when nothing matches', async () => {
     renderListScreen(appStore, MessengerScreen);
     await until(() => ids().length === 20, 'page 1');
+    // The header writes its (empty) field into the store 300 ms after mounting: the search comes after it.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 350)));
     await act(async () => {
       await appStore.dispatch(setMessengerSearchText('no such watch'));
     });

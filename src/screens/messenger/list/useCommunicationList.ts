@@ -1,9 +1,14 @@
 // The communication list's loading: pages of 20, reload on every query change, pull to
-// refresh, and the change check at focus and every 10 s while focused. Answers made for an
-// older query are dropped (their requests aborted), and appended pages skip listed ids.
+// refresh, and the change check at focus and every 10 s while focused. Page loads share one
+// lane and change checks another ("latest request wins": a newer round aborts the older and
+// its answer is dropped); a query change aborts both. Appended pages skip listed ids, and a
+// page that failed is asked again by the next paging, pull or change check.
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
+// The hooks index offers the messenger's own hooks too (a cycle): take the helper directly.
+// eslint-disable-next-line zentrova/group-index
+import { useLatestRequest } from '../../../hooks/useLatestRequest';
 import {
   addCommunications,
   setCommunications,
@@ -41,29 +46,24 @@ export function useCommunicationList(): CommunicationList {
   }));
   const queryKey = JSON.stringify([communicationsFilter, searchText, paymentType]);
   const isFocused = useIsFocused();
+  const pageLane = useLatestRequest();
+  const runPage = pageLane.run;
+  // A check draws nothing until it changes the list.
+  const { run: runCheck, abort: abortCheck } = useLatestRequest({ tracksBusy: false });
 
   const [listShown, setListShown] = useState(false);
-  const [loading, setLoading] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
   const [hash, setHash] = useState('');
   const [lastPageReached, setLastPageReached] = useState(false);
 
   // Refs hold what answers are judged against when they arrive.
   const hashRef = useRef('');
-  const pageRef = useRef(1);
+  /** The last page that loaded; 0 while none has. */
+  const pageRef = useRef(0);
+  /** A page whose load failed: the next paging, pull or change check asks for it again. */
+  const failedPageRef = useRef<number | null>(null);
   const loadingRef = useRef(false);
   const lastPageRef = useRef(false);
-  /** Raised by each query change: answers of an older query are stale. */
-  const queryRound = useRef(0);
-  /** Raised by each load of page 1: a page load begun before it is superseded. */
-  const loadRound = useRef(0);
-  const loadAborts = useRef(new Set<AbortController>());
-  const checkAborts = useRef(new Set<AbortController>());
-
-  const abortAll = (set: Set<AbortController>) => {
-    set.forEach((controller) => controller.abort());
-    set.clear();
-  };
 
   const applyHash = useCallback((next: string) => {
     hashRef.current = next;
@@ -72,72 +72,59 @@ export function useCommunicationList(): CommunicationList {
 
   const loadPage = useCallback(
     async (page: number) => {
-      if (page === 1) {
-        loadRound.current += 1;
-        abortAll(loadAborts.current);
-      }
-      const round = loadRound.current;
-      const query = queryRound.current;
-      const current = () => round === loadRound.current && query === queryRound.current;
-      const abort = new AbortController();
-      loadAborts.current.add(abort);
       loadingRef.current = true;
-      setLoading(true);
-      try {
-        const answer = await getCommunications(page, abort);
-        if (!current()) return;
+      const outcome = await runPage((signal) => getCommunications(page, signal));
+      if (outcome.status === 'superseded') return;
+      loadingRef.current = false;
+      if (outcome.status === 'done') {
+        const answer = outcome.value;
         if (page === 1) dispatch(setCommunications(uniqueById(answer.communications)));
         else
           dispatch(addCommunications(rowsToAppend(store.getState().messenger.communications, answer.communications)));
         pageRef.current = page;
+        if (page === 1 || failedPageRef.current === page) failedPageRef.current = null;
         lastPageRef.current = answer.communications.length < PAGE_SIZE;
         setLastPageReached(lastPageRef.current);
         dispatch(setDealerMessageKpis(answer.dealerMessageKpis));
         applyHash(answer.communicationsHash);
-      } catch (error) {
-        if (isCancelled(error) || !current()) return;
-        logger.error('MessengerScreen', 'getCommunications Error:', error);
-      } finally {
-        loadAborts.current.delete(abort);
-        if (current()) {
-          loadingRef.current = false;
-          setLoading(false);
-          setListShown(true);
-        }
+      } else if (!isCancelled(outcome.error)) {
+        failedPageRef.current = page;
+        logger.error('MessengerScreen', 'getCommunications Error:', outcome.error);
       }
+      setListShown(true);
     },
-    [applyHash, dispatch, getCommunications, store],
+    [applyHash, dispatch, getCommunications, runPage, store],
   );
 
   const checkUpdates = useCallback(async () => {
+    const failed = failedPageRef.current;
+    if (failed !== null) {
+      if (!loadingRef.current) void loadPage(failed);
+      return;
+    }
     const known = hashRef.current;
     if (!known) return;
-    const query = queryRound.current;
-    const abort = new AbortController();
-    checkAborts.current.add(abort);
-    try {
-      const changed = await hasCommunicationsChanges(known, abort);
-      if (!changed || query !== queryRound.current) return;
-      const answer = await getCommunications(1, abort);
-      if (query !== queryRound.current) return;
-      dispatch(upsertCommunicationsOnTop(uniqueById(answer.communications)));
-      dispatch(setDealerMessageKpis(answer.dealerMessageKpis));
-      applyHash(answer.communicationsHash);
-    } catch (error) {
-      if (isCancelled(error)) return;
-      logger.error('CommunicationList', 'getCommunications Error:', error);
-    } finally {
-      checkAborts.current.delete(abort);
+    const outcome = await runCheck(async (signal) => {
+      if (!(await hasCommunicationsChanges(known, signal))) return null;
+      return getCommunications(1, signal);
+    });
+    if (outcome.status === 'failed') {
+      if (!isCancelled(outcome.error)) logger.error('CommunicationList', 'getCommunications Error:', outcome.error);
+      return;
     }
-  }, [applyHash, dispatch, getCommunications, hasCommunicationsChanges]);
+    if (outcome.status !== 'done' || !outcome.value) return;
+    dispatch(upsertCommunicationsOnTop(uniqueById(outcome.value.communications)));
+    dispatch(setDealerMessageKpis(outcome.value.dealerMessageKpis));
+    applyHash(outcome.value.communicationsHash);
+  }, [applyHash, dispatch, getCommunications, hasCommunicationsChanges, loadPage, runCheck]);
 
   // Mount and every query change: the skeleton, then page 1 of the new query alone.
   useEffect(() => {
-    queryRound.current += 1;
-    abortAll(checkAborts.current);
+    abortCheck();
+    failedPageRef.current = null;
     setListShown(false);
     void loadPage(1);
-  }, [queryKey, loadPage]);
+  }, [queryKey, loadPage, abortCheck]);
 
   // The change check: at focus, after every new hash and query change, then every 10 s.
   useEffect(() => {
@@ -151,18 +138,13 @@ export function useCommunicationList(): CommunicationList {
     };
   }, [isFocused, hash, queryKey, checkUpdates]);
 
-  // Nothing outlives the screen.
-  useEffect(
-    () => () => {
-      queryRound.current += 1;
-      abortAll(loadAborts.current);
-      abortAll(checkAborts.current);
-    },
-    [],
-  );
-
   const loadNextPage = useCallback(() => {
-    if (loadingRef.current || lastPageRef.current) return;
+    if (loadingRef.current) return;
+    if (failedPageRef.current !== null) {
+      void loadPage(failedPageRef.current);
+      return;
+    }
+    if (lastPageRef.current) return;
     void loadPage(pageRef.current + 1);
   }, [loadPage]);
 
@@ -175,5 +157,5 @@ export function useCommunicationList(): CommunicationList {
     }
   }, [loadPage]);
 
-  return { listShown, loading, refreshing, lastPageReached, loadNextPage, refresh };
+  return { listShown, loading: pageLane.busy, refreshing, lastPageReached, loadNextPage, refresh };
 }

@@ -8,6 +8,7 @@ import { ProgressIndicator } from '../../../components/progress';
 import { Headline } from '../../../components/text';
 import { useAppSelector, type AttachmentItem } from '../../../store';
 import { Colors } from '../../../theme';
+import { shownName } from '../../../utils';
 import { uploadProgressSelector } from './uploadProgress';
 
 const GAP = 1;
@@ -62,7 +63,7 @@ export const ImageGridOne = memo(function ImageGridOne({
       onPress={() => onPress(image)}
       onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
       accessibilityRole="imagebutton"
-      accessibilityLabel={image.filename}
+      accessibilityLabel={shownName(image.filename)}
       testID="image_tile"
     >
       {!loaded && (

@@ -9,7 +9,7 @@ import { RouteName } from '../../../config';
 import { useAppNavigation } from '../../../navigation/access';
 import { useAppSelector, type AttachmentItem, type MessageDirection } from '../../../store';
 import { Colors } from '../../../theme';
-import { logger } from '../../../utils';
+import { logger, shownName } from '../../../utils';
 import { useDownloader } from '../downloads/useDownloader';
 import { uploadProgressSelector } from './uploadProgress';
 
@@ -47,7 +47,7 @@ export const AttachmentRow = memo(function AttachmentRow({ attachment }: { attac
       setState('finished');
       if (result.fileType === 'video' && result.fileUri) {
         navigation.navigate(RouteName.MessengerVideoDialogScreen, {
-          title: attachment.filename,
+          title: shownName(attachment.filename),
           attachment,
           path: result.fileUri,
         });
@@ -75,7 +75,7 @@ export const AttachmentRow = memo(function AttachmentRow({ attachment }: { attac
         )}
       </View>
       <LinkText style={styles.name} onPress={handleDownload} testID="attachment_name">
-        {attachment.filename}
+        {shownName(attachment.filename)}
       </LinkText>
     </View>
   );

@@ -505,6 +505,16 @@ describe('file list and downloads', () => {
     expect(navigate).not.toHaveBeenCalled();
   });
 
+  it('shows a file name without its direction controls, and still downloads the file', async () => {
+    downloadsTesting.useFetch(async () => pdfAnswer());
+    const sent = 'offer\u202Efdp.exe.pdf';
+    show(<MessageAttachment attachments={[file(sent)]} messageDirection="In" />);
+    expect(screen.queryByText(sent)).toBeNull();
+    fireEvent.click(screen.getByText('offerfdp.exe.pdf'));
+    expect(await screen.findByTestId('download_finished', {}, WAIT)).toBeTruthy();
+    expect(downloadsTesting.opened()).toHaveLength(1);
+  });
+
   it('opens a downloaded video in the video preview', async () => {
     downloadsTesting.useFetch(async () => new Response(new Uint8Array([0, 0, 0, 24]), { status: 200 }));
     const video = file('Movement.mp4', '/media/attachments/clip-1.mp4', 'video/mp4');

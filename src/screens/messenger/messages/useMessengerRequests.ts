@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import { useStore } from 'react-redux';
 import type { AppDispatch, RootState } from '../../../store';
 import { createMessaging } from '../data/messaging';
+import { useNotify } from '../notify/NotifyContext';
 
 /**
  * The messenger's requests without the shared sending state: message rows use this, so a
@@ -9,5 +10,9 @@ import { createMessaging } from '../data/messaging';
  */
 export function useMessengerRequests() {
   const store = useStore<RootState>();
-  return useMemo(() => createMessaging(store.dispatch as AppDispatch, store.getState), [store]);
+  const notify = useNotify();
+  return useMemo(
+    () => createMessaging({ dispatch: store.dispatch as AppDispatch, getState: store.getState, notify }),
+    [store, notify],
+  );
 }

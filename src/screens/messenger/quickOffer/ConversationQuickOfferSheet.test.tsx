@@ -2,16 +2,17 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { showMessage } from '../../../components/toast';
+import { translate } from '../../../i18n';
 import { createAppStore, setQuickOfferSheetVisibility, type AppStore } from '../../../store';
+import { NotifyContext, type Notify } from '../notify';
 import { ConversationQuickOfferSheet } from './ConversationQuickOfferSheet';
+import { parseNumericText } from './NumericInput';
 import type { QuickOfferRecalculation, QuickOfferValues } from './records';
 import { fetchQuickOfferRecalculation, fetchQuickOfferValues, submitQuickOffer } from './requests';
 import { resetQuickOfferDeferrals } from './useQuickOfferSheet';
 
 const navigate = vi.hoisted(() => vi.fn());
 vi.mock('../../../navigation/access', () => ({ useAppNavigation: () => ({ navigate }) }));
-vi.mock('../../../components/toast', () => ({ showMessage: vi.fn() }));
 vi.mock('./requests', () => ({
   fetchQuickOfferValues: vi.fn(),
   fetchQuickOfferRecalculation: vi.fn(),
@@ -21,7 +22,9 @@ vi.mock('./requests', () => ({
 const initial = vi.mocked(fetchQuickOfferValues);
 const recalc = vi.mocked(fetchQuickOfferRecalculation);
 const submit = vi.mocked(submitQuickOffer);
-const toasts = vi.mocked(showMessage);
+// What the dealer is told, as the app's notices translate it.
+const toasts = vi.fn<(type: string, text: string) => void>();
+const notify: Notify = (type, notice) => toasts(type, 'key' in notice ? translate(notice.key) : notice.text);
 
 const VALUES: QuickOfferValues = {
   finalPrice: 4500,
@@ -71,7 +74,9 @@ function Harness() {
 async function renderSheet(open = true) {
   render(
     <Provider store={store}>
-      <Harness />
+      <NotifyContext.Provider value={notify}>
+        <Harness />
+      </NotifyContext.Provider>
     </Provider>,
   );
   if (open) await act(() => store.dispatch(setQuickOfferSheetVisibility(true)));
@@ -262,6 +267,7 @@ describe('ConversationQuickOfferSheet', () => {
     await act(async () => void fireEvent.click(screen.getByTestId('submit')));
     expect(submit).not.toHaveBeenCalled();
     expect(store.getState().messenger.isQuickOfferSheetVisible).toBe(true);
+    expect(toasts).toHaveBeenCalledExactlyOnceWith('error', 'Something went wrong. Please try again.');
   });
 
   it('gives one toast for a failing initial-values request and asks again only at the next opening', async () => {
@@ -291,5 +297,37 @@ describe('ConversationQuickOfferSheet', () => {
     await act(async () => void fireEvent.click(screen.getByTestId('detail_offer')));
     expect(navigate).toHaveBeenCalledWith('subScreenPage', { url: VALUES.detailedOfferUrl });
     expect(store.getState().messenger.isQuickOfferSheetVisible).toBe(false);
+  });
+});
+
+describe('the price field', () => {
+  it.each([
+    ['10500', 10500],
+    ['10.500', 10500],
+    ['10,500', 10500],
+    ['10500.50', 10500],
+    ['10500,5', 10500],
+    ['1.050.050', 1050050],
+    ['1,050.50', 1050],
+    ['10500.', 10500],
+    ['', null],
+    ['.', null],
+  ])('reads "%s" as %s', (text, value) => {
+    expect(parseNumericText(text)).toBe(value);
+  });
+
+  it('keeps the typed separators and recalculates with the whole-unit price', async () => {
+    initial.mockResolvedValue(VALUES);
+    recalc.mockResolvedValue({ taxInfo: 'VAT', buyerFinalPrice: 11340 });
+    submit.mockResolvedValue(undefined);
+    await renderSheet();
+    for (const text of ['1', '10', '105', '1050', '10500', '10500.', '10500.5', '10500.50', '10500.50x']) {
+      await typePrice(text);
+    }
+    expect(priceField().value).toBe('10500.50');
+    await advance(500);
+    expect(recalc.mock.calls.map((call) => call[1])).toEqual([10500]);
+    await act(async () => void fireEvent.click(screen.getByTestId('submit')));
+    expect(submit).toHaveBeenCalledWith(VALUES.submitOfferUrl, { finalPrice: 10500, emailId: 77 });
   });
 });

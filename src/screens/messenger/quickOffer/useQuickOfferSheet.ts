@@ -1,22 +1,34 @@
-// The quick-offer sheet's state: the server's initial values, the debounced and abortable
-// recalculation of the buyer's side while the dealer types a price, and the submit.
+// The quick-offer sheet's state: the server's initial values, the debounced recalculation of
+// the buyer's side while the dealer types a price ("latest request wins": a newer price aborts
+// the older request and drops its answer), and the submit.
 import { isAxiosError } from 'axios';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ErrorsInfo, parseApiErrors } from '../../../api';
-import { showMessage } from '../../../components/toast';
+import { ErrorsInfo, failureText, parseApiErrors } from '../../../api';
 import { RouteName } from '../../../config';
+// The hooks index offers the messenger's own hooks too (a cycle): take the helper directly.
+// eslint-disable-next-line zentrova/group-index
+import { useLatestRequest } from '../../../hooks/useLatestRequest';
 import { translate } from '../../../i18n';
 import { useAppNavigation } from '../../../navigation/access';
 import { isOwnServerUrl } from '../../../routing';
 import { setQuickOfferSheetVisibility, useAppDispatch, useAppSelector } from '../../../store';
 import { logger } from '../../../utils';
 import { isCancelled } from '../data/errors';
+import { useNotify } from '../notify/NotifyContext';
 import type { HandlingTimeOption, QuickOfferBody, QuickOfferValues } from './records';
 import { fetchQuickOfferRecalculation, fetchQuickOfferValues, submitQuickOffer } from './requests';
 
 export const RECALCULATION_DELAY_MS = 500;
 const TAG = 'ConversationQuickOfferSheet';
-const TRY_AGAIN = 'app.dealer.global.error.try-again';
+const TRY_AGAIN = { key: 'app.dealer.global.error.try-again' } as const;
+
+/** The client's abort handle for a round's signal. */
+function abortHandle(signal: AbortSignal): AbortController {
+  const controller = new AbortController();
+  if (signal.aborted) controller.abort();
+  else signal.addEventListener('abort', () => controller.abort(), { once: true });
+  return controller;
+}
 
 // Conversations whose initial values failed: their fresh sheet asks again only when the dealer
 // next opens it, so a lasting failure cannot turn into a loop of requests and toasts.
@@ -32,7 +44,7 @@ export function recalculationErrorText(error: unknown): string {
   if (isAxiosError(error) && error.response) {
     return ErrorsInfo.fromErrors(parseApiErrors(error.response.data)).getMessages();
   }
-  return ErrorsInfo.fromErrorMessage(error instanceof Error ? error.message : String(error)).getMessages();
+  return failureText(error);
 }
 
 export interface QuickOfferSheetModel {
@@ -54,6 +66,9 @@ export interface QuickOfferSheetModel {
 export function useQuickOfferSheet(emailId: number, increaseReloadKey: () => void): QuickOfferSheetModel {
   const dispatch = useAppDispatch();
   const navigation = useAppNavigation();
+  const notify = useNotify();
+  // The busy flag below is the sheet's own (it is set at the keystroke, before the request).
+  const { run: runRecalculation, abort: abortRecalculation } = useLatestRequest({ tracksBusy: false });
   const visible = useAppSelector((state) => state.messenger.isQuickOfferSheetVisible);
 
   const [values, setValues] = useState<QuickOfferValues | null>(null);
@@ -67,16 +82,12 @@ export function useQuickOfferSheet(emailId: number, increaseReloadKey: () => voi
   const closed = useRef(false);
   const askedFor = useRef<number | null>(null);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const latestAbort = useRef<AbortController | null>(null);
-  // Counts the price changes; only the answer to the latest one is taken.
-  const changeCount = useRef(0);
 
   useEffect(() => {
     mounted.current = true;
     return () => {
       mounted.current = false;
       if (timer.current) clearTimeout(timer.current);
-      latestAbort.current?.abort();
     };
   }, []);
 
@@ -104,50 +115,43 @@ export function useQuickOfferSheet(emailId: number, increaseReloadKey: () => voi
         logger.warn(TAG, 'Loading the initial values failed.', error);
         if (!mounted.current) return;
         askWhenOpened.add(emailId);
-        showMessage('error', translate(TRY_AGAIN));
+        notify('error', TRY_AGAIN);
         closeSheet();
       },
     );
-  }, [emailId, visible, closeSheet]);
+  }, [emailId, visible, closeSheet, notify]);
 
   const recalculate = useCallback(
-    (next: number | null, change: number) => {
+    async (next: number | null) => {
       if (!next) {
         setErrorText(translate('app.dealer.global.error.price.invalid-number'));
         setBusy(false);
         return;
       }
-      const abort = new AbortController();
-      latestAbort.current?.abort();
-      latestAbort.current = abort;
-      const isLatest = () => mounted.current && latestAbort.current === abort && changeCount.current === change;
-      fetchQuickOfferRecalculation(emailId, next, abort)
-        .then(
-          (answer) => {
-            if (!isLatest()) return;
-            setValues((held) =>
-              held ? { ...held, taxInfo: answer.taxInfo, buyerFinalPrice: answer.buyerFinalPrice } : held,
-            );
-          },
-          (error: unknown) => {
-            if (isCancelled(error) || !isLatest()) return;
-            logger.warn(TAG, 'Recalculating the offer failed.', error);
-            showMessage('error', translate(TRY_AGAIN));
-            setErrorText(recalculationErrorText(error));
-          },
-        )
-        .finally(() => {
-          // An aborted or superseded request ends while a newer one runs: that one clears the flag.
-          if (isLatest()) setBusy(false);
-        });
+      const outcome = await runRecalculation((signal) =>
+        fetchQuickOfferRecalculation(emailId, next, abortHandle(signal)),
+      );
+      // An aborted or superseded request ends while a newer one runs (or a newer price waits): that one clears the flag.
+      if (outcome.status === 'superseded') return;
+      if (outcome.status === 'done') {
+        const answer = outcome.value;
+        setValues((held) =>
+          held ? { ...held, taxInfo: answer.taxInfo, buyerFinalPrice: answer.buyerFinalPrice } : held,
+        );
+      } else if (!isCancelled(outcome.error)) {
+        logger.warn(TAG, 'Recalculating the offer failed.', outcome.error);
+        notify('error', TRY_AGAIN);
+        setErrorText(recalculationErrorText(outcome.error));
+      }
+      setBusy(false);
     },
-    [emailId],
+    [emailId, notify, runRecalculation],
   );
 
   const changePrice = useCallback(
     (next: number | null) => {
-      changeCount.current += 1;
-      const change = changeCount.current;
+      // The answer for an older price is no answer for this one.
+      abortRecalculation();
       setErrorText('');
       setValues((held) => (held ? { ...held, buyerFinalPrice: null } : held));
       setPrice(next);
@@ -155,10 +159,10 @@ export function useQuickOfferSheet(emailId: number, increaseReloadKey: () => voi
       if (timer.current) clearTimeout(timer.current);
       timer.current = setTimeout(() => {
         timer.current = null;
-        recalculate(next, change);
+        void recalculate(next);
       }, RECALCULATION_DELAY_MS);
     },
-    [recalculate],
+    [abortRecalculation, recalculate],
   );
 
   const options = values?.handlingTimeOptions ?? [];
@@ -166,9 +170,10 @@ export function useQuickOfferSheet(emailId: number, increaseReloadKey: () => voi
 
   const submit = useCallback(async () => {
     if (!canSubmit || !values || !values.submitOfferUrl || price === null) return;
-    // A submit address off the marketplace counts as none: Send does nothing.
+    // The post carries the app's headers: an address off the marketplace gets nothing.
     if (!isOwnServerUrl(values.submitOfferUrl)) {
       logger.warn(TAG, 'The offer was not sent: its address is no marketplace address.');
+      notify('error', TRY_AGAIN);
       return;
     }
     const body: QuickOfferBody = { finalPrice: price, emailId };
@@ -179,11 +184,11 @@ export function useQuickOfferSheet(emailId: number, increaseReloadKey: () => voi
       if (mounted.current) closeSheet();
     } catch (error) {
       logger.warn(TAG, 'Sending the offer failed.', error);
-      if (mounted.current) showMessage('error', translate(TRY_AGAIN));
+      if (mounted.current) notify('error', TRY_AGAIN);
     } finally {
       if (mounted.current) setBusy(false);
     }
-  }, [canSubmit, values, price, emailId, handlingTime, closeSheet]);
+  }, [canSubmit, values, price, emailId, handlingTime, closeSheet, notify]);
 
   const openDetailedOffer = useCallback(() => {
     const url = values?.detailedOfferUrl;

@@ -1,0 +1,35 @@
+// Steps several browser tests take: finding a web view's page and opening a row's swipe actions.
+import type { Frame, Locator, Page } from 'playwright-core';
+
+/**
+ * The visible web view frame that shows this path with its page heading: the web view with the
+ * test id `testId`, or any web view of the app when it is null.
+ */
+export async function webFrame(page: Page, testId: string | null, path: string): Promise<Frame> {
+  const frames = testId ? `[data-testid="${testId}"] iframe` : '[data-testid^="WebView_"] iframe';
+  for (let i = 0; i < 200; i++) {
+    for (const handle of await page.locator(frames).elementHandles()) {
+      if (!(await handle.isVisible())) continue;
+      const frame = await handle.contentFrame();
+      if (
+        frame &&
+        new URL(frame.url()).pathname === path &&
+        (await frame.locator('[data-testid="page_heading"]').count())
+      )
+        return frame;
+    }
+    await page.waitForTimeout(50);
+  }
+  throw new Error(`no visible web view ${testId ?? ''} showing ${path}`);
+}
+
+/** Drags a communication row to the left, as a finger opens its swipe actions. */
+export async function swipeRowOpen(page: Page, row: Locator) {
+  const box = await row.boundingBox();
+  if (!box) throw new Error('row not laid out');
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width - 20, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step++) await page.mouse.move(box.x + box.width - 20 - step * 20, y);
+  await page.mouse.up();
+}

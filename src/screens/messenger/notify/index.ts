@@ -1,0 +1,3 @@
+export { NotifyContext, useNotify } from './NotifyContext';
+export { toastNotify } from './toastNotify';
+export type { Notice, NoticeType, Notify } from './types';
