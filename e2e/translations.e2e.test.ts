@@ -92,7 +92,7 @@ const signInAndOpenConversation = async (language: string, tabLabels: string[]) 
   return opened;
 };
 
-describe('French texts in the browser', () => {
+describe('French and Italian texts in the browser', () => {
   it('shows the login screen in French on a French device, with no-break spaces before "!" and "?"', async () => {
     const { page, context, errors } = await openApp(browser, '/', { baseUrl: own.url, locale: 'fr-FR' });
     await page.getByText('Bienvenue\u00a0!').waitFor();
@@ -114,6 +114,20 @@ describe('French texts in the browser', () => {
       'Plus',
     ]);
     await page.getByPlaceholder("Votre message à l'acheteur...").last().waitFor();
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('speaks Italian after the sign-in of a dealer whose account language is Italian', async () => {
+    const { page, context, errors } = await signInAndOpenConversation('it', [
+      'Panoramica',
+      'Messaggi',
+      'Annunci',
+      'Ordini',
+      'Di più',
+    ]);
+    await page.getByPlaceholder('Il tuo messaggio all\u2019acquirente...').last().waitFor();
+    await screenshot(page, 'conversation-italian');
     expect(errors).toEqual([]);
     await context.close();
   });
