@@ -4,6 +4,7 @@ import { listConversations } from '../sandbox/data/messenger';
 import type { Sandbox } from '../sandbox/server';
 import type { LoggedRequest } from '../sandbox/state';
 import { ANSWERED_CONSENT, decidedConsentCookie, launchBrowser, screenshot, submitLogin } from './browser';
+import { openShowcasePhoto } from './previews';
 import { startOwnSandbox, type OwnSandbox } from './shellSandbox';
 
 const DETAILS = '/api/messenger/communication.json';
@@ -356,16 +357,7 @@ describe('conversation screen in the browser', () => {
     // The showcase conversation holds a message with seven photos.
     const target = sandbox.state.data.messenger.conversations[0];
     await openConversation(page, target.id);
-    const tile = page
-      .locator('[data-testid="image_grid"]')
-      .filter({ has: page.locator('[data-testid="image_overlay"]') })
-      .last()
-      .getByTestId('image_tile')
-      .nth(2);
-    await tile.scrollIntoViewIfNeeded();
-    await tile.click();
-    await page.getByTestId('image_preview').waitFor();
-    await page.getByText('3 of 7').waitFor();
+    await openShowcasePhoto(page);
     expect(await page.getByTestId('go_back').count()).toBe(1);
     expect(await page.getByTestId('go_next').count()).toBe(1);
     await page.getByTestId('go_next').click();

@@ -1,12 +1,11 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { launchBrowser, openApp, screenshot, submitLogin } from './browser';
-import { startOwnSandbox, type OwnSandbox } from './shellSandbox';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { openApp, screenshot, submitLogin } from './browser';
+import { sharedBrowserAndOwnSandbox } from './shellSandbox';
 
 const LOGIN = '/api/dealer-area/login.json';
 
-let browser: Browser;
-let own: OwnSandbox;
+const { browser, own } = sharedBrowserAndOwnSandbox();
 
 interface LoginBody {
   autologinHash?: string;
@@ -15,7 +14,9 @@ interface LoginBody {
 }
 
 const logins = () =>
-  own.sandbox.state.requests.filter((r) => r.method === 'POST' && r.path === LOGIN).map((r) => r.body as LoginBody);
+  own()
+    .sandbox.state.requests.filter((r) => r.method === 'POST' && r.path === LOGIN)
+    .map((r) => r.body as LoginBody);
 const autoLogins = () => logins().filter((body) => body.autologinHash);
 
 /** Everything the page itself can read of its storage, cookies and globals, as one text. */
@@ -80,18 +81,9 @@ async function sealedRecords(page: Page) {
   });
 }
 
-beforeAll(async () => {
-  [browser, own] = await Promise.all([launchBrowser(), startOwnSandbox()]);
-});
-afterAll(async () => {
-  await browser?.close();
-  await own?.close();
-});
-beforeEach(() => own.sandbox.state.reset());
-
 describe('the credential store across reloads', () => {
   it('signs in by itself after a reload, keeps only ciphertext, and asks again after the sign-out', async () => {
-    const { page, context, errors } = await openApp(browser, '/', { baseUrl: own.url });
+    const { page, context, errors } = await openApp(browser(), '/', { baseUrl: own().url });
     // A dealer with a blocking layer: its page offers the sign-out.
     await submitLogin(page, 'demo-layers');
     const layer = page.frameLocator('[data-testid="BlockingLayerWebView"] iframe');
@@ -129,7 +121,7 @@ describe('the credential store across reloads', () => {
   });
 
   it('reads the biometric entry after a reload only behind the prompt', async () => {
-    const { page, context } = await openApp(browser, '/', { baseUrl: own.url });
+    const { page, context } = await openApp(browser(), '/', { baseUrl: own().url });
     await page.evaluate(() =>
       localStorage.setItem('zvr:simulated-biometry', JSON.stringify({ type: 'FaceID', outcome: 'interactive' })),
     );

@@ -1,5 +1,8 @@
+import type { Browser } from 'playwright-core';
+import { afterAll, beforeAll, beforeEach } from 'vitest';
 import { createSandbox, type Sandbox } from '../sandbox/server';
 import { sandboxSettings } from '../sandbox/settings';
+import { launchBrowser } from './browser';
 
 export interface OwnSandbox {
   sandbox: Sandbox;
@@ -22,4 +25,22 @@ export async function startOwnSandbox(): Promise<OwnSandbox> {
     loopbackUrl: `http://127.0.0.1:${port}`,
     close: () => sandbox.app.close(),
   };
+}
+
+/**
+ * A browser and a sandbox of the test file's own, started before its tests, reset before each
+ * and closed after them. Read them inside the tests (they exist once the file has started).
+ */
+export function sharedBrowserAndOwnSandbox(): { browser: () => Browser; own: () => OwnSandbox } {
+  let browser: Browser | undefined;
+  let own: OwnSandbox | undefined;
+  beforeAll(async () => {
+    [browser, own] = await Promise.all([launchBrowser(), startOwnSandbox()]);
+  });
+  afterAll(async () => {
+    await browser?.close();
+    await own?.close();
+  });
+  beforeEach(() => own!.sandbox.state.reset());
+  return { browser: () => browser!, own: () => own! };
 }

@@ -1,23 +1,14 @@
-import type { Browser, Locator, Page } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { Locator, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 import { listConversations } from '../sandbox/data/messenger';
-import { launchBrowser, openApp, screenshot, submitLogin } from './browser';
+import { openApp, screenshot, submitLogin } from './browser';
 import { openGallery } from './gallery';
-import { startOwnSandbox, type OwnSandbox } from './shellSandbox';
+import { openShowcasePhoto } from './previews';
+import { sharedBrowserAndOwnSandbox } from './shellSandbox';
 
 // What looks broken to a new dealer at 390x844: boxes that overflow, text drawn over text,
 // choices that look disabled, menus away from their buttons, pages that do not turn.
-let browser: Browser;
-let own: OwnSandbox;
-
-beforeAll(async () => {
-  [browser, own] = await Promise.all([launchBrowser(), startOwnSandbox()]);
-});
-afterAll(async () => {
-  await browser?.close();
-  await own?.close();
-});
-beforeEach(() => own.sandbox.state.reset());
+const { browser, own } = sharedBrowserAndOwnSandbox();
 
 const TABS = ['dashboardTab', 'messengerTab', 'listingsTab', 'ordersListTab', 'moreTab'];
 
@@ -92,7 +83,7 @@ async function goTo(page: Page, path: string) {
 }
 
 async function signedIn(): Promise<{ page: Page; close: () => Promise<void>; errors: string[] }> {
-  const { page, context, errors } = await openApp(browser, '/', { baseUrl: own.url });
+  const { page, context, errors } = await openApp(browser(), '/', { baseUrl: own().url });
   await submitLogin(page);
   await page.getByTestId('dashboardTab').waitFor();
   await page.locator('#splash').waitFor({ state: 'detached' });
@@ -120,27 +111,38 @@ describe('the shell at 390x844', () => {
     await close();
   });
 
-  it("draws the dialogs in the app's font", async () => {
-    const { page, context } = await openApp(browser, '/', { baseUrl: own.url });
+  it("draws the dialogs in the app's font, above a blocking layer that opened after them", async () => {
+    const { page, context } = await openApp(browser(), '/', { baseUrl: own().url });
     await page.evaluate(() =>
       localStorage.setItem('zvr:simulated-biometry', JSON.stringify({ type: 'FaceID', outcome: 'success' })),
     );
     await page.reload();
-    await submitLogin(page);
+    // The biometry question comes with the sign-in; the dealer's blocking layer opens behind it.
+    await submitLogin(page, 'demo-layers');
     await page.getByTestId('dialog').waitFor();
+    await page.locator('[data-testid="BlockingLayerWebView"] iframe').waitFor();
     await page.locator('#splash').waitFor({ state: 'detached' });
     const family = (locator: Locator) => locator.evaluate((el) => getComputedStyle(el).fontFamily);
     expect(await family(page.getByTestId('dialog_title'))).toMatch(/^Lato-Bold/);
     expect(await family(page.getByTestId('dialog_message'))).toMatch(/^Lato-Regular/);
     expect(await page.evaluate(() => document.fonts.check('17px Lato-Bold'))).toBe(true);
+    const yes = page.getByText('Yes, enable Face ID');
+    const onTop = await yes.evaluate((el) => {
+      const r = el.getBoundingClientRect();
+      return el.contains(document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2));
+    });
+    expect(onTop).toBe(true);
+    await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
     await screenshot(page, 'visual-dialog');
+    await yes.click();
+    await page.getByText('Face ID enabled').waitFor();
     await context.close();
   });
 });
 
 describe('the kit gallery', () => {
   it('opens at the top under its own title, headers clear of the build line', async () => {
-    const { page, context } = await openGallery(browser, 'light');
+    const { page, context } = await openGallery(browser(), 'light');
     await page.getByTestId('search_input').waitFor();
     expect(await page.title()).toBe('Zentrova kit gallery');
     expect(await page.getByTestId('gallery').evaluate((el) => el.scrollTop)).toBe(0);
@@ -155,7 +157,7 @@ describe('the kit gallery', () => {
 
 describe('the messenger at 390x844', () => {
   /** The conversations on the first page of the messages tab, newest first. */
-  const listed = () => listConversations(own.sandbox.state.data.messenger, {}).slice(0, 12);
+  const listed = () => listConversations(own().sandbox.state.data.messenger, {}).slice(0, 12);
 
   async function openConversation(page: Page, id: number) {
     await page.getByTestId('messengerTab').click();
@@ -219,16 +221,8 @@ describe('the messenger at 390x844', () => {
   it('turns the image pages by mouse and by touch drag', async () => {
     const { page, close, errors } = await signedIn();
     // The showcase conversation holds a message with seven photos.
-    await openConversation(page, own.sandbox.state.data.messenger.conversations[0].id);
-    const tile = page
-      .locator('[data-testid="image_grid"]')
-      .filter({ has: page.locator('[data-testid="image_overlay"]') })
-      .last()
-      .getByTestId('image_tile')
-      .nth(2);
-    await tile.scrollIntoViewIfNeeded();
-    await tile.click();
-    await page.getByText('3 of 7').waitFor();
+    await openConversation(page, own().sandbox.state.data.messenger.conversations[0].id);
+    await openShowcasePhoto(page);
     const pager = await boxOf(page.getByTestId('image_pager'));
     const middle = { x: pager.x + pager.width / 2, y: pager.y + pager.height / 2 };
 

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useRef, useSyncExternalStore, type ComponentRef } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Family } from '../../theme';
 import {
@@ -9,6 +9,7 @@ import {
   subscribeDialogs,
   type ShownDialog,
 } from './dialogs';
+import { useSystemLayer } from './systemLayer';
 
 /** Shows the oldest open dialog above everything; mounted once by the app. */
 export function DialogHost() {
@@ -20,6 +21,8 @@ export function DialogHost() {
 
 function DialogView({ dialog }: { dialog: ShownDialog }) {
   const dismiss = useCallback(() => dismissDialog(dialog.id), [dialog.id]);
+  const backdrop = useRef<ComponentRef<typeof View>>(null);
+  useSystemLayer(backdrop);
 
   useEffect(() => {
     if (!dialog.cancelable || typeof document === 'undefined') return undefined;
@@ -33,7 +36,7 @@ function DialogView({ dialog }: { dialog: ShownDialog }) {
   const vertical = dialog.buttons.length > 2;
   return (
     <Modal transparent visible animationType="none" onRequestClose={dismiss}>
-      <View style={styles.backdrop}>
+      <View style={styles.backdrop} ref={backdrop}>
         <Pressable style={StyleSheet.absoluteFill} onPress={dismiss} testID="dialog_backdrop" />
         <View style={styles.card} role="alertdialog" aria-modal aria-label={dialog.title} testID="dialog">
           {dialog.title ? (

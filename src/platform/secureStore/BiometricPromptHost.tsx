@@ -1,7 +1,8 @@
-import { useSyncExternalStore } from 'react';
+import { useRef, useSyncExternalStore, type ComponentRef } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Family } from '../../theme';
-import { getPendingPrompts, subscribePrompts } from './simulation';
+import { useSystemLayer } from '../dialogs';
+import { getPendingPrompts, subscribePrompts, type PendingPrompt } from './simulation';
 
 const TYPE_LABELS: Record<string, string> = {
   TouchID: 'Touch ID',
@@ -19,9 +20,15 @@ export function BiometricPromptHost() {
   const prompts = useSyncExternalStore(subscribePrompts, getPendingPrompts, getPendingPrompts);
   const prompt = prompts[0];
   if (!prompt) return null;
+  return <PromptView key={prompt.id} prompt={prompt} />;
+}
+
+function PromptView({ prompt }: { prompt: PendingPrompt }) {
+  const backdrop = useRef<ComponentRef<typeof View>>(null);
+  useSystemLayer(backdrop);
   return (
     <Modal transparent visible animationType="none" onRequestClose={() => prompt.resolve('cancel')}>
-      <View style={styles.backdrop}>
+      <View style={styles.backdrop} ref={backdrop}>
         <View style={styles.card} testID="biometric_prompt" accessibilityRole="alert">
           <Text style={styles.title}>{prompt.texts.title}</Text>
           {prompt.texts.subtitle ? <Text style={styles.subtitle}>{prompt.texts.subtitle}</Text> : null}
