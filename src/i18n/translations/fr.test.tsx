@@ -1,17 +1,16 @@
-import { render, screen } from '@testing-library/react';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { AttributedText, TextBold } from '../../components/text';
 import { initI18n, pluralizeTranslationKey, translate } from '../runtime';
 import { SHARED_NULL_KEYS } from '../tableCheck';
 import { TABLE_RULES } from '../tableRules';
 import { en } from './en';
 import { fr } from './fr';
+import { counted, dateTexts, expectBoldRatio, textsOf } from './testing';
 
 const NBSP = '\u00a0';
 
 describe('French table', () => {
   const keys = Object.keys(fr);
-  const texts = Object.entries(fr).filter((entry): entry is [string, string] => typeof entry[1] === 'string');
+  const texts = textsOf(fr);
 
   it('holds the 467 keys, null exactly where English shows, and English texts exactly where they serve as French', () => {
     expect(keys).toHaveLength(467);
@@ -140,22 +139,8 @@ describe('French table', () => {
   });
 
   it('capitalises the months and weekdays and abbreviates the short months with a full stop', () => {
-    const months = [
-      'january',
-      'february',
-      'march',
-      'april',
-      'may',
-      'june',
-      'july',
-      'august',
-      'september',
-      'october',
-      'november',
-      'december',
-    ];
-    const date = (name: string) => fr[`app.dealer.common.date.${name}`];
-    expect(months.map((m) => date(`${m}.short`))).toEqual([
+    const { short, full, days } = dateTexts(fr);
+    expect(short).toEqual([
       'Janv.',
       'Févr.',
       'Mars',
@@ -169,7 +154,7 @@ describe('French table', () => {
       'Nov.',
       'Déc.',
     ]);
-    expect(months.map(date)).toEqual([
+    expect(full).toEqual([
       'Janvier',
       'Février',
       'Mars',
@@ -183,8 +168,7 @@ describe('French table', () => {
       'Novembre',
       'Décembre',
     ]);
-    const days = ['monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday', 'sunday', 'today', 'yesterday'];
-    expect(days.map(date)).toEqual([
+    expect(days).toEqual([
       'Lundi',
       'Mardi',
       'Mercredi',
@@ -207,9 +191,6 @@ describe('French table', () => {
 describe('with French current', () => {
   beforeAll(() => initI18n('fr'));
   afterAll(() => initI18n('en'));
-
-  const counted = (family: string, ...values: number[]) =>
-    translate(pluralizeTranslationKey(family, values[0]), ...values);
 
   it.each<[string, number[], string]>([
     ['app.dealer.listings.filters.show', [0], 'Voir 0 annonce'],
@@ -267,14 +248,5 @@ describe('with French current', () => {
       'app.dealer.incentives.overview.extra-bonus.base-level-unlocked.info',
       'Portez votre ratio de ventes à au moins 3:1 pour bénéficier du bonus supplémentaire.',
     ],
-  ])('shows %s with the ratio in bold', (key, text) => {
-    const { container, unmount } = render(
-      <AttributedText text={translate(key, 3, 1)}>
-        <TextBold />
-      </AttributedText>,
-    );
-    expect(container.textContent).toBe(text);
-    expect(getComputedStyle(screen.getByText('3:1')).fontFamily).toBe('Lato-Bold');
-    unmount();
-  });
+  ])('shows %s with the ratio in bold', (key, text) => expectBoldRatio(key, text));
 });

@@ -1,15 +1,14 @@
-import { render, screen } from '@testing-library/react';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { AttributedText, TextBold } from '../../components/text';
 import { initI18n, pluralizeTranslationKey, translate } from '../runtime';
 import { SHARED_NULL_KEYS } from '../tableCheck';
 import { TABLE_RULES } from '../tableRules';
 import { en } from './en';
 import { it as table } from './it';
+import { counted, dateTexts, expectBoldRatio, textsOf } from './testing';
 
 describe('Italian table', () => {
   const keys = Object.keys(table);
-  const texts = Object.entries(table).filter((entry): entry is [string, string] => typeof entry[1] === 'string');
+  const texts = textsOf(table);
 
   it('holds the 467 keys, null exactly where English shows, and English texts exactly where they serve as Italian', () => {
     expect(keys).toHaveLength(467);
@@ -117,22 +116,8 @@ describe('Italian table', () => {
   });
 
   it('capitalises the months and weekdays and writes the short months with three letters and a full stop', () => {
-    const months = [
-      'january',
-      'february',
-      'march',
-      'april',
-      'may',
-      'june',
-      'july',
-      'august',
-      'september',
-      'october',
-      'november',
-      'december',
-    ];
-    const date = (name: string) => table[`app.dealer.common.date.${name}`];
-    expect(months.map((m) => date(`${m}.short`))).toEqual([
+    const { short, full, days } = dateTexts(table);
+    expect(short).toEqual([
       'Gen.',
       'Feb.',
       'Mar.',
@@ -146,7 +131,7 @@ describe('Italian table', () => {
       'Nov.',
       'Dic.',
     ]);
-    expect(months.map(date)).toEqual([
+    expect(full).toEqual([
       'Gennaio',
       'Febbraio',
       'Marzo',
@@ -160,8 +145,7 @@ describe('Italian table', () => {
       'Novembre',
       'Dicembre',
     ]);
-    const days = ['monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday', 'sunday', 'today', 'yesterday'];
-    expect(days.map(date)).toEqual([
+    expect(days).toEqual([
       'Lunedì',
       'Martedì',
       'Mercoledì',
@@ -184,9 +168,6 @@ describe('Italian table', () => {
 describe('with Italian current', () => {
   beforeAll(() => initI18n('it'));
   afterAll(() => initI18n('en'));
-
-  const counted = (family: string, ...values: number[]) =>
-    translate(pluralizeTranslationKey(family, values[0]), ...values);
 
   it.each<[string, number[], string]>([
     ['app.dealer.listings.filters.show', [0], 'Visualizza 0 annunci'],
@@ -241,14 +222,5 @@ describe('with Italian current', () => {
       'app.dealer.incentives.overview.extra-bonus.base-level-unlocked.info',
       'Porta il tuo rapporto di vendita ad almeno 3:1 per ottenere il bonus extra.',
     ],
-  ])('shows %s with the ratio in bold', (key, text) => {
-    const { container, unmount } = render(
-      <AttributedText text={translate(key, 3, 1)}>
-        <TextBold />
-      </AttributedText>,
-    );
-    expect(container.textContent).toBe(text);
-    expect(getComputedStyle(screen.getByText('3:1')).fontFamily).toBe('Lato-Bold');
-    unmount();
-  });
+  ])('shows %s with the ratio in bold', (key, text) => expectBoldRatio(key, text));
 });
