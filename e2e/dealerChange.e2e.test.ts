@@ -1,33 +1,18 @@
 // One device, two dealers: what one dealer left in the messenger never shows to the next.
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 import { listConversations } from '../sandbox/data/messenger';
-import type { Sandbox } from '../sandbox/server';
 import { sandboxSettings } from '../sandbox/settings';
-import { ANSWERED_CONSENT, decidedConsentCookie, launchBrowser, screenshot, submitLogin } from './browser';
-import { startOwnSandbox, type OwnSandbox } from './shellSandbox';
+import { screenshot, submitLogin } from './browser';
+import { sharedBrowserAndOwnSandbox } from './shellSandbox';
+import { openAnsweredDevice } from './steps';
 
 const DETAILS = '/api/messenger/communication.json';
 const SEND = '/api/messenger/send-message.json';
 const DRAFT = 'Draft of the first dealer';
 
 // A sandbox of this file's own: the shared one is reset by other files running at the same time.
-let sandbox: Sandbox;
-let origin: string;
-
-async function openDevice(browser: Browser): Promise<{ context: BrowserContext; page: Page }> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  await context.addCookies([decidedConsentCookie(origin)]);
-  await context.addInitScript((consent) => {
-    if (window !== window.top) return;
-    if (localStorage.getItem('@app:settings') === null) {
-      localStorage.setItem('@app:settings', JSON.stringify({ settings: { consent } }));
-    }
-  }, ANSWERED_CONSENT);
-  const page = await context.newPage();
-  await page.goto(`${origin}/`);
-  return { context, page };
-}
+const shared = sharedBrowserAndOwnSandbox();
 
 const until = async (check: () => boolean, timeout = 15_000) => {
   const end = Date.now() + timeout;
@@ -37,18 +22,20 @@ const until = async (check: () => boolean, timeout = 15_000) => {
   }
 };
 const detailsAnswered = (id: number) =>
-  sandbox.state.requests.some(
-    (r) => r.path === DETAILS && (r.query as Record<string, string>).communicationId === String(id),
-  );
+  shared
+    .own()
+    .sandbox.state.requests.some(
+      (r) => r.path === DETAILS && (r.query as Record<string, string>).communicationId === String(id),
+    );
 
 /** The first dealer opens a conversation and leaves a message that failed to send. */
 async function leaveFailedDraft(page: Page): Promise<number> {
   await submitLogin(page);
   await page.getByTestId('messengerTab').click();
-  const target = listConversations(sandbox.state.data.messenger, {}).find((c) => !c.spamProtection)!;
+  const target = listConversations(shared.own().sandbox.state.data.messenger, {}).find((c) => !c.spamProtection)!;
   await page.getByTestId(`communication_item_${target.id}`).click();
   await page.getByTestId('conversation_body').last().waitFor();
-  sandbox.state.script('POST', SEND, [{ status: 500, body: { errors: [{ message: 'Not sent.' }] } }]);
+  shared.own().sandbox.state.script('POST', SEND, [{ status: 500, body: { errors: [{ message: 'Not sent.' }] } }]);
   await page.getByTestId('input_text').last().fill(DRAFT);
   await page.getByTestId('button_send').last().click();
   await page.getByTestId('button_resend').last().waitFor();
@@ -57,8 +44,8 @@ async function leaveFailedDraft(page: Page): Promise<number> {
 
 /** The server forgets the session (and the automatic sign-in): the next request answers 401. */
 async function sessionLapses(page: Page) {
-  sandbox.state.sessions.clear();
-  sandbox.state.data.autoLoginTokens.clear();
+  shared.own().sandbox.state.sessions.clear();
+  shared.own().sandbox.state.data.autoLoginTokens.clear();
   // The conversation's 10-s reload meets the 401.
   await page.getByTestId('session_timeout_ok').click({ timeout: 20_000 });
   await page.getByTestId('input_password').waitFor();
@@ -73,22 +60,10 @@ async function openRoute(page: Page, path: string) {
 }
 
 describe('another dealer on the same device', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    let own: OwnSandbox;
-    [browser, own] = await Promise.all([launchBrowser(), startOwnSandbox()]);
-    ({ sandbox, loopbackUrl: origin } = own);
-  });
-  afterAll(async () => {
-    await browser?.close();
-    await sandbox?.app.close();
-  });
-  beforeEach(() => sandbox.state.reset());
-
   it('after a lapse and "Change user" the next dealer sees nothing of the first dealer\'s', async () => {
-    const { page, context } = await openDevice(browser);
+    const { page, context } = await openAnsweredDevice(shared.browser(), shared.own().loopbackUrl);
     const idA = await leaveFailedDraft(page);
-    const buyerA = sandbox.state.data.messenger.conversations.find((c) => c.id === idA)!.responder.name;
+    const buyerA = shared.own().sandbox.state.data.messenger.conversations.find((c) => c.id === idA)!.responder.name;
     await sessionLapses(page);
 
     await page.getByTestId('link_changeUser').click();
@@ -116,7 +91,7 @@ describe('another dealer on the same device', () => {
   });
 
   it('the same dealer signing in again after a plain lapse keeps the draft', async () => {
-    const { page, context } = await openDevice(browser);
+    const { page, context } = await openAnsweredDevice(shared.browser(), shared.own().loopbackUrl);
     const idA = await leaveFailedDraft(page);
     await sessionLapses(page);
     await page.getByTestId('input_password').fill(sandboxSettings.demoPassword);

@@ -1,44 +1,29 @@
 // Roads a new dealer takes through the messenger with the seeded data: a failed first page, the
 // checkout link of a checkout message, the badge after a read action and the Android keyboard.
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { BrowserContext, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 import { listConversations } from '../sandbox/data/messenger';
-import type { Sandbox } from '../sandbox/server';
-import { ANSWERED_CONSENT, decidedConsentCookie, launchBrowser, screenshot, submitLogin } from './browser';
-import { startOwnSandbox, type OwnSandbox } from './shellSandbox';
-import { swipeRowOpen, webFrame } from './steps';
+import { screenshot, submitLogin } from './browser';
+import { sharedBrowserAndOwnSandbox } from './shellSandbox';
+import { openAnsweredDevice, swipeRowOpen, webFrame } from './steps';
 
 const LIST = '/api/messenger/communications.json';
 const BADGES = '/api/dealer-area/badges.json';
 
 // A sandbox of this file's own: the shared one is reset by other files running at the same time.
-let sandbox: Sandbox;
-let origin: string;
+const shared = sharedBrowserAndOwnSandbox();
 
 /** Signs the demo dealer in on a device that answered the consent; `android` simulates that platform. */
-async function signIn(browser: Browser, android = false): Promise<{ context: BrowserContext; page: Page }> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  await context.addCookies([decidedConsentCookie(origin)]);
-  await context.addInitScript(
-    ({ consent, platform }) => {
-      if (window !== window.top) return;
-      if (localStorage.getItem('@app:settings') === null) {
-        localStorage.setItem('@app:settings', JSON.stringify({ settings: { consent } }));
-      }
-      if (platform) localStorage.setItem('zvr:simulated-platform', platform);
-    },
-    { consent: ANSWERED_CONSENT, platform: android ? 'android' : null },
-  );
-  const page = await context.newPage();
-  await page.goto(`${origin}/`);
-  await submitLogin(page);
-  await page.getByTestId('messengerTab').waitFor();
-  return { context, page };
+async function signIn(android = false): Promise<{ context: BrowserContext; page: Page }> {
+  const device = await openAnsweredDevice(shared.browser(), shared.own().loopbackUrl, android ? 'android' : undefined);
+  await submitLogin(device.page);
+  await device.page.getByTestId('messengerTab').waitFor();
+  return device;
 }
 
-const lastId = () => sandbox.state.requests.at(-1)?.id ?? 0;
+const lastId = () => shared.own().sandbox.state.requests.at(-1)?.id ?? 0;
 const requestsSince = (since: number, path: string) =>
-  sandbox.state.requests.filter((r) => r.id > since && r.path === path);
+  shared.own().sandbox.state.requests.filter((r) => r.id > since && r.path === path);
 const until = async (check: () => boolean, timeout = 20_000) => {
   const end = Date.now() + timeout;
   while (!check()) {
@@ -51,22 +36,10 @@ const messengerBadge = async (page: Page) =>
   Number(await page.getByTestId('messengerTab').getByTestId('badge').first().textContent());
 
 describe('messenger roads with the seeded data', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    let own: OwnSandbox;
-    [browser, own] = await Promise.all([launchBrowser(), startOwnSandbox()]);
-    ({ sandbox, loopbackUrl: origin } = own);
-  });
-  afterAll(async () => {
-    await browser?.close();
-    await sandbox?.app.close();
-  });
-  beforeEach(() => sandbox.state.reset());
-
   it('page 1 failing once: the newest conversation shows after the next paging or change check, listed once', async () => {
-    const { page, context } = await signIn(browser);
-    const [newest] = listConversations(sandbox.state.data.messenger, {});
-    sandbox.state.script('GET', LIST, [{ status: 500, body: {} }]);
+    const { page, context } = await signIn();
+    const [newest] = listConversations(shared.own().sandbox.state.data.messenger, {});
+    shared.own().sandbox.state.script('GET', LIST, [{ status: 500, body: {} }]);
     const since = lastId();
     await page.getByTestId('messengerTab').click();
     await page.getByTestId('messenger_empty').waitFor();
@@ -79,9 +52,9 @@ describe('messenger roads with the seeded data', () => {
   });
 
   it('"View checkout" of a checkout message opens the checkout page in the web view', async () => {
-    const { page, context } = await signIn(browser);
+    const { page, context } = await signIn();
     // The second conversation carries the checkout message with its "View checkout" button.
-    const [, second] = listConversations(sandbox.state.data.messenger, {});
+    const [, second] = listConversations(shared.own().sandbox.state.data.messenger, {});
     await page.getByTestId('messengerTab').click();
     await page.getByTestId(`communication_item_${second.id}`).click();
     await page.getByText('View checkout').last().click();
@@ -92,9 +65,9 @@ describe('messenger roads with the seeded data', () => {
   });
 
   it('a send brings the newest message into view after the dealer scrolled up', async () => {
-    const { page, context } = await signIn(browser);
+    const { page, context } = await signIn();
     // The first conversation holds the most messages.
-    const [first] = listConversations(sandbox.state.data.messenger, {});
+    const [first] = listConversations(shared.own().sandbox.state.data.messenger, {});
     await page.getByTestId('messengerTab').click();
     await page.getByTestId(`communication_item_${first.id}`).click();
     const list = page.getByTestId('conversation_list').last();
@@ -114,7 +87,7 @@ describe('messenger roads with the seeded data', () => {
   });
 
   it('the badge after one read action is one lower, also after the next badge request', async () => {
-    const { page, context } = await signIn(browser);
+    const { page, context } = await signIn();
     await page.getByTestId('messengerTab').click();
     await page.getByTestId('messengerTab').getByTestId('badge').first().waitFor();
     const before = await messengerBadge(page);
@@ -138,7 +111,7 @@ describe('messenger roads with the seeded data', () => {
   });
 
   it('on Android the tab bar gives way while the messenger search has the keyboard', async () => {
-    const { page, context } = await signIn(browser, true);
+    const { page, context } = await signIn(true);
     await page.getByTestId('messengerTab').click();
     await page.getByTestId('messenger_search_button').click();
     const search = page.getByTestId('search_input');

@@ -1,5 +1,34 @@
-// Steps several browser tests take: finding a web view's page and opening a row's swipe actions.
-import type { Frame, Locator, Page } from 'playwright-core';
+// Steps several browser tests take: a device that answered the consent, finding a web view's page
+// and opening a row's swipe actions.
+import type { Browser, BrowserContext, Frame, Locator, Page } from 'playwright-core';
+import { ANSWERED_CONSENT, decidedConsentCookie } from './browser';
+
+/**
+ * A fresh phone-sized device at the app's start page whose dealer answered the consent before;
+ * `platform` simulates that platform.
+ */
+export async function openAnsweredDevice(
+  browser: Browser,
+  origin: string,
+  platform?: 'android' | 'ios',
+): Promise<{ context: BrowserContext; page: Page }> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  await context.addCookies([decidedConsentCookie(origin)]);
+  // Before the app's scripts run: a first load that wrote its own settings would replace them.
+  await context.addInitScript(
+    ({ consent, simulated }) => {
+      if (window !== window.top) return;
+      if (localStorage.getItem('@app:settings') === null) {
+        localStorage.setItem('@app:settings', JSON.stringify({ settings: { consent } }));
+      }
+      if (simulated) localStorage.setItem('zvr:simulated-platform', simulated);
+    },
+    { consent: ANSWERED_CONSENT, simulated: platform ?? null },
+  );
+  const page = await context.newPage();
+  await page.goto(`${origin}/`);
+  return { context, page };
+}
 
 /**
  * The visible web view frame that shows this path with its page heading: the web view with the

@@ -153,6 +153,19 @@ describe('the inboxes of the dealers', () => {
     });
     expect(page.statusCode).toBe(200);
     expect(page.body).toContain(`Checkout CO-${withCheckout?.id}`);
+
+    // The quick offer's "Create detailed offer" page.
+    const quickOffer = state.data.messenger.conversations.find((c) => c.paymentType === '');
+    const values = await app.inject({
+      method: 'GET',
+      url: `/api/checkout/quick-offer/initial-values.json?emailId=${quickOffer?.emailId}`,
+      headers: { cookie, host: 'www.zentrova.localhost:4300' },
+    });
+    const detailed = new URL((values.json() as { detailedOfferUrl: string }).detailedOfferUrl);
+    expect(detailed.origin).toBe('http://www.zentrova.localhost:4300');
+    expect(detailed.searchParams.get('__appViewId')).toBe('checkout-detail');
+    const form = await app.inject({ method: 'GET', url: detailed.pathname + detailed.search, headers: { cookie } });
+    expect(form.statusCode).toBe(200);
     await app.close();
   });
 });

@@ -9,7 +9,7 @@ type Query = Record<string, string | undefined>;
 
 export const SAMPLE_ATTACHMENT_PAGE = '/others/messaging.htm';
 /** The watch picture of the sample conversation's strip. */
-export const SAMPLE_WATCH_THUMBNAIL = '/media/sample/watch-thumbnail.jpg';
+const SAMPLE_WATCH_THUMBNAIL = '/media/sample/watch-thumbnail.jpg';
 const TOKEN = /^[0-9a-f]{30,32}$/;
 const ATTACHMENT_ID = /^(\d{1,9})-(\d{1,3})$/;
 

@@ -28,7 +28,7 @@ function selectedApiUrl(): string | undefined {
 }
 
 /** Whether a host is one of the domains or a sub-domain of one ("." + domain ends it). */
-export function isHostOfDomains(host: string, domains: readonly string[]): boolean {
+function isHostOfDomains(host: string, domains: readonly string[]): boolean {
   const name = host.toLowerCase();
   return domains.some((domain) => name === domain || name.endsWith(`.${domain}`));
 }
