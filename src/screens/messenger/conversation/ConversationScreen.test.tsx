@@ -236,15 +236,21 @@ describe('ConversationScreen: loading', () => {
   });
 
   it("shows a held conversation of the same id only once this route's load has answered", async () => {
-    await store.dispatch(setCurrentConversation(details({ messageItems: [], title: 'Held before' })));
+    await store.dispatch(
+      setCurrentConversation(
+        details({ messageItems: [], responder: { name: 'Held Buyer', completeProfileAvailable: false } }),
+      ),
+    );
     await store.dispatch(upsertPendingMessage('42', { ...details().messageItems[0], message: 'old draft' }));
     messaging.getCommunicationDetails.mockRejectedValueOnce(new Error('Request failed with status code 404'));
     await renderScreen({ communicationId: '42' });
     expect(shown('conversation_skeleton')).toBe(true);
+    expect(shown('conversation_title_skeleton')).toBe(true);
     expect(shown('conversation_options')).toBe(false);
     expect(screen.queryByText('old draft')).toBeNull();
     await tick(10_000);
     expect(shown('conversation_body')).toBe(true);
+    expect(screen.getByTestId('conversation_title_name').textContent).toBe('Anna Becker');
   });
 
   it('starts no load while a message is being sent', async () => {

@@ -104,7 +104,7 @@ export function ConversationScreen() {
       <CustomHeader
         isLongTitle
         left={<BackBtn />}
-        center={<ConversationScreenTitle />}
+        center={<ConversationScreenTitle loaded={answered} />}
         right={answered ? <ConversationHeaderOptions /> : null}
       />
       {!answered || !groups ? (

@@ -20,15 +20,22 @@ export function ConversationTitleSkeleton() {
   );
 }
 
+export interface ConversationScreenTitleProps {
+  /** Whether the route's load has answered on this screen: only then is the held conversation the route's. */
+  loaded?: boolean;
+}
+
 /** The buyer's flag and name, and how long and how completely they are a member. */
-export function ConversationScreenTitle() {
+export function ConversationScreenTitle({ loaded = true }: ConversationScreenTitleProps) {
   const identifier = useCommunicationIdentifierFromRoute();
   const conversation = useAppSelector((state) => state.messenger.currentConversation);
   // The last buyer taken stays until the route's conversation brings another.
   const [buyer, setBuyer] = useState<ConversationResponder | null>(null);
   useEffect(() => {
-    if (identifier && isRouteConversation(conversation, identifier)) setBuyer(conversation.responder ?? null);
-  }, [identifier, conversation]);
+    if (loaded && identifier && isRouteConversation(conversation, identifier)) {
+      setBuyer(conversation.responder ?? null);
+    }
+  }, [loaded, identifier, conversation]);
 
   const year = memberYear(buyer?.memberSince);
   const second = year
