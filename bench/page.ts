@@ -9,7 +9,7 @@ export const VIEWPORT = { width: 390, height: 844 };
 // long tasks, and counts renders through the hook React offers to its developer tools.
 const PAGE_PROBE = `(() => {
   if (window !== window.top) return;
-  const bench = (window.__bench = { marks: {}, watch: {}, longTasks: [], renders: null });
+  const bench = (window.__bench = { marks: {}, watch: {}, longTasks: [], renders: null, lastCommit: 0 });
   const tick = () => {
     for (const name of Object.keys(bench.watch)) {
       if (!(name in bench.marks) && bench.watch[name]()) bench.marks[name] = performance.now();
@@ -47,12 +47,19 @@ const PAGE_PROBE = `(() => {
   };
   const count = (root) => {
     const tally = bench.renders;
+    tally.commits += 1;
+    // A row's pressable is a memo around a forward-ref: two components, one row drawn.
+    const rowsDrawn = new Set();
     const stack = [[root, false]];
     while (stack.length) {
       const [fiber, inComposer] = stack.pop();
       const inside = inComposer || testIdOf(fiber) === 'conversation_footer' || (COMPOSITE.has(fiber.tag) && drawsComposer(fiber));
       if (COMPOSITE.has(fiber.tag) && (fiber.flags & PERFORMED_WORK)) {
-        if (testIdOf(fiber).startsWith('communication_item_')) tally.rows += 1;
+        if (testIdOf(fiber).startsWith('communication_item_') && !rowsDrawn.has(testIdOf(fiber))) {
+          rowsDrawn.add(testIdOf(fiber));
+          tally.rows += 1;
+          tally.rowIds.push(tally.commits + ':' + testIdOf(fiber));
+        }
         if (!inside) tally.outsideComposer += 1;
       }
       // A subtree the commit did not visit keeps the children of the previous one.
@@ -71,12 +78,15 @@ const PAGE_PROBE = `(() => {
     onScheduleFiberRoot() {},
     onCommitFiberUnmount() {},
     onPostCommitFiberRoot() {},
-    onCommitFiberRoot(_id, root) { if (bench.renders) count(root.current); },
+    onCommitFiberRoot(_id, root) {
+      bench.lastCommit = performance.now();
+      if (bench.renders) count(root.current);
+    },
   };
 })()`;
 
 /** Renders counted from now until `takeRenders`. */
-export const START_COUNTING = `window.__bench.renders = { rows: 0, outsideComposer: 0 }`;
+export const START_COUNTING = `window.__bench.renders = { rows: 0, rowIds: [], commits: 0, outsideComposer: 0 }`;
 export const TAKE_RENDERS = `(() => { const r = window.__bench.renders; window.__bench.renders = null; return r; })()`;
 
 /** Scrolls the list at a steady speed for a while; gives frame gaps and long-task time. */
@@ -162,3 +172,11 @@ export async function markTime(page: Page, name: string, timeout = 60_000): Prom
 /** Forgets a mark, so that it is taken again. */
 export const clearMark = (page: Page, name: string) =>
   page.evaluate(`delete window.__bench.marks[${JSON.stringify(name)}]`);
+
+/** Waits until React has committed nothing for a while (lists draw their rows in batches). */
+export async function waitQuiet(page: Page, quietMs = 1000, timeout = 30_000) {
+  await page.waitForFunction(`performance.now() - window.__bench.lastCommit > ${quietMs}`, undefined, {
+    timeout,
+    polling: 100,
+  });
+}

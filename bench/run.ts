@@ -169,7 +169,9 @@ async function main() {
     args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-sync'],
   });
   try {
-    for (const scenario of scenarios) {
+    // ZVR_BENCH_ONLY picks scenarios by a part of their name (for working on one figure).
+    const only = process.env.ZVR_BENCH_ONLY;
+    for (const scenario of scenarios.filter((s) => !only || s.name.includes(only))) {
       for (const cpu of scenario.cpuRates ?? CPU_RATES) {
         const appValues = new Map<string, number[]>();
         const baseValues = new Map<string, number[]>();

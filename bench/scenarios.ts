@@ -10,6 +10,7 @@ import {
   TAKE_RENDERS,
   type BenchPage,
   type ScrollResult,
+  waitQuiet,
 } from './page';
 
 export interface Target {
@@ -240,6 +241,7 @@ export const scenarios: Scenario[] = [
       measured(openApp(browser, app, cpu), async (page) => {
         await signIn(page);
         await page.waitForLoadState('networkidle');
+        await waitQuiet(page);
         // The fifth row's buyer writes: the conversation moves to the top, unread.
         const fifth = await page.locator('[data-testid^="communication_item_"]').nth(4).getAttribute('data-testid');
         const id = Number(fifth?.replace('communication_item_', ''));
@@ -255,19 +257,20 @@ export const scenarios: Scenario[] = [
           undefined,
           { timeout: 30_000 },
         );
-        await page.waitForTimeout(500);
-        const byMessage = (await page.evaluate(TAKE_RENDERS)) as { rows: number };
+        await waitQuiet(page);
+        const byMessage = (await page.evaluate(TAKE_RENDERS)) as { rows: number; rowIds: string[] };
+        if (process.env.ZVR_BENCH_DEBUG) console.error('rows drawn again:', byMessage.rowIds.join(' '));
 
         // Typing in the composer of an open conversation.
         await page.getByTestId(`communication_item_${id}`).click();
         const input = page.getByTestId('input_text');
         await input.waitFor();
         await input.click();
-        await page.waitForTimeout(300);
+        await waitQuiet(page);
         const text = 'Yes, a little.';
         await page.evaluate(START_COUNTING);
         await input.pressSequentially(text, { delay: 30 });
-        await page.waitForTimeout(300);
+        await waitQuiet(page, 500);
         const byTyping = (await page.evaluate(TAKE_RENDERS)) as { outsideComposer: number };
         return {
           'rows-per-buyer-message': byMessage.rows,

@@ -99,6 +99,9 @@ describe('the shell at 390x844', () => {
       await expect.poll(() => page.getByTestId(tab).getAttribute('aria-selected')).toBe('true');
       expect(await pageScroll(page), tab).toBe(0);
       for (const each of TABS) expect(await overflowing(page.getByTestId(each)), each).toEqual([]);
+      for (const header of await page.getByTestId('custom_header').all()) {
+        if (await header.isVisible()) expect(await overflowing(header), tab).toEqual([]);
+      }
       titles += await expectTitlesClear(page);
     }
     await screenshot(page, 'visual-tab-root');
@@ -214,6 +217,25 @@ describe('the messenger at 390x844', () => {
     }));
     expect(look).toEqual({ text: 'rgb(3, 24, 28)', ground: 'rgb(255, 255, 255)' });
     await screenshot(page, 'visual-quick-offer');
+    expect(errors).toEqual([]);
+    await close();
+  });
+
+  it("opens the conversation's options menu at its button", async () => {
+    const { page, close, errors } = await signedIn();
+    const target = listed().find((c) => c.watch)!;
+    await openConversation(page, target.id);
+    const trigger = await boxOf(page.getByTestId('conversation_options').last());
+    await page.getByTestId('conversation_options').last().click();
+    const menu = await boxOf(page.getByTestId('conversation_options_menu'));
+    await screenshot(page, 'visual-options-menu');
+    // Just below the button, its right edge at the button's, inside the screen.
+    expect(menu.y).toBeGreaterThanOrEqual(trigger.y + trigger.height - 1);
+    expect(menu.y).toBeLessThanOrEqual(trigger.y + trigger.height + 16);
+    expect(Math.abs(menu.x + menu.width - (trigger.x + trigger.width))).toBeLessThanOrEqual(12);
+    expect(menu.x).toBeGreaterThanOrEqual(0);
+    await page.getByTestId('report').click();
+    await page.getByTestId('conversation_options_menu').waitFor({ state: 'detached' });
     expect(errors).toEqual([]);
     await close();
   });

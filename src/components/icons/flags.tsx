@@ -1,7 +1,8 @@
 import { memo, useEffect, useState, type NamedExoticComponent } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import Svg, { parse, Path, Rect, SvgAst, type JsxAST } from 'react-native-svg';
+import Svg, { Path, Rect } from 'react-native-svg';
 import { Colors } from '../../theme';
+import { FlagArtwork, prepareFlagArtwork, type FlagArtworkData } from './flagArtwork';
 import { flagSources, type FlagSource } from './flagSources';
 
 export type FlagDrawingProps = {
@@ -41,20 +42,20 @@ const UnknownFlag: FlagDrawing = memo(function UnknownFlag(props: FlagDrawingPro
 });
 UnknownFlag.displayName = 'Flag.unknown';
 
-// Loaded artwork by source code, parsed once and kept for the app's lifetime: a flag drawn once draws
-// at once after, and list rows that mount and unmount while scrolling never parse its markup again.
-const loaded = new Map<string, JsxAST>();
-const pending = new Map<string, Promise<JsxAST>>();
+// Loaded artwork by source code, prepared once and kept for the app's lifetime: a flag drawn once draws
+// at once after, and list rows that mount and unmount while scrolling never prepare it again.
+const loaded = new Map<string, FlagArtworkData>();
+const pending = new Map<string, Promise<FlagArtworkData>>();
 
-function load(code: string, source: FlagSource): Promise<JsxAST> {
+function load(code: string, source: FlagSource): Promise<FlagArtworkData> {
   let p = pending.get(code);
   if (!p) {
     p = source().then(
       (m) => {
-        const ast = parse(m.default);
-        if (!ast) throw new Error(`The artwork of flag ${code} is no drawing`);
-        loaded.set(code, ast);
-        return ast;
+        const artwork = prepareFlagArtwork(m.default);
+        if (!artwork) throw new Error(`The artwork of flag ${code} is no drawing`);
+        loaded.set(code, artwork);
+        return artwork;
       },
       (e: unknown) => {
         // A failed chunk load may succeed later (connection back): allow a retry.
@@ -88,7 +89,7 @@ function lazyFlag(code: string, source: FlagSource): FlagDrawing {
     if (markup === undefined) return <View style={[props.style, { width, height }]} />;
     return (
       <View style={props.style}>
-        <SvgAst ast={markup} override={{ width, height, preserveAspectRatio: 'none' }} />
+        <FlagArtwork artwork={markup} width={width} height={height} />
       </View>
     );
   });

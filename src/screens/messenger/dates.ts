@@ -3,7 +3,7 @@
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
-import { translate } from '../../i18n';
+import { getCurrentLanguage, translate } from '../../i18n';
 import { getTimeZone } from '../../platform/localisation';
 import { dateTimeFormat } from '../../utils';
 
@@ -64,18 +64,40 @@ const pad = (value: number) => String(value).padStart(2, '0');
 /** A date of the calendar as a local date, for formatting by the date locale only. */
 const calendarDate = (year: number, month: number, day: number) => dayjs(new Date(year, month - 1, day, 12));
 
+// The labels of one minute, by timestamp: a list draws the same rows again and again while
+// scrolling, and the label changes with the minute, the zone and the language only.
+const labels = new Map<string, string | undefined>();
+let labelsOf = '';
+/** The calendar day of now in the zone, within the same minute. */
+let today: ZonedParts | undefined;
+
 /**
  * How long ago a conversation changed: "Just now", the time of day today, "Yesterday"
  * within 48 hours, else the date; undefined for a timestamp that cannot be read.
  */
 export function dateAgo(timestamp: string | null | undefined, now: number = Date.now()): string | undefined {
+  if (typeof timestamp !== 'string') return undefined;
+  const timeZone = getTimeZone();
+  const minute = `${Math.floor(now / 60_000)}|${timeZone}|${getCurrentLanguage()}|${dayjs.locale()}`;
+  if (minute !== labelsOf) {
+    labels.clear();
+    labelsOf = minute;
+    today = undefined;
+  }
+  // Within a minute the label of a time near "now" still moves with the seconds.
   const instant = parseTimestamp(timestamp);
-  if (instant === undefined) return undefined;
+  if (instant !== undefined && now - instant < 120_000) return labelAt(instant, now, timeZone);
+  if (labels.has(timestamp)) return labels.get(timestamp);
+  const label = instant === undefined ? undefined : labelAt(instant, now, timeZone);
+  labels.set(timestamp, label);
+  return label;
+}
+
+function labelAt(instant: number, now: number, timeZone: string): string {
   const elapsed = Math.trunc((now - instant) / 1000);
   if (elapsed < 60) return translate('app.dealer.date.now');
-  const timeZone = getTimeZone();
   const then = zonedParts(instant, timeZone);
-  const today = zonedParts(now, timeZone);
+  today ??= zonedParts(now, timeZone);
   if (then.year === today.year && then.month === today.month && then.day === today.day) {
     return `${pad(then.hour)}:${pad(then.minute)}`;
   }

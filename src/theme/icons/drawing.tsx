@@ -1,7 +1,7 @@
 import { memo, type NamedExoticComponent } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 import { lightTheme } from '../themes';
+import { PathSvg } from './pathSvg';
 
 /** The inputs every drawing of `Icons` takes. */
 export type IconDrawingProps = {
@@ -33,9 +33,15 @@ export function pathDrawing(name: string, d: string, viewBoxSize = 24): IconDraw
     const w = width ?? height ?? DEFAULT_DRAWING_SIZE;
     const h = height ?? width ?? DEFAULT_DRAWING_SIZE;
     const svg = (
-      <Svg width={w} height={h} viewBox={`0 0 ${viewBoxSize} ${viewBoxSize}`} testID={style ? undefined : testID}>
-        <Path d={d} fill={fill ?? FALLBACK_FILL} stroke={stroke} />
-      </Svg>
+      <PathSvg
+        d={d}
+        width={w}
+        height={h}
+        viewBoxSize={viewBoxSize}
+        fill={fill ?? FALLBACK_FILL}
+        stroke={stroke}
+        testID={style ? undefined : testID}
+      />
     );
     // The drawing's own layout style (margins) goes on a box: the web drawing's style prop takes no style sheets.
     return style ? (

@@ -1,4 +1,5 @@
-import { useState } from 'react';
+import { useRef, useState, type ComponentRef } from 'react';
+import { View, type LayoutRectangle } from 'react-native';
 import { ButtonIcon } from '../../../components/buttons';
 import { RouteName } from '../../../config';
 import { translate } from '../../../i18n';
@@ -13,13 +14,23 @@ export function ConversationHeaderOptions() {
   const identifier = useCommunicationIdentifierFromRoute();
   const conversation = useAppSelector((state) => state.messenger.currentConversation);
   const navigation = useAppNavigation();
-  const [open, setOpen] = useState(false);
+  // Where the button is when the menu opens: the menu hangs from it, as the phone's context menu.
+  const [anchor, setAnchor] = useState<LayoutRectangle | null>(null);
+  const button = useRef<ComponentRef<typeof View>>(null);
   if (!isRouteConversation(conversation, identifier) || conversation.id === 0 || !conversation.watch) return null;
+  const open = () => {
+    const node = button.current;
+    if (!node) return;
+    node.measureInWindow((x, y, width, height) => setAnchor({ x, y, width, height }));
+  };
   return (
     <>
-      <ButtonIcon testID="conversation_options" icon="Options" type="dark" onPress={() => setOpen(true)} />
+      <View ref={button} collapsable={false}>
+        <ButtonIcon testID="conversation_options" icon="Options" type="dark" onPress={open} />
+      </View>
       <SelectMenu
-        visible={open}
+        visible={anchor !== null}
+        anchor={anchor}
         testID="conversation_options_menu"
         items={[
           { key: 'report', label: translate('app.dealer.messenger.report.report-communication'), testID: 'report' },
@@ -27,7 +38,7 @@ export function ConversationHeaderOptions() {
         onSelect={(key) => {
           if (key === 'report') navigation.navigate(RouteName.ReportConversationScreen);
         }}
-        onClose={() => setOpen(false)}
+        onClose={() => setAnchor(null)}
       />
     </>
   );

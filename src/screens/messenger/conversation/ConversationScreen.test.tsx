@@ -391,6 +391,8 @@ describe('ConversationScreen: header, watch strip and quick offer', () => {
   it('opens the report screen from the options menu', async () => {
     await renderScreen({ communicationId: '42' });
     fireEvent.click(screen.getByTestId('conversation_options'));
+    // The menu opens once the button's place on the screen is measured.
+    await tick(0);
     await act(async () => void fireEvent.click(screen.getByTestId('report')));
     expect(nav.navigate).toHaveBeenCalledWith('reportConversation');
   });

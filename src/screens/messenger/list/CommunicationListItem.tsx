@@ -1,6 +1,7 @@
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { Image, Pressable, View } from 'react-native';
+import { memo, useCallback, useEffect, useRef } from 'react';
+import { Pressable, View } from 'react-native';
 import { BuyerProtectionIcon, Flag, Icon } from '../../../components/icons';
+import { Thumbnail } from '../../../components/images';
 import { Text, TextBold } from '../../../components/text';
 import type { Communication } from '../../../store';
 import { createStyleSheet, useStyles } from '../../../theme';
@@ -18,10 +19,9 @@ export interface CommunicationListItemProps {
   onSwipe: (row: SwipeRowHandle) => void;
 }
 
-/** The watch picture, with the watch icon standing in while it loads; a fresh image per conversation. */
+/** The watch picture over the watch icon, which shows until the picture has loaded. */
 function Picture({ uri }: { uri?: string | null }) {
   const { styles, theme } = useStyles(sheet);
-  const [loaded, setLoaded] = useState(false);
   if (!uri) {
     return (
       <View style={styles.avatar} testID="communication_avatar">
@@ -31,10 +31,8 @@ function Picture({ uri }: { uri?: string | null }) {
   }
   return (
     <View style={styles.picture}>
-      {!loaded ? (
-        <Icon name="Watch" size={40} fill={theme.colors.contentDefault.muted} containerStyle={styles.placeholder} />
-      ) : null}
-      <Image source={{ uri }} style={styles.image} onLoad={() => setLoaded(true)} testID="communication_picture" />
+      <Icon name="Watch" size={40} fill={theme.colors.contentDefault.muted} containerStyle={styles.placeholder} />
+      <Thumbnail uri={uri} style={styles.image} testID="communication_picture" />
     </View>
   );
 }
@@ -47,13 +45,7 @@ export const CommunicationListItem = memo(function CommunicationListItem({
 }: CommunicationListItemProps) {
   const { styles } = useStyles(sheet);
   const swipe = useRef<SwipeRowHandle>(null);
-  // A row drawn for another conversation starts with a new picture and closed actions.
-  const shownId = useRef(item.id);
-  const [imageKey, setImageKey] = useState(0);
-  if (shownId.current !== item.id) {
-    shownId.current = item.id;
-    setImageKey((key) => key + 1);
-  }
+  // A row drawn for another conversation starts with a new picture (keyed by it) and closed actions.
   useEffect(() => {
     swipe.current?.close();
   }, [item.id]);
@@ -76,14 +68,10 @@ export const CommunicationListItem = memo(function CommunicationListItem({
         }}
         style={({ pressed }) => [styles.row, pressed && styles.pressed]}
       >
-        <Picture key={imageKey} uri={watch?.thumbnailUrl} />
+        <Picture key={item.id} uri={watch?.thumbnailUrl} />
         <View style={styles.body}>
           <View style={styles.line}>
-            {item.responder.country ? (
-              <View style={styles.flag}>
-                <Flag code={item.responder.country} />
-              </View>
-            ) : null}
+            {item.responder.country ? <Flag code={item.responder.country} style={styles.flag} /> : null}
             <View style={styles.grow}>
               <Text size="sm" color="link" noWrap>
                 {shownName(item.responder.name)}
@@ -123,13 +111,11 @@ const sheet = createStyleSheet((theme) => ({
   picture: {
     width: 72,
     height: 72,
-    borderRadius: 6,
-    overflow: 'hidden',
     alignItems: 'center',
     justifyContent: 'center',
   },
   placeholder: { position: 'absolute' },
-  image: { width: 72, height: 72, borderRadius: 6 },
+  image: { position: 'absolute', top: 0, left: 0, width: 72, height: 72, borderRadius: 6 },
   avatar: {
     width: 72,
     height: 72,

@@ -77,24 +77,29 @@ export function MessengerScreen() {
     Keyboard.dismiss();
   }, [closeOpenRow]);
 
+  // Near the end of what is loaded, the next page: checked on every scroll and after every load, as
+  // the list's own end event comes once per content length and only once its last row is drawn.
+  const count = communications.length;
+  const checkEnd = useCallback(() => {
+    const { offset, visible } = scrolled.current;
+    if (visible === 0 || count === 0) return;
+    const content = WEB_REFRESH_CONTROL_HEIGHT + count * COMMUNICATION_ROW_HEIGHT;
+    if (content - visible - offset <= visible * END_THRESHOLD) loadNextPage();
+  }, [count, loadNextPage]);
+
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       const { contentOffset, layoutMeasurement } = event.nativeEvent;
       scrolled.current = { offset: contentOffset.y, visible: layoutMeasurement.height };
       onScrollBegin();
+      checkEnd();
     },
-    [onScrollBegin],
+    [checkEnd, onScrollBegin],
   );
 
-  // The list asks for the next page once per content length; a page that arrived while the dealer
-  // was already at the end must not leave the list waiting there, so each load looks again.
   useEffect(() => {
-    if (loading || lastPageReached || communications.length === 0) return;
-    const { offset, visible } = scrolled.current;
-    if (visible === 0) return;
-    const content = WEB_REFRESH_CONTROL_HEIGHT + communications.length * COMMUNICATION_ROW_HEIGHT;
-    if (content - visible - offset <= visible * END_THRESHOLD) loadNextPage();
-  }, [loading, lastPageReached, communications.length, loadNextPage]);
+    if (!loading && !lastPageReached) checkEnd();
+  }, [loading, lastPageReached, checkEnd]);
 
   const renderItem = useCallback<ListRenderItem<Communication>>(
     ({ item }) => <CommunicationListItem item={item} onPress={openConversationScreen} onSwipe={onSwipe} />,
@@ -124,6 +129,8 @@ export function MessengerScreen() {
           keyboardShouldPersistTaps="handled"
           initialNumToRender={10}
           windowSize={7}
+          maxToRenderPerBatch={1}
+          updateCellsBatchingPeriod={16}
           refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
           ListHeaderComponent={<WebRefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
           ListEmptyComponent={EmptyView}

@@ -92,9 +92,14 @@ export const SwipeableRow = forwardRef<SwipeRowHandle, SwipeableRowProps>(functi
   );
 
   return (
-    <View style={styles.frame} testID={testID}>
+    // Clipped only once the actions are there: a clip costs every row's painting while scrolling.
+    <View style={revealed ? styles.frame : undefined} testID={testID}>
       {revealed ? <View style={[styles.actions, { width: actionsWidth }]}>{renderActions()}</View> : null}
-      <Animated.View style={[styles.content, { transform: [{ translateX: offset }] }]} {...responder.panHandlers}>
+      {/* Bound to the offset from the first swipe on: an animated style costs every row that never moves. */}
+      <Animated.View
+        style={revealed ? [styles.content, { transform: [{ translateX: offset }] }] : styles.content}
+        {...responder.panHandlers}
+      >
         {children}
       </Animated.View>
     </View>

@@ -1,0 +1,3 @@
+// Pictures of the kit.
+export { Thumbnail } from './Thumbnail';
+export type { ThumbnailProps } from './thumbnailProps';
