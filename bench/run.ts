@@ -35,7 +35,8 @@ async function freePort(): Promise<number> {
 
 async function buildPage(name: string, input: string, env: Record<string, string> = {}) {
   const saved = { ...process.env };
-  Object.assign(process.env, env);
+  // Every page is a live-kind build, and a live build must be given its secret.
+  Object.assign(process.env, { ZVR_APP_TAG_SECRET: APP_TAG_SECRET }, env);
   try {
     await build({
       root,
@@ -78,6 +79,8 @@ async function serve(name: string, port = 0): Promise<Target> {
   const { app, state } = await createSandbox({
     appDir: path.relative(root, path.join(outDir, name)),
     appTagSecret: APP_TAG_SECRET,
+    // The app tags every API request, as the real server asks; the baselines are no app and tag none.
+    requireAppTag: name === 'app',
   });
   await app.listen({ port, host: '127.0.0.1' });
   const address = app.server.address();
