@@ -132,3 +132,30 @@ describe('French and Italian texts in the browser', () => {
     await context.close();
   });
 });
+
+describe('Spanish texts in the browser', () => {
+  it('shows the login screen in Spanish on a Spanish device', async () => {
+    const { page, context, errors } = await openApp(browser, '/', { baseUrl: own.url, locale: 'es-ES' });
+    await page.getByText('¡Le damos la bienvenida!').waitFor();
+    await page.getByPlaceholder('Correo electrónico o nombre de usuario').waitFor();
+    await page.getByText('¿Ha olvidado su contraseña?').waitFor();
+    expect(await page.getByTestId('button_login').textContent()).toBe('Login');
+    await screenshot(page, 'login-spanish');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('speaks Spanish after the sign-in of a dealer whose account language is Spanish', async () => {
+    const { page, context, errors } = await signInAndOpenConversation('es', [
+      'Panel',
+      'Mensajes',
+      'Anuncios',
+      'Pedidos',
+      'Más',
+    ]);
+    await page.getByPlaceholder('Escriba aquí su mensaje para el comprador...').last().waitFor();
+    await screenshot(page, 'conversation-spanish');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});

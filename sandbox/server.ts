@@ -121,7 +121,10 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
     });
     app.addHook('onClose', async () => vite.close());
     app.setNotFoundHandler((request, reply) => {
-      if (!isAppPath(request.url)) return reply.code(404).send({ errors: [{ message: 'Not found' }] });
+      if (!isAppPath(request.url)) {
+        reply.code(404).send({ errors: [{ message: 'Not found' }] });
+        return;
+      }
       if (isAppNavigation(request)) {
         for (const [name, value] of Object.entries(APP_DOCUMENT_HEADERS)) reply.raw.setHeader(name, value);
       }

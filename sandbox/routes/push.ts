@@ -182,7 +182,10 @@ export function pushRoutes(app: FastifyInstance, state: SandboxState) {
   });
 
   app.get<{ Params: { token: string } }>(`${PUSH_GATEWAY_PATH}/tokens/:token/stream`, (request, reply) => {
-    if (!gateway.has(request.params.token)) return reply.code(404).send({ errors: [{ message: 'Unknown token' }] });
+    if (!gateway.has(request.params.token)) {
+      reply.code(404).send({ errors: [{ message: 'Unknown token' }] });
+      return;
+    }
     reply.hijack();
     const stream = reply.raw;
     stream.writeHead(200, {

@@ -8,7 +8,7 @@ import {
   setPublicQuestionsBadge,
   setRatingsBadge,
 } from '../store';
-import type { BadgesState, AppAction, Work } from '../store';
+import type { BadgesState, StoreAction, Work } from '../store';
 import { setBadge, errorSummary, logger } from '../utils';
 
 /** The answer of the badge request. */
@@ -24,7 +24,7 @@ export interface BadgeCounts {
 type CountField = Exclude<keyof BadgeCounts, 'hasMissingTaxRateSettings'>;
 
 // In the order the answer's fields are applied.
-const COUNT_FIELDS: ReadonlyArray<[CountField, keyof BadgesState, (n: number) => AppAction]> = [
+const COUNT_FIELDS: ReadonlyArray<[CountField, keyof BadgesState, (n: number) => StoreAction]> = [
   ['checkouts', 'checkouts', setCheckoutsBadge],
   ['communications', 'communications', setCommunicationsBadge],
   ['announcements', 'announcements', setAnnouncementsBadge],

@@ -4,7 +4,7 @@ export { rootReducer, holdsDealerData, RESET_APP, RESET_DEALER_DATA } from './ro
 export type { RootState } from './rootReducer';
 export { useAppSelector, useAppDispatch } from './hooks';
 export { deepEqual } from './deepEqual';
-export type { AppAction, AppDispatch, Work } from './types';
+export type { AppAction, AppDispatch, StoreAction, Work } from './types';
 export * from './actions';
 
 // Local settings

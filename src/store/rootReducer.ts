@@ -4,7 +4,7 @@ import { localStorageReducer, type LocalStorageState } from './localStorage/redu
 import { loginReducer, type LoginState } from './login/reducer';
 import { messengerReducer, messengerState, type MessengerState } from './messenger/reducer';
 import { settingsReducer, type SettingsState } from './settings/reducer';
-import type { AppAction } from './types';
+import type { AppAction, StoreAction } from './types';
 
 export const RESET_APP = 'RESET_APP';
 /** Another dealer's data goes: the messenger and listings slices start afresh. */
@@ -19,11 +19,15 @@ export interface RootState {
   listings: ListingsState;
 }
 
-export function resetApp(): AppAction<typeof RESET_APP> {
+export type ResetAppAction = AppAction<typeof RESET_APP>;
+
+export function resetApp(): ResetAppAction {
   return { type: RESET_APP };
 }
 
-export function resetDealerData(): AppAction<typeof RESET_DEALER_DATA> {
+export type ResetDealerDataAction = AppAction<typeof RESET_DEALER_DATA>;
+
+export function resetDealerData(): ResetDealerDataAction {
   return { type: RESET_DEALER_DATA };
 }
 
@@ -33,7 +37,7 @@ export function holdsDealerData(state: RootState): boolean {
 }
 
 /** Joins the six slices; keeps the very same root record when no slice changed. */
-export function rootReducer(state: RootState | undefined, action: AppAction): RootState {
+export function rootReducer(state: RootState | undefined, action: StoreAction): RootState {
   const current = action.type === RESET_APP ? undefined : state;
   const dealerData = action.type === RESET_DEALER_DATA ? undefined : current;
   const next: RootState = {

@@ -91,7 +91,14 @@ export default tseslint.config(
       'import-x/extensions': ['.ts', '.tsx', '.mts', '.js', '.jsx', '.mjs'],
       'import-x/resolver-next': [
         createTypeScriptImportResolver({
-          project: 'tsconfig.json',
+          project: [
+            'tsconfig.json',
+            'tsconfig.test.json',
+            'tsconfig.sandbox.json',
+            'tsconfig.e2e.json',
+            'tsconfig.bench.json',
+          ],
+          noWarnOnMultipleProjects: true,
           extensions: ['.web.tsx', '.web.ts', '.tsx', '.ts', '.web.js', '.js', '.mjs', '.json'],
         }),
       ],

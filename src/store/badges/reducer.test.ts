@@ -1,4 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { foreignAction } from '../testing';
+import type { StoreAction } from '../types';
 import {
   setAnnouncementsBadge,
   setCheckoutsBadge,
@@ -13,7 +15,7 @@ import { badgesReducer, badgesState } from './reducer';
 import type { BadgesState } from './types';
 
 describe('badges slice', () => {
-  it.each<[string, { type: string; data?: unknown }, keyof BadgesState, number | boolean]>([
+  it.each<[string, StoreAction, keyof BadgesState, number | boolean]>([
     ['SET_COMMUNICATIONS_BADGE', setCommunicationsBadge(4), 'communications', 4],
     ['SET_CHECKOUTS_BADGE', setCheckoutsBadge(2), 'checkouts', 2],
     ['SET_SEARCHES_BADGE', setSearchesBadge(7), 'searches', 7],
@@ -30,8 +32,8 @@ describe('badges slice', () => {
   });
 
   it('returns the very same record for foreign actions, the dashboard counter stays 0', () => {
-    expect(badgesReducer(badgesState, { type: 'SET_BADGE' })).toBe(badgesState);
-    expect(badgesReducer(badgesState, { type: 'toString' })).toBe(badgesState);
+    expect(badgesReducer(badgesState, foreignAction('SET_BADGE'))).toBe(badgesState);
+    expect(badgesReducer(badgesState, foreignAction('toString'))).toBe(badgesState);
     expect(badgesState.dashboard).toBe(0);
   });
 });

@@ -1,16 +1,10 @@
-import type { AppAction } from '../types';
-import {
-  SET_ANNOUNCEMENTS_BADGE,
-  SET_APP_ICON_BADGE,
-  SET_CHECKOUTS_BADGE,
-  SET_COMMUNICATIONS_BADGE,
-  SET_HAS_MISSING_TAX_RATE_SETTINGS_BADGE,
-  SET_PUBLIC_QUESTIONS_BADGE,
-  SET_RATINGS_BADGE,
-  SET_SEARCHES_BADGE,
-} from './actionTypes';
+import type { ActionsOf, StoreAction } from '../types';
+import type * as creators from './actions';
+import * as actionTypes from './actionTypes';
 import type { BadgesState } from './types';
 
+/** The actions of this slice's creators. */
+export type BadgesAction = ActionsOf<typeof creators>;
 export type { BadgesState } from './types';
 
 export const badgesState: BadgesState = {
@@ -27,22 +21,32 @@ export const badgesState: BadgesState = {
 
 type CounterKey = Exclude<keyof BadgesState, 'hasMissingTaxRateSettings' | 'dashboard'>;
 
+type CounterAction = Extract<BadgesAction, { data: number }>;
+
 // Counters are stored as they come; the slice neither adds nor bounds them.
-const counterByType: Record<string, CounterKey> = {
-  [SET_COMMUNICATIONS_BADGE]: 'communications',
-  [SET_CHECKOUTS_BADGE]: 'checkouts',
-  [SET_SEARCHES_BADGE]: 'searches',
-  [SET_APP_ICON_BADGE]: 'badge',
-  [SET_ANNOUNCEMENTS_BADGE]: 'announcements',
-  [SET_PUBLIC_QUESTIONS_BADGE]: 'publicQuestions',
-  [SET_RATINGS_BADGE]: 'ratings',
+const counterByType: Record<CounterAction['type'], CounterKey> = {
+  [actionTypes.SET_COMMUNICATIONS_BADGE]: 'communications',
+  [actionTypes.SET_CHECKOUTS_BADGE]: 'checkouts',
+  [actionTypes.SET_SEARCHES_BADGE]: 'searches',
+  [actionTypes.SET_APP_ICON_BADGE]: 'badge',
+  [actionTypes.SET_ANNOUNCEMENTS_BADGE]: 'announcements',
+  [actionTypes.SET_PUBLIC_QUESTIONS_BADGE]: 'publicQuestions',
+  [actionTypes.SET_RATINGS_BADGE]: 'ratings',
 };
 
-export function badgesReducer(state: BadgesState = badgesState, action: AppAction): BadgesState {
-  if (action.type === SET_HAS_MISSING_TAX_RATE_SETTINGS_BADGE) {
-    return { ...state, hasMissingTaxRateSettings: action.data as boolean };
+export function badgesReducer(state: BadgesState = badgesState, action: StoreAction): BadgesState {
+  switch (action.type) {
+    case actionTypes.SET_HAS_MISSING_TAX_RATE_SETTINGS_BADGE:
+      return { ...state, hasMissingTaxRateSettings: action.data };
+    case actionTypes.SET_COMMUNICATIONS_BADGE:
+    case actionTypes.SET_CHECKOUTS_BADGE:
+    case actionTypes.SET_SEARCHES_BADGE:
+    case actionTypes.SET_APP_ICON_BADGE:
+    case actionTypes.SET_ANNOUNCEMENTS_BADGE:
+    case actionTypes.SET_PUBLIC_QUESTIONS_BADGE:
+    case actionTypes.SET_RATINGS_BADGE:
+      return { ...state, [counterByType[action.type]]: action.data };
+    default:
+      return state;
   }
-  const counter = Object.hasOwn(counterByType, action.type) ? counterByType[action.type] : undefined;
-  if (!counter) return state;
-  return { ...state, [counter]: action.data as number };
 }

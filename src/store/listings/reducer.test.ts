@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { logout, unauthorized } from '../login/actions';
+import { foreignAction } from '../testing';
+import type { StoreAction } from '../types';
 import {
   addListings,
   addSelectedListings,
@@ -55,13 +57,12 @@ const listing = (watchId: number, title = `watch ${watchId}`): Listing => ({
 });
 const [A, B, C] = [1, 2, 3].map((id) => listing(id));
 const titles = (list: Listing[]) => list.map((entry) => entry.title);
-const apply = (state: ListingsState, ...actions: { type: string; data?: unknown }[]) =>
-  actions.reduce(listingsReducer, state);
+const apply = (state: ListingsState, ...actions: StoreAction[]) => actions.reduce(listingsReducer, state);
 
 const loaded = apply(listingsState, setListings([A, B, C]), addSelectedListings(B));
 
 describe('listings slice: listings and selection', () => {
-  it.each<[string, { type: string; data?: unknown }, string[], string[]]>([
+  it.each<[string, StoreAction, string[], string[]]>([
     ['sets the list', setListings([C]), ['watch 3'], ['watch 2']],
     ['appends pages', addListings([A]), ['watch 1', 'watch 2', 'watch 3', 'watch 1'], ['watch 2']],
     [
@@ -126,7 +127,7 @@ describe('listings slice: listings and selection', () => {
 });
 
 describe('listings slice: active filters', () => {
-  it.each<[string, { type: string; data?: unknown }, keyof ListingQuery, string]>([
+  it.each<[string, StoreAction, keyof ListingQuery, string]>([
     ['sort order', setActiveSortByFilter('PriceAsc'), 'sortBy', 'PriceAsc'],
     ['listing quality', setActiveIQFilter('BadOrMediumImages'), 'iqFilter', 'BadOrMediumImages'],
     ['watch type', setActiveWatchTypeFilter('U'), 'watchType', 'U'],
@@ -168,7 +169,7 @@ describe('listings slice: active filters', () => {
   });
 
   it('returns the very same record for foreign actions and is cleared on logout only', () => {
-    expect(listingsReducer(loaded, { type: 'SET_COMMUNICATIONS', data: [] })).toBe(loaded);
+    expect(listingsReducer(loaded, foreignAction('SET_COMMUNICATIONS', []))).toBe(loaded);
     expect(listingsReducer(loaded, unauthorized())).toBe(loaded);
     expect(listingsReducer(loaded, logout())).toEqual(listingsState);
   });

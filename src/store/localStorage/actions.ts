@@ -1,19 +1,19 @@
 import { deviceStorage } from '../../platform/storage';
 import type { AppAction, Work } from '../types';
-import { KEY_SETTINGS, SET_LOCAL_STORAGE, UPDATE_LOCAL_STORAGE } from './actionTypes';
+import * as actionTypes from './actionTypes';
 import type { LocalStorageUpdate } from './types';
 
-export type UpdateLocalStorageAction = AppAction<typeof UPDATE_LOCAL_STORAGE, LocalStorageUpdate>;
-export type SetLocalStorageAction = AppAction<typeof SET_LOCAL_STORAGE, LocalStorageUpdate>;
+export type UpdateLocalStorageAction = AppAction<typeof actionTypes.UPDATE_LOCAL_STORAGE, LocalStorageUpdate>;
+export type SetLocalStorageAction = AppAction<typeof actionTypes.SET_LOCAL_STORAGE, LocalStorageUpdate>;
 
 /** Merges a partial record into the local settings and writes the whole slice to the device. */
 export function updateLocalStorage(data: LocalStorageUpdate): UpdateLocalStorageAction {
-  return { type: UPDATE_LOCAL_STORAGE, data };
+  return { type: actionTypes.UPDATE_LOCAL_STORAGE, data };
 }
 
 /** Merges a partial record into the local settings without writing; the hydration's action. */
 export function setLocalStorage(data: LocalStorageUpdate): SetLocalStorageAction {
-  return { type: SET_LOCAL_STORAGE, data };
+  return { type: actionTypes.SET_LOCAL_STORAGE, data };
 }
 
 function isRecord(value: unknown): value is Record<string, unknown> {
@@ -25,7 +25,7 @@ export function initLocalStorage(): Work<Promise<void>> {
   return async (dispatch) => {
     let stored: LocalStorageUpdate;
     try {
-      const text = await deviceStorage.getItem(KEY_SETTINGS);
+      const text = await deviceStorage.getItem(actionTypes.KEY_SETTINGS);
       if (!text) return;
       const parsed: unknown = JSON.parse(text);
       // The record was written by this app; entries it lacks keep their defaults.

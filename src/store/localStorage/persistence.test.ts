@@ -3,6 +3,7 @@ import { Config, LIVE_SERVER } from '../../config';
 import { MemoryStorage, installStorage } from '../../platform/storage';
 import { resetApp } from '../rootReducer';
 import { createAppStore, type AppStore } from '../store';
+import { foreignAction } from '../testing';
 import { initLocalStorage, setLocalStorage, updateLocalStorage } from './actions';
 import { KEY_SETTINGS } from './actionTypes';
 import { localStorageState } from './defaults';
@@ -70,7 +71,7 @@ describe('persistence of the local settings', () => {
   it('writes nothing for other actions, hydration or reset', async () => {
     const { store } = newStore();
     await store.dispatch(setLocalStorage({ updateReminder: true }));
-    await store.dispatch({ type: 'SOMETHING_ELSE' });
+    await store.dispatch(foreignAction('SOMETHING_ELSE'));
     await store.dispatch(resetApp());
     expect(storage.writes).toEqual([]);
   });

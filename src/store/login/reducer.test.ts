@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { DEALER_CONTACT_EMAIL } from '../../config';
+import { foreignAction } from '../testing';
 import { loginSuccess, logout, removeBlockingLayer, unauthorized, updateSelectedCurrency } from './actions';
 import { loginReducer, loginState } from './reducer';
 import type { LoginResponse, LoginState } from './types';
@@ -108,6 +109,6 @@ describe('login slice', () => {
   });
 
   it('returns the very same record for foreign actions', () => {
-    expect(loginReducer(signedIn, { type: 'SET_BASE_URL', data: 'x' })).toBe(signedIn);
+    expect(loginReducer(signedIn, foreignAction('SET_BASE_URL', 'x'))).toBe(signedIn);
   });
 });

@@ -1,15 +1,18 @@
-import type { AppAction } from '../types';
-import { ON_LOGIN, ON_LOGOUT, ON_UNAUTHORIZED, REMOVE_BLOCKING_LAYER, UPDATE_SELECTED_CURRENCY } from './actionTypes';
-import type { BlockingLayer, LoginPayload, LoginState } from './types';
+import type { ActionsOf, StoreAction } from '../types';
+import type * as creators from './actions';
+import * as actionTypes from './actionTypes';
+import type { LoginState } from './types';
 
+/** The actions of this slice's creators. */
+export type LoginAction = ActionsOf<typeof creators>;
 export type { LoginState } from './types';
 
 export const loginState: LoginState = { isLoggedIn: false, blockingLayers: [] };
 
-export function loginReducer(state: LoginState = loginState, action: AppAction): LoginState {
+export function loginReducer(state: LoginState = loginState, action: StoreAction): LoginState {
   switch (action.type) {
-    case ON_LOGIN: {
-      const data = action.data as LoginPayload;
+    case actionTypes.ON_LOGIN: {
+      const data = action.data;
       return {
         ...state,
         isLoggedIn: true,
@@ -19,14 +22,14 @@ export function loginReducer(state: LoginState = loginState, action: AppAction):
         blockingLayers: data.blockingLayers,
       };
     }
-    case ON_LOGOUT:
+    case actionTypes.ON_LOGOUT:
       return { isLoggedIn: false, blockingLayers: [] };
-    case ON_UNAUTHORIZED: {
+    case actionTypes.ON_UNAUTHORIZED: {
       const { session: _session, ...rest } = state;
       return { ...rest, isLoggedIn: false };
     }
-    case UPDATE_SELECTED_CURRENCY: {
-      const currency = action.data as string;
+    case actionTypes.UPDATE_SELECTED_CURRENCY: {
+      const currency = action.data;
       const merchant = state.merchant;
       return {
         ...state,
@@ -35,8 +38,8 @@ export function loginReducer(state: LoginState = loginState, action: AppAction):
           : { contactInfo: { selectedCurrency: currency } },
       };
     }
-    case REMOVE_BLOCKING_LAYER: {
-      const id = action.data as BlockingLayer['id'];
+    case actionTypes.REMOVE_BLOCKING_LAYER: {
+      const id = action.data;
       return { ...state, blockingLayers: state.blockingLayers.filter((layer) => layer.id !== id) };
     }
     default:

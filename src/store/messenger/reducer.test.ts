@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { logout, unauthorized } from '../login/actions';
+import { foreignAction } from '../testing';
+import type { StoreAction } from '../types';
 import {
   addCommunications,
   appendMessageToCurrentConversation,
@@ -56,11 +58,10 @@ const conversation = (messages: MessageItem[]): CommunicationDetails => ({
 });
 
 const listed = (state: MessengerState) => messengerReducer(state, setCommunications([A, B, C]));
-const apply = (state: MessengerState, ...actions: { type: string; data?: unknown }[]) =>
-  actions.reduce(messengerReducer, state);
+const apply = (state: MessengerState, ...actions: StoreAction[]) => actions.reduce(messengerReducer, state);
 
 describe('messenger slice: communication list', () => {
-  it.each<[string, { type: string; data?: unknown }, (string | number)[][]]>([
+  it.each<[string, StoreAction, (string | number)[][]]>([
     ['sets the list', setCommunications([D]), [[4, 'buyer 4']]],
     [
       'appends pages without looking at ids',
@@ -140,8 +141,8 @@ describe('messenger slice: communication list', () => {
 
   it('returns the very same record for foreign and unhandled actions', () => {
     const state = listed(messengerState);
-    expect(messengerReducer(state, { type: SHOW_COMMUNICATIONS_FILTER })).toBe(state);
-    expect(messengerReducer(state, { type: 'SET_LISTINGS', data: [] })).toBe(state);
+    expect(messengerReducer(state, foreignAction(SHOW_COMMUNICATIONS_FILTER))).toBe(state);
+    expect(messengerReducer(state, foreignAction('SET_LISTINGS', []))).toBe(state);
     expect(messengerReducer(state, unauthorized())).toBe(state);
   });
 

@@ -1,11 +1,12 @@
 import { describe, expect, it } from 'vitest';
+import { foreignAction } from '../testing';
 import { forceAppReload, setBaseUrl, setHomeTabs, setInsets } from './actions';
 import { settingsReducer, settingsState } from './reducer';
 import type { HomeTab } from './types';
 
 describe('run-time settings slice', () => {
   it('starts with no base URL, zero insets and no home tabs', () => {
-    expect(settingsReducer(undefined, { type: '@@INIT' })).toEqual({
+    expect(settingsReducer(undefined, foreignAction('@@INIT'))).toEqual({
       baseUrl: null,
       insets: { top: 0, right: 0, bottom: 0, left: 0 },
       appReloadCounter: 0,
@@ -30,6 +31,6 @@ describe('run-time settings slice', () => {
   });
 
   it('returns the very same record for foreign actions', () => {
-    expect(settingsReducer(settingsState, { type: 'ON_LOGIN', data: {} })).toBe(settingsState);
+    expect(settingsReducer(settingsState, foreignAction('ON_LOGIN', {}))).toBe(settingsState);
   });
 });

@@ -1,7 +1,10 @@
-import type { AppAction } from '../types';
-import { INCREMENT_RELOAD_COUNTER, SET_BASE_URL, SET_HOME_TABS, SET_INSETS } from './actionTypes';
-import type { HomeTab, SafeAreaInsets, SettingsState } from './types';
+import type { ActionsOf, StoreAction } from '../types';
+import type * as creators from './actions';
+import * as actionTypes from './actionTypes';
+import type { SettingsState } from './types';
 
+/** The actions of this slice's creators. */
+export type SettingsAction = ActionsOf<typeof creators>;
 export type { SettingsState } from './types';
 
 export const settingsState: SettingsState = {
@@ -11,16 +14,16 @@ export const settingsState: SettingsState = {
   homeTabs: [],
 };
 
-export function settingsReducer(state: SettingsState = settingsState, action: AppAction): SettingsState {
+export function settingsReducer(state: SettingsState = settingsState, action: StoreAction): SettingsState {
   switch (action.type) {
-    case SET_BASE_URL:
-      return { ...state, baseUrl: action.data as string };
-    case SET_INSETS:
-      return { ...state, insets: action.data as SafeAreaInsets };
-    case INCREMENT_RELOAD_COUNTER:
+    case actionTypes.SET_BASE_URL:
+      return { ...state, baseUrl: action.data };
+    case actionTypes.SET_INSETS:
+      return { ...state, insets: action.data };
+    case actionTypes.INCREMENT_RELOAD_COUNTER:
       return { ...state, appReloadCounter: state.appReloadCounter + 1 };
-    case SET_HOME_TABS:
-      return { ...state, homeTabs: action.data as HomeTab[] };
+    case actionTypes.SET_HOME_TABS:
+      return { ...state, homeTabs: action.data };
     default:
       return state;
   }
