@@ -159,3 +159,21 @@ describe('Spanish texts in the browser', () => {
     await context.close();
   });
 });
+
+describe('Japanese texts in the browser', () => {
+  it('speaks Japanese after the sign-in of a dealer whose account language is Japanese', async () => {
+    // Read as text: the browser may lack the fonts to draw them.
+    const { page, context, errors } = await signInAndOpenConversation('ja', [
+      '一覧',
+      'メッセージ',
+      '広告',
+      '注文',
+      '詳細',
+    ]);
+    const composer = page.getByTestId('input_text').last();
+    expect(await composer.getAttribute('placeholder')).toBe('購入者へのメッセージ…');
+    await screenshot(page, 'conversation-japanese');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});

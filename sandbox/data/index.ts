@@ -4,6 +4,7 @@ import { sandboxSettings } from '../settings';
 import { addAttachmentShowcase } from './attachments';
 import { seedConsent, type SandboxConsent } from './consent';
 import { seedBadges, seedDealers, seedRoutingConfig, type SandboxBadges, type SandboxDealer } from './dealers';
+import { seedListings, type ListingsData } from './listings';
 import { seedMessenger, type MessengerData } from './messenger';
 import { UploadStore } from './uploads';
 
@@ -29,6 +30,10 @@ export interface SeedData {
   messenger: MessengerData;
   /** The inboxes of the other dealers, made at their first request: small, with ids of their own. */
   otherInboxes: Map<string, MessengerData>;
+  /** The demo dealer's listings with the batch and sale bodies posted for them. */
+  listings: ListingsData;
+  /** The listings of the other dealers, made at their first request. */
+  otherListings: Map<string, ListingsData>;
   /** Files dealers uploaded into conversations. */
   uploads: UploadStore;
 }
@@ -50,6 +55,20 @@ export function inboxOf(data: SeedData, login: string | undefined): MessengerDat
   return inbox;
 }
 
+/** Listings of another dealer. */
+const OTHER_LISTINGS_SIZE = 12;
+
+/** The listings of a signed-in dealer: the demo dealer's seeded ones, or a few of that dealer's own. */
+export function listingsOf(data: SeedData, login: string | undefined): ListingsData {
+  if (!login || login === sandboxSettings.demoLogin) return data.listings;
+  let own = data.otherListings.get(login);
+  if (!own) {
+    own = seedListings(OTHER_LISTINGS_SIZE, 6_000_001 + (data.otherListings.size + 1) * 10_000);
+    data.otherListings.set(login, own);
+  }
+  return own;
+}
+
 export function seedData(): SeedData {
   return {
     appStatus: {},
@@ -63,6 +82,8 @@ export function seedData(): SeedData {
     routingConfig: seedRoutingConfig(),
     messenger: addAttachmentShowcase(seedMessenger()),
     otherInboxes: new Map(),
+    listings: seedListings(),
+    otherListings: new Map(),
     uploads: new UploadStore(),
   };
 }

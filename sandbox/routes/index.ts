@@ -6,6 +6,7 @@ import { attachmentRoutes } from './attachments';
 import { consentRoutes } from './consent';
 import { crashRoutes } from './crash';
 import { dealerControlRoutes } from './dealerControl';
+import { listingRoutes } from './listings';
 import { loginRoutes } from './login';
 import { messengerRoutes } from './messenger';
 import { miscRoutes } from './misc';
@@ -24,6 +25,7 @@ export function registerRoutes(app: FastifyInstance, state: SandboxState) {
   analyticsRoutes(app, state);
   loginRoutes(app, state);
   dealerControlRoutes(app, state);
+  listingRoutes(app, state);
   messengerRoutes(app, state);
   attachmentRoutes(app, state);
   pageRoutes(app, state);

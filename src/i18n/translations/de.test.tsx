@@ -142,9 +142,9 @@ describe('German table', () => {
   });
 
   it('writes the months, the short months without a full stop, and the weekdays in full', () => {
-    const { short, full, days } = dateTexts(de);
+    const { short, months, days } = dateTexts(de);
     expect(short).toEqual(['Jan', 'Feb', 'März', 'Apr', 'Mai', 'Jun', 'Jul', 'Aug', 'Sept', 'Okt', 'Nov', 'Dez']);
-    expect(full).toEqual([
+    expect(months).toEqual([
       'Januar',
       'Februar',
       'März',

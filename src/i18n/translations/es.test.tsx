@@ -2,11 +2,11 @@ import { render, screen } from '@testing-library/react';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { AttributedText, TextBold } from '../../components/text';
 import { initI18n, pluralizeTranslationKey, translate } from '../runtime';
-import { checkTable, SHARED_NULL_KEYS } from '../tableCheck';
+import { SHARED_NULL_KEYS } from '../tableCheck';
 import { TABLE_RULES } from '../tableRules';
 import { en } from './en';
 import { es } from './es';
-import { pickEveryMonth, showPickerFailure } from './testing';
+import { checkNamesFault, countedText, dateTexts, pickEveryMonth, showPickerFailure } from './testing';
 
 const NBSP = '\u00a0';
 const WIDGET_TEXTS = [
@@ -171,28 +171,13 @@ describe('Spanish table', () => {
       'the no-break space before the percent sign',
     ],
   ])('the check names %s', (_name, key, text, fault) => {
-    const faults = checkTable('es', { ...es, [key]: text }, en, TABLE_RULES.es).map((f) => `${f.key}: ${f.fault}`);
-    expect(faults.some((f) => f.startsWith(`${key}: `) && f.includes(fault))).toBe(true);
+    expect(checkNamesFault('es', es, key, text, fault)).toBe(true);
   });
 
   it('writes the months and weekdays capitalised, and the short months as bare initials', () => {
-    const months = [
-      'january',
-      'february',
-      'march',
-      'april',
-      'may',
-      'june',
-      'july',
-      'august',
-      'september',
-      'october',
-      'november',
-      'december',
-    ];
-    const date = (name: string) => es[`app.dealer.common.date.${name}`];
-    expect(months.map((m) => date(`${m}.short`)).join(' ')).toBe('E F M A M J J A S O N D');
-    expect(months.map(date)).toEqual([
+    const { months, short, days } = dateTexts(es);
+    expect(short.join(' ')).toBe('E F M A M J J A S O N D');
+    expect(months).toEqual([
       'Enero',
       'Febrero',
       'Marzo',
@@ -206,18 +191,7 @@ describe('Spanish table', () => {
       'Noviembre',
       'Diciembre',
     ]);
-    const days = ['monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday', 'sunday', 'today', 'yesterday'];
-    expect(days.map(date)).toEqual([
-      'Lunes',
-      'Martes',
-      'Miércoles',
-      'Jueves',
-      'Viernes',
-      'Sábado',
-      'Domingo',
-      'Hoy',
-      'Ayer',
-    ]);
+    expect(days).toEqual(['Lunes', 'Martes', 'Miércoles', 'Jueves', 'Viernes', 'Sábado', 'Domingo', 'Hoy', 'Ayer']);
   });
 
   it('names the app "Zentrova" with its word for dealers in the permission prompts', () => {
@@ -231,13 +205,10 @@ describe('with Spanish current', () => {
   beforeAll(() => initI18n('es'));
   afterAll(() => initI18n('en'));
 
-  const counted = (family: string, ...values: number[]) =>
-    translate(pluralizeTranslationKey(family, values[0]), ...values);
-
   it('shows the filter button for one listing in the singular and for every other count in the plural', () => {
-    expect(counted('app.dealer.listings.filters.show', 1)).toBe('Mostrar 1 anuncio');
+    expect(countedText('app.dealer.listings.filters.show', 1)).toBe('Mostrar 1 anuncio');
     for (const count of [0, 2, 5, 11, 21, 22]) {
-      expect(counted('app.dealer.listings.filters.show', count)).toBe(`Mostrar ${count} anuncios`);
+      expect(countedText('app.dealer.listings.filters.show', count)).toBe(`Mostrar ${count} anuncios`);
     }
   });
 
@@ -248,7 +219,7 @@ describe('with Spanish current', () => {
       `${family}.one`,
       `${family}.many`,
     ]);
-    expect([0, 1, 5].map((count) => counted(family, count, 30))).toEqual([
+    expect([0, 1, 5].map((count) => countedText(family, count, 30))).toEqual([
       'Activos: 0/30',
       'Activos: 1/30',
       'Activos: 5/30',

@@ -4,7 +4,7 @@ import { SHARED_NULL_KEYS } from '../tableCheck';
 import { TABLE_RULES } from '../tableRules';
 import { en } from './en';
 import { fr } from './fr';
-import { counted, dateTexts, expectBoldRatio, textsOf } from './testing';
+import { countedText, dateTexts, expectBoldRatio, textsOf } from './testing';
 
 const NBSP = '\u00a0';
 
@@ -139,7 +139,7 @@ describe('French table', () => {
   });
 
   it('capitalises the months and weekdays and abbreviates the short months with a full stop', () => {
-    const { short, full, days } = dateTexts(fr);
+    const { short, months, days } = dateTexts(fr);
     expect(short).toEqual([
       'Janv.',
       'Févr.',
@@ -154,7 +154,7 @@ describe('French table', () => {
       'Nov.',
       'Déc.',
     ]);
-    expect(full).toEqual([
+    expect(months).toEqual([
       'Janvier',
       'Février',
       'Mars',
@@ -208,7 +208,7 @@ describe('with French current', () => {
     ['app.dealer.consent.active-services', [1], '1 service activé'],
     ['app.dealer.consent.active-services', [3], '3 services activés'],
   ])('counts %s with %j as %j', (family, values, text) => {
-    expect(counted(family, ...values)).toBe(text);
+    expect(countedText(family, ...values)).toBe(text);
   });
 
   it('takes ".zero" for no active listing and ".one" for 0 selected', () => {

@@ -4,7 +4,7 @@ import { SHARED_NULL_KEYS } from '../tableCheck';
 import { TABLE_RULES } from '../tableRules';
 import { en } from './en';
 import { it as table } from './it';
-import { counted, dateTexts, expectBoldRatio, textsOf } from './testing';
+import { countedText, dateTexts, expectBoldRatio, textsOf } from './testing';
 
 describe('Italian table', () => {
   const keys = Object.keys(table);
@@ -116,7 +116,7 @@ describe('Italian table', () => {
   });
 
   it('capitalises the months and weekdays and writes the short months with three letters and a full stop', () => {
-    const { short, full, days } = dateTexts(table);
+    const { short, months, days } = dateTexts(table);
     expect(short).toEqual([
       'Gen.',
       'Feb.',
@@ -131,7 +131,7 @@ describe('Italian table', () => {
       'Nov.',
       'Dic.',
     ]);
-    expect(full).toEqual([
+    expect(months).toEqual([
       'Gennaio',
       'Febbraio',
       'Marzo',
@@ -185,7 +185,7 @@ describe('with Italian current', () => {
     ['app.dealer.consent.active-services', [1], '1 servizio attivato'],
     ['app.dealer.consent.active-services', [3], '3 servizi attivati'],
   ])('counts %s with %j as %j', (family, values, text) => {
-    expect(counted(family, ...values)).toBe(text);
+    expect(countedText(family, ...values)).toBe(text);
   });
 
   it('takes ".zero" for no active listing and ".many" for 0 selected', () => {

@@ -1,5 +1,4 @@
-// Test support for the language tables: the screens where a table's texts meet the dealer, and the
-// helpers the table tests share.
+// Test support for the language tables: the screens where a table's texts meet the dealer.
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { expect, vi } from 'vitest';
@@ -10,7 +9,10 @@ import { pickerTesting } from '../../platform/picker/testing';
 import { ConversationFooter } from '../../screens/messenger';
 import { createAppStore, setCurrentConversation } from '../../store';
 import { pluralizeTranslationKey, translate } from '../runtime';
+import { checkTable } from '../tableCheck';
+import { TABLE_RULES, type TranslatedTag } from '../tableRules';
 import type { TranslationTable } from '../types';
+import { en } from './en';
 
 const press = (testId: string) => act(async () => void fireEvent.click(screen.getByTestId(testId)));
 
@@ -68,7 +70,7 @@ export async function pickEveryMonth(): Promise<{ labels: string[]; selected: nu
   return { labels, selected: onSelect.mock.calls.map(([date]) => date.getMonth()) };
 }
 
-const MONTHS = [
+const MONTH_KEYS = [
   'january',
   'february',
   'march',
@@ -82,21 +84,32 @@ const MONTHS = [
   'november',
   'december',
 ];
-const DAYS = ['monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday', 'sunday', 'today', 'yesterday'];
+const DAY_KEYS = ['monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday', 'sunday', 'today', 'yesterday'];
 
-/** A table's date texts: the short and full month names from January, then the weekdays from Monday, today and yesterday. */
+/** A table's date texts in calendar order: the months, their short forms, the weekdays with today and yesterday. */
 export function dateTexts(table: TranslationTable) {
   const date = (name: string) => table[`app.dealer.common.date.${name}`];
-  return { short: MONTHS.map((m) => date(`${m}.short`)), full: MONTHS.map(date), days: DAYS.map(date) };
+  return {
+    months: MONTH_KEYS.map(date),
+    short: MONTH_KEYS.map((month) => date(`${month}.short`)),
+    days: DAY_KEYS.map(date),
+  };
 }
+
+/** Whether the table check names the fault at the key once the key holds the text. */
+export function checkNamesFault(tag: TranslatedTag, table: TranslationTable, key: string, text: string, fault: string) {
+  return checkTable(tag, { ...table, [key]: text }, en, TABLE_RULES[tag]).some(
+    (found) => found.key === key && found.fault.includes(fault),
+  );
+}
+
+/** The current table's text of a counted family for the count, the first value. */
+export const countedText = (family: string, ...values: number[]) =>
+  translate(pluralizeTranslationKey(family, values[0]), ...values);
 
 /** The texts of a table, without its nulls. */
 export const textsOf = (table: TranslationTable) =>
   Object.entries(table).filter((entry): entry is [string, string] => typeof entry[1] === 'string');
-
-/** A counted text as a screen shows it: the family's form for the first value, filled with the values. */
-export const counted = (family: string, ...values: number[]) =>
-  translate(pluralizeTranslationKey(family, values[0]), ...values);
 
 /** Renders a marker text filled with the ratio 3:1 and checks the sentence and the bold ratio. */
 export function expectBoldRatio(key: string, sentence: string) {
