@@ -95,6 +95,10 @@ export default defineConfig(({ mode }) => ({
     setupFiles: ['./src/test-setup.ts'],
     testTimeout: 20_000,
     experimental: { fsModuleCache: true },
-    server: { deps: { inline: [/react-native-(?!web)/, /@react-navigation/, /@gorhom/, /@shopify/] } },
+    // Testing Library inlined too: user-event and the React bindings then share one copy of its DOM
+    // package, so user-event's events run inside act() (as a CJS and an ESM copy they did not).
+    server: {
+      deps: { inline: [/react-native-(?!web)/, /@react-navigation/, /@gorhom/, /@shopify/, /@testing-library/] },
+    },
   },
 }));

@@ -28,6 +28,10 @@ beforeEach(() => own.sandbox.state.reset());
 describe('manual login', () => {
   it('enables the button only with both fields, shows the server text for a 401 and signs in to the tabs', async () => {
     const { page, context, errors } = await openApp(browser, '/', { baseUrl: own.url });
+    const warnings: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() === 'warning') warnings.push(message.text());
+    });
     await page.getByTestId('input_username').waitFor();
     expect(await isDisabled(page)).toBe(true);
     await page.getByTestId('input_username').fill('demo-dealer');
@@ -51,6 +55,8 @@ describe('manual login', () => {
     await screenshot(page, 'login-signed-in');
     // The refused attempts are logged by the browser itself; nothing else may fail.
     expect(errors.filter((e) => !e.startsWith('Failed to load resource'))).toEqual([]);
+    // The navigation state holds only values it can keep: the tab tables stay out of route parameters.
+    expect(warnings.filter((w) => w.includes('Non-serializable'))).toEqual([]);
     await context.close();
   });
 

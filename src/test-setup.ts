@@ -1,5 +1,6 @@
 import { cleanup, configure } from '@testing-library/react';
 import { afterEach } from 'vitest';
+import { createConsoleGuard } from './testing/consoleGuard';
 
 // jsdom has no matchMedia and never fires CSS animationend. Reporting
 // "prefers-reduced-motion" makes react-native-web's Modal skip its CSS
@@ -36,3 +37,16 @@ afterEach(() => cleanup());
 
 // A loaded machine (CI runs every suite at once) can take longer than the 1 s default.
 configure({ asyncUtilTimeout: 4000 });
+
+// With ZVR_STRICT_CONSOLE=1 a test fails on an act(...) warning or an unexpected console.error (the
+// logger's own lines pass). Off by default until the last act(...) warnings of the suite are mended.
+if (process.env.ZVR_STRICT_CONSOLE === '1') {
+  const guard = createConsoleGuard(console.error.bind(console));
+  console.error = guard.error;
+  afterEach(() => {
+    const found = guard.take();
+    if (found.length > 0) {
+      throw new Error(`The test printed ${found.length} unexpected console error(s):\n${found.join('\n---\n')}`);
+    }
+  });
+}

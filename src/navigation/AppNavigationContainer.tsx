@@ -16,6 +16,7 @@ import { preloadLazyScreens } from './lazyScreen';
 import { APP_SCHEME, createAppLinking, pathOfLink } from './linking';
 import { LinkOpenerContext, type OpenPath } from './linkOpener';
 import { createNavigationChangeHandler } from './navigationChanges';
+import { NavigationTablesContext, type NavigationTables } from './navigationTables';
 import { modalTransitionConfig, transitionConfig } from './transitionConfig';
 import { MAIN_TABS, type DevStackConfig, type HomeTab, type NavigationConfig } from './types';
 
@@ -119,7 +120,6 @@ function NavigationTree({ navigationConfig, devStackConfig, children }: Props) {
           name={MAIN_TABS}
           component={tabNavigator}
           options={{ headerShown: false, animation: 'none' }}
-          initialParams={{ screenOptions: { tabs } }}
         />
       ) : null,
       ...screens.map((screen) => createScreenComponent(screen)),
@@ -133,42 +133,45 @@ function NavigationTree({ navigationConfig, devStackConfig, children }: Props) {
           name={RouteName.DevScreen}
           component={DevStackNavigator}
           options={{ headerShown: false, presentation: 'modal', ...modalTransitionConfig() }}
-          initialParams={{
-            screenOptions: { initialScreen: devStackConfig.initialScreen, screens: devStackConfig.screens },
-          }}
         />
       ),
     ];
   }, [navigationConfig, devStackConfig]);
+  const tables = useMemo<NavigationTables>(
+    () => ({ tabs: navigationConfig.tabs ?? [], devStack: devStackConfig }),
+    [navigationConfig, devStackConfig],
+  );
 
   return (
-    <NavigationContainer<ParamListBase>
-      ref={ref}
-      linking={linking ? { ...linking.options, enabled: true } : { prefixes: [], enabled: false }}
-      // Every build starts at the table's first route, never at an address left from before.
-      initialState={initialState}
-      documentTitle={{ enabled: false }}
-      onReady={onReady}
-      onStateChange={() => void changes.onStateChange()}
-    >
-      <LinkOpenerContext.Provider value={openPath}>
-        <BottomSheetHost>
-          {children}
-          <RootStack.Navigator
-            detachInactiveScreens={false}
-            screenOptions={{
-              headerMode: 'screen',
-              headerTintColor: Colors.colorWhite,
-              headerBackTitleStyle: { color: Colors.colorWhite },
-              ...transitionConfig,
-              detachPreviousScreen: false,
-            }}
-          >
-            {routes}
-          </RootStack.Navigator>
-        </BottomSheetHost>
-        <BlockingLayers />
-      </LinkOpenerContext.Provider>
-    </NavigationContainer>
+    <NavigationTablesContext.Provider value={tables}>
+      <NavigationContainer<ParamListBase>
+        ref={ref}
+        linking={linking ? { ...linking.options, enabled: true } : { prefixes: [], enabled: false }}
+        // Every build starts at the table's first route, never at an address left from before.
+        initialState={initialState}
+        documentTitle={{ enabled: false }}
+        onReady={onReady}
+        onStateChange={() => void changes.onStateChange()}
+      >
+        <LinkOpenerContext.Provider value={openPath}>
+          <BottomSheetHost>
+            {children}
+            <RootStack.Navigator
+              detachInactiveScreens={false}
+              screenOptions={{
+                headerMode: 'screen',
+                headerTintColor: Colors.colorWhite,
+                headerBackTitleStyle: { color: Colors.colorWhite },
+                ...transitionConfig,
+                detachPreviousScreen: false,
+              }}
+            >
+              {routes}
+            </RootStack.Navigator>
+          </BottomSheetHost>
+          <BlockingLayers />
+        </LinkOpenerContext.Provider>
+      </NavigationContainer>
+    </NavigationTablesContext.Provider>
   );
 }

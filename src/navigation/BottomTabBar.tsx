@@ -5,6 +5,7 @@ import { Config, RouteName } from '../config';
 import { addKeyboardListener } from '../platform/keyboard';
 import { useAppSelector } from '../store';
 import { Colors } from '../theme';
+import { tabOf, useNavigationTables, type NavigationTables } from './navigationTables';
 import { MultiselectBar } from './signedInScreenComponents';
 import type { TabRouteParams } from './types';
 
@@ -14,13 +15,16 @@ type StateRoute = BottomTabBarProps['state']['routes'][number];
  * The focused route of the focused tab's stack. A stack keeps its first state to itself
  * until it changes; until then the route is the tab's nested target or its first screen.
  */
-function focusedStackRoute(tabRoute: StateRoute | undefined): { name: string; params?: object } | undefined {
+function focusedStackRoute(
+  tabRoute: StateRoute | undefined,
+  tables: NavigationTables,
+): { name: string; params?: object } | undefined {
   if (!tabRoute) return undefined;
   const stack = tabRoute.state;
   if (stack?.routes.length) return stack.routes[stack.index ?? stack.routes.length - 1];
   const params = tabRoute.params as Partial<TabRouteParams> | undefined;
   if (params?.screen) return { name: params.screen, params: params.params };
-  const first = params?.screenOptions?.tab.initialScreen;
+  const first = tabOf(tables, tabRoute.name)?.initialScreen;
   return first ? { name: first.name, params: first.initialParams?.() } : undefined;
 }
 
@@ -30,6 +34,7 @@ const isSet = (value: unknown) => value === true || (typeof value === 'string' &
 export function BottomTabBar(props: BottomTabBarProps) {
   const [keyboardShown, setKeyboardShown] = useState(false);
   const hasSelection = useAppSelector((state) => state.listings.selectedListings.length > 0);
+  const tables = useNavigationTables();
 
   useEffect(() => {
     const shown = addKeyboardListener('keyboardDidShow', () => setKeyboardShown(true));
@@ -40,7 +45,7 @@ export function BottomTabBar(props: BottomTabBarProps) {
     };
   }, []);
 
-  const route = focusedStackRoute(props.state.routes[props.state.index]);
+  const route = focusedStackRoute(props.state.routes[props.state.index], tables);
   const params = (route?.params ?? {}) as { hideTabBar?: unknown };
   if (isSet(params.hideTabBar) || (Config.isAndroid() && keyboardShown)) return <View testID="tab_bar_hidden" />;
 

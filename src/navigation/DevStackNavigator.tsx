@@ -1,19 +1,20 @@
-import { useRoute } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useMemo } from 'react';
 import { createScreenComponent } from './createScreenComponent';
+import { useNavigationTables } from './navigationTables';
 import { transitionConfig } from './transitionConfig';
-import type { DevRouteParams } from './types';
 
 const Stack = createStackNavigator();
 
-/** The developer stack (development builds), built from its route's `screenOptions`. */
+/** The developer stack (development builds), built from the developer table. */
 export function DevStackNavigator() {
-  const { initialScreen, screens } = (useRoute().params as DevRouteParams).screenOptions;
+  const { devStack } = useNavigationTables();
   const routes = useMemo(
-    () => [initialScreen, ...screens].map((screen) => createScreenComponent(screen, true)),
-    [initialScreen, screens],
+    () => (devStack ? [devStack.initialScreen, ...devStack.screens].map((s) => createScreenComponent(s, true)) : []),
+    [devStack],
   );
+  if (!devStack) return null;
+  const { initialScreen } = devStack;
   return (
     <Stack.Navigator
       initialRouteName={initialScreen.name}

@@ -1,10 +1,8 @@
 import { useEffect, useState, type ComponentType } from 'react';
-import { StyleSheet, View } from 'react-native';
 import { CenteredActivityIndicator } from '../components/progress';
-import { Text } from '../components/text';
-import { translate, whenDateLanguageReady } from '../i18n';
-import { Colors, Spaces } from '../theme';
+import { whenDateLanguageReady } from '../i18n';
 import { logger } from '../utils';
+import { CodeLoadFailure } from './lazyScreen';
 
 let loading: Promise<ComponentType> | undefined;
 let loaded: ComponentType | undefined;
@@ -56,23 +54,7 @@ export function SignedInNavigation() {
     };
   }, []);
 
-  if (failed) {
-    return (
-      <View style={styles.failure} testID="signed_in_load_error">
-        <Text center>{translate('app.dealer.error.generic-error')}</Text>
-      </View>
-    );
-  }
+  if (failed) return <CodeLoadFailure testID="signed_in_load_error" />;
   if (!Tree || !datesReady) return <CenteredActivityIndicator />;
   return <Tree />;
 }
-
-const styles = StyleSheet.create({
-  failure: {
-    flex: 1,
-    backgroundColor: Colors.colorWhite,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: Spaces.space1,
-  },
-});

@@ -1,6 +1,5 @@
 import { createBottomTabNavigator, type BottomTabBarButtonProps } from '@react-navigation/bottom-tabs';
 import { PlatformPressable } from '@react-navigation/elements';
-import { useRoute } from '@react-navigation/native';
 import { isValidElement, memo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -10,7 +9,8 @@ import { useAppSelector, type RootState } from '../store';
 import { Colors, Family } from '../theme';
 import { BottomTabBar } from './BottomTabBar';
 import { GenericStackNavigator } from './GenericStackNavigator';
-import type { MainTabsParams, TabBadgeValue, TabConfig, TabRouteParams } from './types';
+import { useNavigationTables } from './navigationTables';
+import type { TabBadgeValue, TabConfig, TabRouteParams } from './types';
 
 const Tab = createBottomTabNavigator();
 
@@ -33,7 +33,7 @@ function TabButton(props: BottomTabBarButtonProps) {
 
 /** The main tabs, one stack each, starting at the dealer's start tab. */
 export function TabNavigator() {
-  const { tabs } = (useRoute().params as MainTabsParams).screenOptions;
+  const { tabs } = useNavigationTables();
   const homeScreen = useAppSelector((state) => state.localStorage.settings.homeScreen);
   // Read once, when the navigator is created.
   const [initialTab] = useState(() => (tabs.some((tab) => tab.name === homeScreen) ? homeScreen : tabs[0]?.name));
@@ -61,7 +61,6 @@ export function TabNavigator() {
           key={tab.name}
           name={tab.name}
           component={GenericStackNavigator}
-          initialParams={{ screenOptions: { tab } }}
           options={{
             tabBarLabel: tab.label(),
             tabBarButtonTestID: tab.name,

@@ -29,12 +29,17 @@ class LoadFailure extends Component<{ children: ReactNode }, { failed: boolean }
   render() {
     // The browser keeps a failed code fetch until the page is loaded again: there is nothing to retry here.
     if (!this.state.failed) return this.props.children;
-    return (
-      <View style={styles.failure} testID="lazy_screen_error">
-        <Text center>{translate('app.dealer.error.generic-error')}</Text>
-      </View>
-    );
+    return <CodeLoadFailure testID="lazy_screen_error" />;
   }
+}
+
+/** What stands in place of code that did not load: the generic error text. */
+export function CodeLoadFailure({ testID }: { testID: string }) {
+  return (
+    <View style={styles.failure} testID={testID}>
+      <Text center>{translate('app.dealer.error.generic-error')}</Text>
+    </View>
+  );
 }
 
 /**

@@ -74,17 +74,10 @@ export interface DevStackConfig {
   screens: ScreenConfig[];
 }
 
-/** What the navigators keep for themselves in the route parameter `screenOptions`. */
-export interface MainTabsParams {
-  screenOptions: { tabs: TabConfig[] };
-}
+/** A tab's route parameters: the nested target a call opened inside the tab. */
 export interface TabRouteParams {
-  screenOptions: { tab: TabConfig };
   screen?: string;
   params?: object;
-}
-export interface DevRouteParams {
-  screenOptions: { initialScreen: ScreenConfig; screens: ScreenConfig[] };
 }
 
 /** The route parameters shared by the screens of the tables. */

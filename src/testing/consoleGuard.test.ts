@@ -1,0 +1,19 @@
+import { describe, expect, it, vi } from 'vitest';
+import { createConsoleGuard } from './consoleGuard';
+
+describe('console guard', () => {
+  it("keeps act(...) warnings and stray errors, lets the logger's lines pass, and prints all", () => {
+    const print = vi.fn();
+    const guard = createConsoleGuard(print);
+    // The logger's line: "%c<time> | LEVEL | tag | message" and its style.
+    guard.error(`%c${new Date().toISOString()} | ERROR | RestClient | Request failed\n`, 'color:red;');
+    guard.error('An update to %s inside a test was not wrapped in act(...).', 'BaseInput');
+    guard.error(new Error('Unexpected answer'));
+    expect(print).toHaveBeenCalledTimes(3);
+    const found = guard.take();
+    expect(found).toHaveLength(2);
+    expect(found[0]).toContain('not wrapped in act');
+    expect(found[1]).toContain('Unexpected answer');
+    expect(guard.take()).toEqual([]);
+  });
+});
