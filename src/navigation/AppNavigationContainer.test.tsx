@@ -210,10 +210,10 @@ describe('AppNavigationContainer with the signed-in table', () => {
   it('takes the shown tab back to its first screen when pressed again', async () => {
     renderApp();
     await link('zvrdealerapp://more/account/settings');
-    expect(visible('placeholder_accountSettings')).toBe(true);
+    expect(visible('link_language_screen')).toBe(true);
     fireEvent.click(screen.getByTestId('moreTab'));
     // The stack goes back to its top on the next frame.
-    await waitFor(() => expect(visible('placeholder_accountSettings')).toBe(false));
+    await waitFor(() => expect(visible('link_language_screen')).toBe(false));
     expect(visible('placeholder_more')).toBe(true);
   });
 

@@ -22,14 +22,11 @@ export const VideoPreviewModal = lazyScreen(() =>
 );
 export { DashboardScreen, SurveyModal, WidgetSettingsScreen } from '../screens/dashboard/placeholders';
 export { ListingsScreen, MultiselectBar, ReportSaleScreen } from '../screens/listings/placeholders';
+export { AccountScreen, AccountSettingsScreen, CurrencyScreen, LanguageScreen } from '../screens/more/account';
 export {
-  AccountScreen,
-  AccountSettingsScreen,
   AnnouncementNotificationSettingsScreen,
-  CurrencyScreen,
   IncentivesBadgeDetailScreen,
   InfoScreen,
-  LanguageScreen,
   MessengerNotificationSettingsScreen,
   MoreIncentivesScreen,
   MoreScreen,

@@ -1,0 +1,118 @@
+// Language and currency changes through the real HTTP client against the sandbox.
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { setupSignedInSandbox } from '../../../api/testing/sandbox';
+import { initI18n, translate } from '../../../i18n';
+import { createAppStore, updateLocalStorage, updateSelectedCurrency, type AppStore } from '../../../store';
+
+const toast = vi.hoisted(() => vi.fn());
+vi.mock('../../../components/toast', async (importOriginal) => ({
+  ...(await importOriginal<object>()),
+  showMessage: toast,
+}));
+const nav = vi.hoisted(() => ({ navigate: vi.fn() }));
+vi.mock('../../../navigation/access', () => ({
+  useAppNavigation: () => ({ navigate: nav.navigate, setParams: vi.fn(), goBack: vi.fn() }),
+  useAppRouteParams: () => ({}),
+}));
+
+const { AccountSettingsScreen, CurrencyScreen, LanguageScreen } = await import('./screens');
+const { choiceLabel, currencies, dealerLanguages } = await import('./choices');
+
+const SETTINGS = '/api/dealer-area/profile/update-selected-dealer-area-settings.json';
+const sandbox = setupSignedInSandbox({ nodeHttp: true });
+let store: AppStore;
+
+async function until(check: () => boolean, what: string, timeout = 5_000) {
+  const start = Date.now();
+  while (!check()) {
+    if (Date.now() - start > timeout) throw new Error(`Timed out waiting for ${what}`);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+  }
+}
+
+const posted = async () => (await sandbox.control.log(SETTINGS)).map((r) => ({ body: r.body, lang: r.query.SETLANG }));
+
+beforeEach(() => {
+  store = createAppStore(undefined, { hydrate: false });
+  store.dispatch(updateLocalStorage({ dealer: { language: 'en' } }));
+  store.dispatch(updateSelectedCurrency('EUR'));
+  toast.mockClear();
+});
+afterEach(() => initI18n('en'));
+
+const show = (ui: React.ReactElement) => render(<Provider store={store}>{ui}</Provider>);
+const language = () => store.getState().localStorage.dealer.language;
+const reloads = () => store.getState().settings.appReloadCounter;
+
+describe('LanguageScreen', () => {
+  it('sends language and currency in the old language, then switches the texts, stores it and reloads', async () => {
+    show(<LanguageScreen />);
+    fireEvent.click(screen.getByText('Deutsch'));
+    await until(() => language() === 'de', 'the stored language');
+    expect(await posted()).toEqual([{ body: { language: 'de', currency: 'EUR' }, lang: 'en' }]);
+    expect(translate('app.dealer.button.cancel')).toBe('Abbrechen');
+    expect(reloads()).toBe(1);
+  });
+
+  it('keeps the language and shows the error toast when the server refuses', async () => {
+    await sandbox.control.script(SETTINGS, { status: 500, body: {} });
+    show(<LanguageScreen />);
+    fireEvent.click(screen.getByText('Deutsch'));
+    await until(() => toast.mock.calls.length > 0, 'the toast');
+    expect(toast).toHaveBeenCalledWith('error', translate('app.dealer.global.error.try-again'));
+    expect(language()).toBe('en');
+    expect(reloads()).toBe(0);
+    expect(screen.getAllByTestId('settings_check_mark')).toHaveLength(1);
+  });
+
+  it('ignores a second tap while a change runs', async () => {
+    await sandbox.control.script(SETTINGS, { status: 200, delay: 300, body: {} });
+    show(<LanguageScreen />);
+    fireEvent.click(screen.getByText('Deutsch'));
+    fireEvent.click(screen.getByText('Français'));
+    await until(() => language() === 'de', 'the first change');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect((await posted()).map((p) => p.body)).toEqual([{ language: 'de', currency: 'EUR' }]);
+    expect(language()).toBe('de');
+  });
+});
+
+describe('CurrencyScreen', () => {
+  it('sends the chosen currency with the language and keeps the screen', async () => {
+    show(<CurrencyScreen />);
+    fireEvent.click(screen.getByText('USD'));
+    await until(() => store.getState().login.merchant?.contactInfo?.selectedCurrency === 'USD', 'the currency');
+    expect((await posted()).map((p) => p.body)).toEqual([{ language: 'en', currency: 'USD' }]);
+    expect(reloads()).toBe(1);
+    expect(nav.navigate).not.toHaveBeenCalled();
+  });
+});
+
+describe('account settings values', () => {
+  it('names the language and currency, a code without a row in capitals', () => {
+    store.dispatch(updateLocalStorage({ dealer: { language: 'zh-cn' } }));
+    show(<AccountSettingsScreen />);
+    expect(screen.getByText('ZH-CN')).toBeTruthy();
+    expect(screen.getByText('EUR')).toBeTruthy();
+    fireEvent.click(screen.getByText(translate('app.dealer.account-settings.currency.title')));
+    expect(nav.navigate).toHaveBeenCalledWith('currency');
+  });
+
+  it.each([
+    [dealerLanguages, 'en', 'Englisch'],
+    [dealerLanguages, 'zh_CN', '中文(简体)'],
+    [currencies, 'usd', 'USD'],
+    [currencies, undefined, undefined],
+  ])('labels %#', (table, value, label) => expect(choiceLabel(table, value)).toBe(label));
+
+  it('holds 12 languages and 33 currencies in order', () => {
+    expect(dealerLanguages.map((l) => l.value).join(' ')).toBe('de en es fr it ja ko pl pt ru zh zh_CN');
+    expect(dealerLanguages[1].labelLong?.()).toBe('English');
+    expect(dealerLanguages[11].labelLong?.()).toBe('中文(简体) / Chinese PRC');
+    expect(currencies).toHaveLength(33);
+    expect(currencies[0].value).toBe('EUR');
+    expect(currencies[32].label()).toBe('ZAR');
+  });
+});
