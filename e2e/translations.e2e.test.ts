@@ -177,3 +177,20 @@ describe('Japanese texts in the browser', () => {
     await context.close();
   });
 });
+
+describe('Russian and Portuguese texts in the browser', () => {
+  it.each([
+    ['ru', ['Панель', 'Сообщения', 'Объявления', 'Заказы', 'Больше'], 'Ваше сообщение покупателю...'],
+    [
+      'pt',
+      ['Painel', 'Mensagens', 'Anúncios', 'Encomendas', 'Mais'],
+      'Escreva aqui a sua mensagem para o comprador...',
+    ],
+  ])('a dealer whose account language is %s sees the tabs and the composer in it', async (language, tabs, hint) => {
+    const { page, context, errors } = await signInAndOpenConversation(language, tabs);
+    expect(await page.getByTestId('input_text').last().getAttribute('placeholder')).toBe(hint);
+    await screenshot(page, `conversation-${language}`);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
