@@ -41,6 +41,27 @@ export interface OpenAppOptions {
   locale?: string;
   /** Another origin than the shared sandbox's (a test's own sandbox). */
   baseUrl?: string;
+  /**
+   * A device that showed the one-time hint sheets before (default), so that they do not cover the
+   * screens a test walks through; false starts with every hint still due.
+   */
+  seenHints?: boolean;
+}
+
+/** The one-time hints a device that has seen them stores. */
+export const SEEN_HINTS = { listingLongPress: false, dashboardDragAndDrop: false, listingAlert: false };
+
+// Runs before the app's scripts on every load: marks the hints as seen where the stored settings have none.
+function storeSeenHints(hints: typeof SEEN_HINTS) {
+  if (window !== window.top) return;
+  const key = '@app:settings';
+  try {
+    const stored = JSON.parse(localStorage.getItem(key) ?? '{}') ?? {};
+    if (stored.tutorials) return;
+    localStorage.setItem(key, JSON.stringify({ ...stored, tutorials: hints }));
+  } catch {
+    // A document without storage keeps none.
+  }
 }
 
 /** A consent record as the dealer left it: every type answered, no layer pending. */
@@ -137,13 +158,14 @@ export const decidedConsentCookie = (url: string) => ({
 
 /** A fresh browser context (own storage and cookies) with a phone-sized window. */
 export async function openApp(browser: Browser, pathAndQuery = '/', options: OpenAppOptions = {}): Promise<AppPage> {
-  const { decidedConsent = true, locale, baseUrl } = options;
+  const { decidedConsent = true, locale, baseUrl, seenHints = true } = options;
   const origin = baseUrl ?? sandboxUrl();
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, locale });
   if (decidedConsent) {
     await context.addCookies([decidedConsentCookie(origin)]);
     await context.addInitScript(storeDecidedConsent, DECIDED_CONSENT);
   }
+  if (seenHints) await context.addInitScript(storeSeenHints, SEEN_HINTS);
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));

@@ -3,7 +3,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { listConversations } from '../sandbox/data/messenger';
 import type { Sandbox } from '../sandbox/server';
 import type { LoggedRequest } from '../sandbox/state';
-import { ANSWERED_CONSENT, decidedConsentCookie, launchBrowser, screenshot, submitLogin } from './browser';
+import { ANSWERED_CONSENT, SEEN_HINTS, decidedConsentCookie, launchBrowser, screenshot, submitLogin } from './browser';
 import { openShowcasePhoto } from './previews';
 import { startOwnSandbox, type OwnSandbox } from './shellSandbox';
 
@@ -20,6 +20,8 @@ const storedSettings = (extra: Record<string, unknown> = {}) => ({
   settings: {
     consent: ANSWERED_CONSENT,
   },
+  // The dashboard's hint sheet would cover the tabs.
+  tutorials: SEEN_HINTS,
   ...extra,
 });
 

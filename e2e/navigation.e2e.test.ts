@@ -136,7 +136,7 @@ describe('signed-in navigation and push notifications', () => {
     await registeredToken();
     await page.reload();
     await signIn(page);
-    await top(page, 'dashboard').waitFor();
+    await page.getByTestId('dashboard_list').last().waitFor();
     const token = await registeredToken();
     expect(await page.getByTestId('conversation_title').count()).toBe(0);
 

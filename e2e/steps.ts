@@ -1,7 +1,7 @@
 // Steps several browser tests take: a device that answered the consent, finding a web view's page
 // and opening a row's swipe actions.
 import type { Browser, BrowserContext, Frame, Locator, Page } from 'playwright-core';
-import { ANSWERED_CONSENT, decidedConsentCookie } from './browser';
+import { ANSWERED_CONSENT, SEEN_HINTS, decidedConsentCookie } from './browser';
 
 /**
  * A fresh phone-sized device at the app's start page whose dealer answered the consent before;
@@ -16,14 +16,15 @@ export async function openAnsweredDevice(
   await context.addCookies([decidedConsentCookie(origin)]);
   // Before the app's scripts run: a first load that wrote its own settings would replace them.
   await context.addInitScript(
-    ({ consent, simulated }) => {
+    ({ consent, simulated, tutorials }) => {
       if (window !== window.top) return;
       if (localStorage.getItem('@app:settings') === null) {
-        localStorage.setItem('@app:settings', JSON.stringify({ settings: { consent } }));
+        // Hints seen before: the dashboard's hint sheet would cover the tabs.
+        localStorage.setItem('@app:settings', JSON.stringify({ settings: { consent }, tutorials }));
       }
       if (simulated) localStorage.setItem('zvr:simulated-platform', simulated);
     },
-    { consent: ANSWERED_CONSENT, simulated: platform ?? null },
+    { consent: ANSWERED_CONSENT, simulated: platform ?? null, tutorials: SEEN_HINTS },
   );
   const page = await context.newPage();
   await page.goto(`${origin}/`);

@@ -92,6 +92,47 @@ const signInAndOpenConversation = async (language: string, tabLabels: string[]) 
   return opened;
 };
 
+describe('French and Italian texts in the browser', () => {
+  it('shows the login screen in French on a French device, with no-break spaces before "!" and "?"', async () => {
+    const { page, context, errors } = await openApp(browser, '/', { baseUrl: own.url, locale: 'fr-FR' });
+    await page.getByText('Bienvenue\u00a0!').waitFor();
+    const texts = await page.locator('body').innerText();
+    expect(texts).toContain('Bienvenue\u00a0!');
+    expect(texts).toContain('Mot de passe oublié\u00a0?');
+    expect(texts).not.toContain('Bienvenue !');
+    await screenshot(page, 'login-french');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('speaks French after the sign-in of a dealer whose account language is French', async () => {
+    const { page, context, errors } = await signInAndOpenConversation('fr', [
+      'Tableau de bord',
+      'Messages',
+      'Annonces',
+      'Commandes',
+      'Plus',
+    ]);
+    await page.getByPlaceholder("Votre message à l'acheteur...").last().waitFor();
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('speaks Italian after the sign-in of a dealer whose account language is Italian', async () => {
+    const { page, context, errors } = await signInAndOpenConversation('it', [
+      'Panoramica',
+      'Messaggi',
+      'Annunci',
+      'Ordini',
+      'Di più',
+    ]);
+    await page.getByPlaceholder('Il tuo messaggio all\u2019acquirente...').last().waitFor();
+    await screenshot(page, 'conversation-italian');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
+
 describe('Spanish texts in the browser', () => {
   it('shows the login screen in Spanish on a Spanish device', async () => {
     const { page, context, errors } = await openApp(browser, '/', { baseUrl: own.url, locale: 'es-ES' });

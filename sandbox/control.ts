@@ -23,8 +23,9 @@ export function controlRoutes(app: FastifyInstance, state: SandboxState) {
       return reply.code(400).send({ error: 'path must be an absolute path' });
     }
     const list = answers ?? [single];
-    if (list.some((a) => typeof a.status !== 'number')) {
-      return reply.code(400).send({ error: 'every answer needs a numeric status' });
+    // An answer is a status (with body, headers, delay) or only a delay before the path's own handler.
+    if (list.some((a) => typeof a.status !== 'number' && !(typeof a.delay === 'number' && a.delay >= 0))) {
+      return reply.code(400).send({ error: 'every answer needs a numeric status or a delay' });
     }
     state.script(method, path, list);
     return { ok: true };

@@ -93,7 +93,8 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
       logged.appTag = verdict;
     }
     const scripted = state.takeScript(request.method, urlPath);
-    if (!scripted) {
+    if (!scripted || scripted.status === undefined) {
+      if (scripted?.delay) await sleep(scripted.delay);
       // Known protected routes need a session; an unknown path stays a 404.
       if (!request.is404 && isProtectedPath(urlPath) && !sessionOf(request, state)) {
         return reply

@@ -29,7 +29,8 @@ export interface SandboxSession {
 }
 
 export interface ScriptedAnswer {
-  status: number;
+  /** Without a status the answer only waits `delay`; then the path's own handler answers. */
+  status?: number;
   body?: unknown;
   headers?: Record<string, string>;
   /** Milliseconds to wait before answering. */

@@ -3,6 +3,7 @@
 import { sandboxSettings } from '../settings';
 import { addAttachmentShowcase } from './attachments';
 import { seedConsent, type SandboxConsent } from './consent';
+import { seedDashboard, type DashboardData } from './dashboard';
 import { seedBadges, seedDealers, seedRoutingConfig, type SandboxBadges, type SandboxDealer } from './dealers';
 import { seedListings, type ListingsData } from './listings';
 import { seedMessenger, type MessengerData } from './messenger';
@@ -36,6 +37,8 @@ export interface SeedData {
   otherListings: Map<string, ListingsData>;
   /** Files dealers uploaded into conversations. */
   uploads: UploadStore;
+  /** The dashboard widgets' answers. */
+  dashboard: DashboardData;
 }
 
 /** Conversations in another dealer's inbox. */
@@ -85,5 +88,6 @@ export function seedData(): SeedData {
     listings: seedListings(),
     otherListings: new Map(),
     uploads: new UploadStore(),
+    dashboard: seedDashboard(),
   };
 }

@@ -5,6 +5,7 @@ import { appStatusRoutes } from './appStatus';
 import { attachmentRoutes } from './attachments';
 import { consentRoutes } from './consent';
 import { crashRoutes } from './crash';
+import { dashboardRoutes } from './dashboard';
 import { dealerControlRoutes } from './dealerControl';
 import { listingRoutes } from './listings';
 import { loginRoutes } from './login';
@@ -25,6 +26,7 @@ export function registerRoutes(app: FastifyInstance, state: SandboxState) {
   analyticsRoutes(app, state);
   loginRoutes(app, state);
   dealerControlRoutes(app, state);
+  dashboardRoutes(app, state);
   listingRoutes(app, state);
   messengerRoutes(app, state);
   attachmentRoutes(app, state);

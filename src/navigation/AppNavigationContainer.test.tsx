@@ -31,6 +31,16 @@ vi.mock('../screens/messenger/conversation', async () => {
   return { ConversationScreen: createPlaceholderScreen('ConversationScreen') };
 });
 
+// And the dashboard's, so that no widget loads while the container is tested.
+vi.mock('../screens/dashboard', async () => {
+  const { createPlaceholderScreen } = await import('../screens/placeholders/PlaceholderScreen');
+  return {
+    DashboardScreen: createPlaceholderScreen('DashboardScreen'),
+    SurveyModal: createPlaceholderScreen('SurveyModal'),
+    WidgetSettingsScreen: createPlaceholderScreen('WidgetSettingsScreen'),
+  };
+});
+
 const tracked = vi.hoisted(() => ({ views: [] as string[], badgeRequests: 0 }));
 vi.mock('../utils/tracking', () => ({
   useTracking: () => ({ trackScreenView: async (name: string) => void tracked.views.push(name) }),

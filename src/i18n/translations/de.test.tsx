@@ -5,6 +5,7 @@ import { initI18n, pluralizeTranslationKey, translate } from '../runtime';
 import { TABLE_RULES } from '../tableRules';
 import { de } from './de';
 import { en } from './en';
+import { dateTexts } from './testing';
 
 describe('German table', () => {
   const keys = Object.keys(de);
@@ -141,36 +142,9 @@ describe('German table', () => {
   });
 
   it('writes the months, the short months without a full stop, and the weekdays in full', () => {
-    const months = [
-      'january',
-      'february',
-      'march',
-      'april',
-      'may',
-      'june',
-      'july',
-      'august',
-      'september',
-      'october',
-      'november',
-      'december',
-    ];
-    const date = (name: string) => de[`app.dealer.common.date.${name}`];
-    expect(months.map((m) => date(`${m}.short`))).toEqual([
-      'Jan',
-      'Feb',
-      'März',
-      'Apr',
-      'Mai',
-      'Jun',
-      'Jul',
-      'Aug',
-      'Sept',
-      'Okt',
-      'Nov',
-      'Dez',
-    ]);
-    expect(months.map(date)).toEqual([
+    const { short, months, days } = dateTexts(de);
+    expect(short).toEqual(['Jan', 'Feb', 'März', 'Apr', 'Mai', 'Jun', 'Jul', 'Aug', 'Sept', 'Okt', 'Nov', 'Dez']);
+    expect(months).toEqual([
       'Januar',
       'Februar',
       'März',
@@ -184,8 +158,7 @@ describe('German table', () => {
       'November',
       'Dezember',
     ]);
-    const days = ['monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday', 'sunday', 'today', 'yesterday'];
-    expect(days.map(date)).toEqual([
+    expect(days).toEqual([
       'Montag',
       'Dienstag',
       'Mittwoch',

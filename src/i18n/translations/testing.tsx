@@ -1,8 +1,9 @@
 // Test support for the language tables: the screens where a table's texts meet the dealer.
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
-import { vi } from 'vitest';
+import { expect, vi } from 'vitest';
 import { DateMonthPicker } from '../../components';
+import { AttributedText, TextBold } from '../../components/text';
 import { dialogsTesting } from '../../platform/dialogs/testing';
 import { pickerTesting } from '../../platform/picker/testing';
 import { ConversationFooter } from '../../screens/messenger';
@@ -105,3 +106,19 @@ export function checkNamesFault(tag: TranslatedTag, table: TranslationTable, key
 /** The current table's text of a counted family for the count, the first value. */
 export const countedText = (family: string, ...values: number[]) =>
   translate(pluralizeTranslationKey(family, values[0]), ...values);
+
+/** The texts of a table, without its nulls. */
+export const textsOf = (table: TranslationTable) =>
+  Object.entries(table).filter((entry): entry is [string, string] => typeof entry[1] === 'string');
+
+/** Renders a marker text filled with the ratio 3:1 and checks the sentence and the bold ratio. */
+export function expectBoldRatio(key: string, sentence: string) {
+  const { container, unmount } = render(
+    <AttributedText text={translate(key, 3, 1)}>
+      <TextBold />
+    </AttributedText>,
+  );
+  expect(container.textContent).toBe(sentence);
+  expect(getComputedStyle(screen.getByText('3:1')).fontFamily).toBe('Lato-Bold');
+  unmount();
+}

@@ -1,6 +1,5 @@
 import { createPlaceholderScreen } from '../placeholders/PlaceholderScreen';
 
-// Until the dashboard is built, its routes show placeholders with their title and parameters.
-export const DashboardScreen = createPlaceholderScreen('DashboardScreen');
+// Until they are built, these routes show placeholders with their title and parameters.
 export const SurveyModal = createPlaceholderScreen('SurveyModal');
 export const WidgetSettingsScreen = createPlaceholderScreen('WidgetSettingsScreen');

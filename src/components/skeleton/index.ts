@@ -1,0 +1,2 @@
+export { SkeletonBar, SkeletonBlock, SkeletonCircle } from './Skeleton';
+export type { SkeletonBarProps, SkeletonBlockProps, SkeletonCircleProps } from './Skeleton';

@@ -1,0 +1,6 @@
+// The dashboard tab's screens. The widget frame is `./frame`; the widgets are `./widgets`.
+export { DashboardScreen } from './DashboardScreen';
+export { DashboardWebScreen } from './DashboardWebScreen';
+export { NativeDashboardScreen } from './NativeDashboardScreen';
+export { DashboardDragAndDropTutorial } from './DashboardDragAndDropTutorial';
+export { SurveyModal, WidgetSettingsScreen } from './placeholders';
