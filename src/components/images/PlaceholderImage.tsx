@@ -37,6 +37,14 @@ export function PlaceholderImage({ uri, placeholder, style, imageStyle, testID =
 
 const styles = StyleSheet.create({
   box: { overflow: 'hidden' },
-  placeholder: { ...StyleSheet.absoluteFillObject, alignItems: 'center', justifyContent: 'center' },
+  placeholder: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   hidden: { opacity: 0 },
 });
