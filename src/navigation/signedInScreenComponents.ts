@@ -21,7 +21,10 @@ export const VideoPreviewModal = lazyScreen(() =>
   import('../screens/messenger/previews').then((m) => m.VideoPreviewModal),
 );
 export { DashboardScreen, SurveyModal, WidgetSettingsScreen } from '../screens/dashboard';
-export { ListingsScreen, ReportSaleScreen } from '../screens/listings/placeholders';
+export { ListingsScreen } from '../screens/listings/placeholders';
+export const ReportSaleScreen = lazyScreen(() =>
+  import('../screens/listings/reportSale').then((m) => m.ReportSaleScreen),
+);
 export { MultiselectBar } from '../screens/listings/multiselect';
 export { AccountScreen, AccountSettingsScreen, CurrencyScreen, LanguageScreen } from '../screens/more/account';
 export {

@@ -2,4 +2,3 @@ import { createPlaceholderScreen } from '../placeholders/PlaceholderScreen';
 
 // Until the listings are built, their routes show placeholders with their title and parameters.
 export const ListingsScreen = createPlaceholderScreen('ListingsScreen');
-export const ReportSaleScreen = createPlaceholderScreen('ReportSaleScreen');

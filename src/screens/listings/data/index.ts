@@ -5,7 +5,7 @@ export {
   requestListingsPage,
   requestSelectionStatistics,
 } from './requests';
-export { MalformedAnswerError, parseListing, parseListingsPage } from './records';
+export { listOf, MalformedAnswerError, parseListing, parseListingsPage } from './records';
 export {
   batchQuery,
   deleteByIdBody,

@@ -9,7 +9,7 @@ const flag = v.fallback(v.boolean(), false);
 const count = v.fallback(v.number(), 0);
 
 /** Keeps the entries of a list that fit the schema; `lenient` also takes a missing list as empty. */
-function listOf<T extends v.GenericSchema>(schema: T, lenient = true) {
+export function listOf<T extends v.GenericSchema>(schema: T, lenient = true) {
   return v.pipe(
     lenient ? v.fallback(v.array(v.unknown()), []) : v.array(v.unknown()),
     v.transform((items) =>
