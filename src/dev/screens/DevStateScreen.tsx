@@ -4,7 +4,8 @@ import { useAppSelector, type RootState } from '../../store';
 import { maskSecretValues } from '../masking';
 import { DevScreenLayout } from './DevScreenLayout';
 
-const wholeState = (state: RootState) => state;
+// A copy of the root: compared field by field, so the screen draws again whenever a slice changes.
+const wholeState = (state: RootState): RootState => ({ ...state });
 
 /** The store's whole state as a tree, secrets masked; it follows every change of a slice while open. */
 export function DevStateScreen() {
