@@ -21,7 +21,8 @@ export const VideoPreviewModal = lazyScreen(() =>
   import('../screens/messenger/previews').then((m) => m.VideoPreviewModal),
 );
 export { DashboardScreen, SurveyModal, WidgetSettingsScreen } from '../screens/dashboard';
-export { ListingsScreen, MultiselectBar, ReportSaleScreen } from '../screens/listings/placeholders';
+export { ListingsScreen, ReportSaleScreen } from '../screens/listings/placeholders';
+export { MultiselectBar } from '../screens/listings/multiselect';
 export { AccountScreen, AccountSettingsScreen, CurrencyScreen, LanguageScreen } from '../screens/more/account';
 export {
   AnnouncementNotificationSettingsScreen,
