@@ -21,7 +21,10 @@ export const VideoPreviewModal = lazyScreen(() =>
   import('../screens/messenger/previews').then((m) => m.VideoPreviewModal),
 );
 export { DashboardScreen, SurveyModal, WidgetSettingsScreen } from '../screens/dashboard';
-export { ListingsScreen, MultiselectBar, ReportSaleScreen } from '../screens/listings/placeholders';
+export { MultiselectBar, ReportSaleScreen } from '../screens/listings/placeholders';
+export const ListingsScreen = lazyScreen(() => import('../screens/listings/screen').then((m) => m.ListingsScreen), {
+  headerShown: false,
+});
 export { AccountScreen, AccountSettingsScreen, CurrencyScreen, LanguageScreen } from '../screens/more/account';
 export {
   AnnouncementNotificationSettingsScreen,

@@ -1,10 +1,20 @@
 import { NavigationContext } from '@react-navigation/native';
-import { useContext, useEffect, useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
+import {
+  useCallback,
+  useContext,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+  type ReactNode,
+  type Ref,
+} from 'react';
 import { Dimensions, ScrollView, View, type StyleProp, type ViewStyle } from 'react-native';
 import { backButton } from '../../platform/backButton';
 import { createStyleSheet, Spaces, useStyles } from '../../theme';
 import { useInsets } from '../layouts/insets';
 import { ScreenLayout } from '../layouts/ScreenLayout';
+import { BottomSheetCloseContext } from './closeContext';
 import { SheetModal } from './SheetModal';
 import { SHEET_CLOSED, type BottomSheetHandle } from './types';
 
@@ -91,34 +101,38 @@ export function DynamicCustomBottomSheet({
   const navigation = useContext(NavigationContext);
   useEffect(() => navigation?.addListener('blur', () => inner.current?.close()), [navigation]);
 
+  const closeSheet = useCallback(() => inner.current?.close(), []);
+
   const onChange = (next: number) => {
     handleRef.current?.(next);
     setIndex(next);
   };
 
   return (
-    <SheetModal
-      ref={inner}
-      onChange={onChange}
-      backgroundColor={theme.colors.backgrounds.default.bgWhite}
-      handleColor={theme.colors.contentDefault.primaryNeutral}
-      testID={testID}
-      footer={
-        <View style={[styles.footer(insets.bottom), footerStyle]} testID="bottom_sheet_footer">
-          {footerComponent}
-        </View>
-      }
-    >
-      {stickyHeaderComponent}
-      <ScrollView style={styles.scroll} keyboardShouldPersistTaps="handled" testID="bottom_sheet_scroll">
-        <ScreenLayout
-          safeAreaEdges={BOTTOM_EDGE}
-          safeAreaViewStyle={styles.layout}
-          contentContainerStyle={[styles.content, stickyHeaderComponent ? styles.contentUnderHeader : null]}
-        >
-          {children}
-        </ScreenLayout>
-      </ScrollView>
-    </SheetModal>
+    <BottomSheetCloseContext.Provider value={closeSheet}>
+      <SheetModal
+        ref={inner}
+        onChange={onChange}
+        backgroundColor={theme.colors.backgrounds.default.bgWhite}
+        handleColor={theme.colors.contentDefault.primaryNeutral}
+        testID={testID}
+        footer={
+          <View style={[styles.footer(insets.bottom), footerStyle]} testID="bottom_sheet_footer">
+            {footerComponent}
+          </View>
+        }
+      >
+        {stickyHeaderComponent}
+        <ScrollView style={styles.scroll} keyboardShouldPersistTaps="handled" testID="bottom_sheet_scroll">
+          <ScreenLayout
+            safeAreaEdges={BOTTOM_EDGE}
+            safeAreaViewStyle={styles.layout}
+            contentContainerStyle={[styles.content, stickyHeaderComponent ? styles.contentUnderHeader : null]}
+          >
+            {children}
+          </ScreenLayout>
+        </ScrollView>
+      </SheetModal>
+    </BottomSheetCloseContext.Provider>
   );
 }

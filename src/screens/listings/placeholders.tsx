@@ -4,7 +4,6 @@ import { useAppSelector } from '../../store';
 import { createPlaceholderScreen } from '../placeholders/PlaceholderScreen';
 
 // Until the listings are built, their routes show placeholders with their title and parameters.
-export const ListingsScreen = createPlaceholderScreen('ListingsScreen');
 export const ReportSaleScreen = createPlaceholderScreen('ReportSaleScreen');
 
 /** Stands in for the batch-action bar: it tells how many listings are selected. */
