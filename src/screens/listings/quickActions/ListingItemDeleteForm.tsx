@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useStore } from 'react-redux';
 import { ButtonFilled } from '../../../components/buttons';
 import { RadioButtonGroup, type SelectOption } from '../../../components/controls';
 import { Input } from '../../../components/inputs';
@@ -7,7 +8,7 @@ import { useCloseBottomSheet } from '../../../components/sheets';
 import { TextBold } from '../../../components/text';
 import { showMessage } from '../../../components/toast';
 import { translate } from '../../../i18n';
-import { removeListing, useAppDispatch, type Listing } from '../../../store';
+import { removeListing, setTotalListingsNumber, useAppDispatch, type Listing, type RootState } from '../../../store';
 import { Colors, Spaces } from '../../../theme';
 import { postDeleteListing, type DeleteReason } from './requests';
 import { TRY_AGAIN, useQuickActions } from './useQuickActions';
@@ -24,6 +25,7 @@ const REASONS: SelectOption<DeleteReason>[] = [
 /** Why the listing goes, then the deletion (or, for "already sold", the sale report). */
 export function ListingItemDeleteForm({ listing }: { listing: Listing }) {
   const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
   const close = useCloseBottomSheet();
   const { soldListing } = useQuickActions(listing);
   const [reason, setReason] = useState<DeleteReason>('RequestRejectionSold');
@@ -56,6 +58,9 @@ export function ListingItemDeleteForm({ listing }: { listing: Listing }) {
     }
     setBusy(false);
     dispatch(removeListing(listing));
+    // The count line follows: one listing fewer matches the filter set now.
+    const total = store.getState().listings.totalListingsNumber;
+    if (total > 0) dispatch(setTotalListingsNumber(total - 1));
     close();
     showMessage('success', translate('app.dealer.alert.success.delete'));
   };
