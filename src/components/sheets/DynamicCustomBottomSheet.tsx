@@ -1,20 +1,11 @@
 import { NavigationContext } from '@react-navigation/native';
-import {
-  useCallback,
-  useContext,
-  useEffect,
-  useImperativeHandle,
-  useRef,
-  useState,
-  type ReactNode,
-  type Ref,
-} from 'react';
+import { useContext, useEffect, useImperativeHandle, useMemo, useRef, useState, type ReactNode, type Ref } from 'react';
 import { Dimensions, ScrollView, View, type StyleProp, type ViewStyle } from 'react-native';
 import { backButton } from '../../platform/backButton';
 import { createStyleSheet, Spaces, useStyles } from '../../theme';
 import { useInsets } from '../layouts/insets';
 import { ScreenLayout } from '../layouts/ScreenLayout';
-import { BottomSheetCloseContext } from './closeContext';
+import { EnclosingSheetContext } from './enclosingSheet';
 import { SheetModal } from './SheetModal';
 import { SHEET_CLOSED, type BottomSheetHandle } from './types';
 
@@ -72,8 +63,7 @@ export function DynamicCustomBottomSheet({
   handleRef.current = handleSheetChanges;
 
   // Each operation goes to the inner sheet, and does nothing while there is none.
-  useImperativeHandle(
-    ref,
+  const handle = useMemo(
     (): BottomSheetHandle => ({
       present: () => inner.current?.present(),
       close: () => inner.current?.close(),
@@ -86,6 +76,7 @@ export function DynamicCustomBottomSheet({
     }),
     [],
   );
+  useImperativeHandle(ref, () => handle, [handle]);
 
   // While open, the back button closes the sheet instead of leaving the screen.
   useEffect(() => {
@@ -101,15 +92,14 @@ export function DynamicCustomBottomSheet({
   const navigation = useContext(NavigationContext);
   useEffect(() => navigation?.addListener('blur', () => inner.current?.close()), [navigation]);
 
-  const closeSheet = useCallback(() => inner.current?.close(), []);
-
   const onChange = (next: number) => {
     handleRef.current?.(next);
     setIndex(next);
   };
 
+  // Content and footer may close their sheet themselves.
   return (
-    <BottomSheetCloseContext.Provider value={closeSheet}>
+    <EnclosingSheetContext.Provider value={handle}>
       <SheetModal
         ref={inner}
         onChange={onChange}
@@ -133,6 +123,6 @@ export function DynamicCustomBottomSheet({
           </ScreenLayout>
         </ScrollView>
       </SheetModal>
-    </BottomSheetCloseContext.Provider>
+    </EnclosingSheetContext.Provider>
   );
 }

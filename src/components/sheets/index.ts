@@ -8,4 +8,4 @@ export { BottomSheetTextInput, BottomSheetFlatList } from './sheetParts';
 export { SHEET_CLOSED, SHEET_OPEN } from './types';
 export type { BottomSheetHandle } from './types';
 export { BottomSheetHost } from './BottomSheetHost';
-export { BottomSheetCloseContext, useCloseBottomSheet } from './closeContext';
+export { useEnclosingSheet } from './enclosingSheet';

@@ -3,13 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setupSignedInSandbox } from '../../api/testing/sandbox';
 import { initI18n } from '../../i18n';
-import {
-  createAppStore,
-  setActiveSearchText,
-  setDisablePresses,
-  updateLocalStorage,
-  type AppStore,
-} from '../../store';
+import { createAppStore, setActiveSearchText, setDisablePresses, updateLocalStorage, type AppStore } from '../../store';
 
 const toast = vi.hoisted(() => vi.fn());
 vi.mock('../../components/toast', async (importOriginal) => ({

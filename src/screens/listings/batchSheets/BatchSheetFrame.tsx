@@ -1,8 +1,8 @@
-import { useEffect, type ReactNode } from 'react';
+import { useCallback, useEffect, type ReactNode } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 import { ButtonFilled } from '../../../components/buttons';
 import { Icon } from '../../../components/icons';
-import { useCloseBottomSheet } from '../../../components/sheets';
+import { useEnclosingSheet } from '../../../components/sheets';
 import { Headline, Text, TextBold } from '../../../components/text';
 import { showMessage } from '../../../components/toast';
 import { translate } from '../../../i18n';
@@ -65,7 +65,8 @@ export interface BatchSheetFrameProps {
 /** The rows both batch sheets share: headline, selection, the sheet's own part, Save. */
 export function BatchSheetFrame({ headline, children, onSave, busy }: BatchSheetFrameProps) {
   const { styles } = useStyles(sheet);
-  const close = useCloseBottomSheet();
+  const enclosing = useEnclosingSheet();
+  const close = useCallback(() => enclosing?.close(), [enclosing]);
   const { selectAll, listings, count } = useBatchTarget();
   const empty = !selectAll && listings.length === 0;
   // With nothing selected any more there is nothing to change: the sheet goes.

@@ -1,7 +1,7 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, View } from 'react-native';
 import { RadioButtonGroup, type SelectOption } from '../../../components/controls';
-import { useCloseBottomSheet } from '../../../components/sheets';
+import { useEnclosingSheet } from '../../../components/sheets';
 import { Text, TextBold } from '../../../components/text';
 import { showMessage } from '../../../components/toast';
 import { translate } from '../../../i18n';
@@ -52,7 +52,8 @@ function useStockCounts(): Record<WatchStockInfo, number | undefined> {
 /** The stock information and handling time of every listing of the target. */
 export function HandlingTime() {
   const { styles } = useStyles(sheet);
-  const close = useCloseBottomSheet();
+  const enclosing = useEnclosingSheet();
+  const close = useCallback(() => enclosing?.close(), [enclosing]);
   const { post } = useBatchTarget();
   const counts = useStockCounts();
   const [choice, setChoice] = useState<StockChoice>('OnStock');

@@ -1,6 +1,6 @@
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import { RadioButtonGroup, type SelectOption } from '../../../components/controls';
-import { useCloseBottomSheet } from '../../../components/sheets';
+import { useEnclosingSheet } from '../../../components/sheets';
 import { Text } from '../../../components/text';
 import { showMessage } from '../../../components/toast';
 import { translate } from '../../../i18n';
@@ -14,7 +14,8 @@ const CHOICES: SelectOption<DifferentialTaxation>[] = [
 
 /** The taxation method of every listing of the target. */
 export function Vat() {
-  const close = useCloseBottomSheet();
+  const enclosing = useEnclosingSheet();
+  const close = useCallback(() => enclosing?.close(), [enclosing]);
   const { post } = useBatchTarget();
   const [choice, setChoice] = useState<DifferentialTaxation>('NonApplicable');
   const [busy, setBusy] = useState(false);

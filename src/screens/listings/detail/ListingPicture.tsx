@@ -1,6 +1,6 @@
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 import { Icon } from '../../../components/icons';
-import { Thumbnail } from '../../../components/images';
+import { PlaceholderImage } from '../../../components/images';
 import { Colors } from '../../../theme';
 
 export interface ListingPictureProps {
@@ -12,21 +12,16 @@ export interface ListingPictureProps {
 }
 
 /**
- * The listing's picture over the watch icon, which shows while it loads, when it fails (an image
- * without alternative text draws nothing) and when there is none. Callers key it by the listing,
- * so a recycled row never shows the picture of the listing it showed before.
+ * The listing's picture; the watch icon stands in while it loads, when it fails and when there is
+ * none. Callers key it by the listing, so a recycled row never shows another listing's picture.
  */
 export function ListingPicture({ uri, size, iconSize, style, testID }: ListingPictureProps) {
   return (
-    <View style={[{ height: size, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' }, style]}>
-      <Icon name="Watch" size={iconSize} fill={Colors.colorLink} />
-      {uri ? (
-        <Thumbnail
-          uri={uri}
-          style={{ position: 'absolute', top: 0, left: 0, width: '100%', height: size }}
-          testID={testID}
-        />
-      ) : null}
-    </View>
+    <PlaceholderImage
+      uri={uri}
+      placeholder={<Icon name="Watch" size={iconSize} fill={Colors.colorLink} />}
+      style={[{ height: size }, style]}
+      testID={testID}
+    />
   );
 }

@@ -1,10 +1,10 @@
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 import { ButtonFilled } from '../../../components/buttons';
 import { RadioButtonGroup, type SelectOption } from '../../../components/controls';
 import { Input } from '../../../components/inputs';
-import { useCloseBottomSheet } from '../../../components/sheets';
+import { useEnclosingSheet } from '../../../components/sheets';
 import { TextBold } from '../../../components/text';
 import { showMessage } from '../../../components/toast';
 import { translate } from '../../../i18n';
@@ -26,7 +26,8 @@ const REASONS: SelectOption<DeleteReason>[] = [
 export function ListingItemDeleteForm({ listing }: { listing: Listing }) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const close = useCloseBottomSheet();
+  const enclosing = useEnclosingSheet();
+  const close = useCallback(() => enclosing?.close(), [enclosing]);
   const { soldListing } = useQuickActions(listing);
   const [reason, setReason] = useState<DeleteReason>('RequestRejectionSold');
   const [comment, setComment] = useState('');
