@@ -21,11 +21,13 @@ export const VideoPreviewModal = lazyScreen(() =>
   import('../screens/messenger/previews').then((m) => m.VideoPreviewModal),
 );
 export { DashboardScreen, SurveyModal, WidgetSettingsScreen } from '../screens/dashboard';
-export { ListingsScreen } from '../screens/listings/placeholders';
 export const ReportSaleScreen = lazyScreen(() =>
   import('../screens/listings/reportSale').then((m) => m.ReportSaleScreen),
 );
 export { MultiselectBar } from '../screens/listings/multiselect';
+export const ListingsScreen = lazyScreen(() => import('../screens/listings/screen').then((m) => m.ListingsScreen), {
+  headerShown: false,
+});
 export { AccountScreen, AccountSettingsScreen, CurrencyScreen, LanguageScreen } from '../screens/more/account';
 export {
   AnnouncementNotificationSettingsScreen,
