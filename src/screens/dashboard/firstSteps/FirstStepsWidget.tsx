@@ -4,7 +4,7 @@ import { FadeInView } from '../../../components/controls';
 import { Headline, Text } from '../../../components/text';
 import { useLatestRequest } from '../../../hooks';
 import { translate } from '../../../i18n';
-import { useAppNavigation } from '../../../navigation';
+import { useAppNavigation } from '../../../navigation/access';
 import { useBrowser } from '../../../routing';
 import { useAppSelector } from '../../../store';
 import { Spaces, useStyles } from '../../../theme';

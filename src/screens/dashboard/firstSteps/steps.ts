@@ -1,7 +1,7 @@
-import { translate } from '../../../i18n';
-import type { AppNavigation } from '../../../navigation';
-import { AppViewId, ExtendedUrl, PARAM_APPVIEWID, type Browser } from '../../../routing';
 import { RouteName, TabNames } from '../../../config';
+import { translate } from '../../../i18n';
+import type { AppNavigation } from '../../../navigation/access';
+import { AppViewId, ExtendedUrl, PARAM_APPVIEWID, type Browser } from '../../../routing';
 import type { IconName } from '../../../theme';
 import type { DealerFirstStepsWidgetModel } from './model';
 
