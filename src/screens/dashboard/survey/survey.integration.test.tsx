@@ -181,6 +181,25 @@ describe('question steps', () => {
     expect(screen.getByText('What should Zentrova do better?')).toBeTruthy();
   });
 
+  it('keeps the step the dealer went to when a slow post answers after it', async () => {
+    await openModal(await surveyAt(1));
+    await press('survey_step_0');
+    await until(() => shown('survey_single_choice'), 'the first question');
+    await sandbox.control.script(POST, { delay: 700 });
+    await press('survey_step_1');
+    await until(() => shown('survey_input'), 'the text question');
+    await press('survey_submit');
+    await until(() => posts().length === 1 || shown('survey_busy'), 'the post to start');
+    // While the post runs, the indicator still works.
+    await press('survey_step_0');
+    await until(() => shown('survey_single_choice'), 'the first question');
+    await until(() => posts().length === 1, 'the slow post');
+    await wait(900);
+    // Not the question after the text, which the post's answer holds.
+    expect(screen.getByText('Where do you sell most of your watches?')).toBeTruthy();
+    expect(shown('survey_busy')).toBe(false);
+  });
+
   it('drops a pending choice when the dealer moves to another step', async () => {
     await openModal(await surveyAt(2));
     await until(() => shown('survey_single_choice'), 'the third question');
