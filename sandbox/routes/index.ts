@@ -7,6 +7,7 @@ import { consentRoutes } from './consent';
 import { crashRoutes } from './crash';
 import { dashboardRoutes } from './dashboard';
 import { dealerControlRoutes } from './dealerControl';
+import { incentiveRoutes } from './incentives';
 import { listingRoutes } from './listings';
 import { loginRoutes } from './login';
 import { messengerRoutes } from './messenger';
@@ -30,6 +31,7 @@ export function registerRoutes(app: FastifyInstance, state: SandboxState) {
   dashboardRoutes(app, state);
   surveyRoutes(app, state);
   listingRoutes(app, state);
+  incentiveRoutes(app, state);
   messengerRoutes(app, state);
   attachmentRoutes(app, state);
   pageRoutes(app, state);

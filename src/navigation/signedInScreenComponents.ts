@@ -24,7 +24,8 @@ export { DashboardScreen, WidgetSettingsScreen } from '../screens/dashboard';
 export const SurveyModal = lazyScreen(() => import('../screens/dashboard/survey').then((m) => m.SurveyModal), {
   headerShown: false,
 });
-export { ListingsScreen, MultiselectBar, ReportSaleScreen } from '../screens/listings/placeholders';
+export { ListingsScreen, ReportSaleScreen } from '../screens/listings/placeholders';
+export { MultiselectBar } from '../screens/listings/multiselect';
 export { AccountScreen, AccountSettingsScreen, CurrencyScreen, LanguageScreen } from '../screens/more/account';
 export {
   AnnouncementNotificationSettingsScreen,
