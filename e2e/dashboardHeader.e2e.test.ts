@@ -5,6 +5,7 @@ import { describe, expect, it } from 'vitest';
 import type { FirstStepsMode, SatisfactionMode } from '../sandbox/data/survey';
 import { openApp, screenshot, submitLogin } from './browser';
 import { sharedBrowserAndOwnSandbox } from './shellSandbox';
+import { framePage } from './steps';
 
 const ANSWER = '/api/customersatisfaction/answer-dealer-satisfaction-score-survey.json';
 
@@ -23,17 +24,6 @@ async function openDashboard(satisfaction: SatisfactionMode, firstSteps: FirstSt
 }
 
 const heightOf = async (page: Page, testId: string) => (await page.getByTestId(testId).boundingBox())?.height;
-
-/** Waits until a web view shows the page of that path with that query part. */
-const framePage = (page: Page, pathname: string, query: string) =>
-  page.waitForFunction(
-    ([path, part]) =>
-      [...document.querySelectorAll('iframe')].some((frame) => {
-        const location = frame.contentWindow?.location;
-        return location?.pathname === path && location.search.includes(part);
-      }),
-    [pathname, query] as const,
-  );
 
 describe('feedback banner', () => {
   it('shows for a survey record and only an 8-high gap for null', async () => {

@@ -2,10 +2,9 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ButtonFilled } from '../../../components/buttons';
 import { RadioButtonGroup, type SelectOption } from '../../../components/controls';
-import { Headline, Text } from '../../../components/text';
 import { Spaces } from '../../../theme';
 import type { DealerSurvey } from './model';
-import { SurveyIllustration } from './SurveyIllustration';
+import { SurveyIntro } from './SurveyIntro';
 
 export interface SurveyThankYouProps {
   survey: DealerSurvey;
@@ -23,11 +22,7 @@ export function SurveyThankYou({ survey, submitQuestion }: SurveyThankYouProps) 
   return (
     <View style={styles.root} testID="survey_thank_you">
       <View>
-        <SurveyIllustration name="CircleCheckbox" />
-        <Headline type="h3" style={styles.headline}>
-          {headline}
-        </Headline>
-        <Text center>{question}</Text>
+        <SurveyIntro icon="CircleCheckbox" headline={headline} text={question} />
         <View style={styles.choices}>
           <RadioButtonGroup
             horizontal
@@ -53,6 +48,5 @@ export function SurveyThankYou({ survey, submitQuestion }: SurveyThankYouProps) 
 
 const styles = StyleSheet.create({
   root: { flex: 1, justifyContent: 'space-between' },
-  headline: { marginTop: Spaces.space1p5, marginBottom: Spaces.space1 },
   choices: { alignItems: 'center', marginTop: Spaces.space1 },
 });

@@ -1,9 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 import { ButtonFilled, ButtonOutline } from '../../../components/buttons';
-import { Headline, Text } from '../../../components/text';
 import { Spaces } from '../../../theme';
 import type { DealerSurvey } from './model';
-import { SurveyIllustration } from './SurveyIllustration';
+import { SurveyIntro } from './SurveyIntro';
 
 export interface SurveyWelcomeProps {
   survey: DealerSurvey;
@@ -17,13 +16,7 @@ export function SurveyWelcome({ survey, submitQuestion, close }: SurveyWelcomePr
   const [accept, decline] = answers;
   return (
     <View style={styles.root} testID="survey_welcome">
-      <View>
-        <SurveyIllustration name="Faq" />
-        <Headline type="h3" style={styles.headline}>
-          {headline}
-        </Headline>
-        <Text center>{question}</Text>
-      </View>
+      <SurveyIntro icon="Faq" headline={headline} text={question} />
       <View>
         <ButtonFilled
           type="primary"
@@ -45,6 +38,5 @@ export function SurveyWelcome({ survey, submitQuestion, close }: SurveyWelcomePr
 
 const styles = StyleSheet.create({
   root: { flex: 1, justifyContent: 'space-between' },
-  headline: { marginTop: Spaces.space1p5, marginBottom: Spaces.space1 },
   second: { marginTop: Spaces.space0p5 },
 });
