@@ -24,8 +24,11 @@ export { DashboardScreen, WidgetSettingsScreen } from '../screens/dashboard';
 export const SurveyModal = lazyScreen(() => import('../screens/dashboard/survey').then((m) => m.SurveyModal), {
   headerShown: false,
 });
-export { ListingsScreen, ReportSaleScreen } from '../screens/listings/placeholders';
+export { ReportSaleScreen } from '../screens/listings/placeholders';
 export { MultiselectBar } from '../screens/listings/multiselect';
+export const ListingsScreen = lazyScreen(() => import('../screens/listings/screen').then((m) => m.ListingsScreen), {
+  headerShown: false,
+});
 export { AccountScreen, AccountSettingsScreen, CurrencyScreen, LanguageScreen } from '../screens/more/account';
 export {
   AnnouncementNotificationSettingsScreen,
