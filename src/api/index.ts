@@ -8,4 +8,4 @@ export type { ApiError, ApiErrorDetail } from './ErrorsInfo';
 export type { AppInfo } from './appInfo';
 export type { FileFormDataValue } from './formData';
 export { createFileFormDataValue } from './formData';
-export { findReasonPhrase } from './httpStatus';
+export { findReasonPhrase, getReasonPhrase, StatusCodes } from './httpStatus';

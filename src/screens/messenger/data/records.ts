@@ -2,12 +2,9 @@
 // fit is dropped instead of failing the whole answer; an answer without its frame fails.
 import * as v from 'valibot';
 import type {
-  AttachmentItem,
   Communication,
   CommunicationDetails,
   CommunicationsPage,
-  DealerMessageKpis,
-  MessageAction,
   MessageItem,
   MessageTranslation,
   TrustIcon,
@@ -192,5 +189,3 @@ export const parseTranslation = (body: unknown, translationId: string): MessageT
   id: translationId,
   ...parse(TranslationSchema, body, 'translation'),
 });
-
-export type { AttachmentItem, DealerMessageKpis, MessageAction };
