@@ -9,3 +9,4 @@ export type { AppInfo } from './appInfo';
 export type { FileFormDataValue } from './formData';
 export { createFileFormDataValue } from './formData';
 export { findReasonPhrase, getReasonPhrase, StatusCodes } from './httpStatus';
+export { listOf } from './listOf';

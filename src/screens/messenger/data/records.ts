@@ -1,6 +1,7 @@
 // The messenger's server answers, checked at the edge. A row or message that does not
 // fit is dropped instead of failing the whole answer; an answer without its frame fails.
 import * as v from 'valibot';
+import { listOf } from '../../../api';
 import type {
   Communication,
   CommunicationDetails,
@@ -26,19 +27,6 @@ const flag = v.fallback(v.boolean(), false);
 const number = v.nullish(v.fallback(v.nullable(v.number()), null));
 // An unknown trust icon draws nothing; it must not drop the row.
 const trustIcon = v.nullish(v.fallback(v.nullable(v.picklist(TRUST_ICONS)), null));
-
-/** Keeps the entries of a list that fit the schema; `lenient` also takes a missing list as empty. */
-function listOf<T extends v.GenericSchema>(schema: T, lenient = true) {
-  return v.pipe(
-    lenient ? v.fallback(v.array(v.unknown()), []) : v.array(v.unknown()),
-    v.transform((items) =>
-      items.flatMap((item) => {
-        const parsed = v.safeParse(schema, item);
-        return parsed.success ? [parsed.output as v.InferOutput<T>] : [];
-      }),
-    ),
-  );
-}
 
 const ResponderSchema = v.object({ name: v.fallback(v.string(), ''), country: text });
 
