@@ -7,6 +7,8 @@ import { consentRoutes } from './consent';
 import { crashRoutes } from './crash';
 import { dashboardRoutes } from './dashboard';
 import { dealerControlRoutes } from './dealerControl';
+import { incentiveRoutes } from './incentives';
+import { listingOnHoldRoutes } from './listingOnHold';
 import { listingRoutes } from './listings';
 import { loginRoutes } from './login';
 import { messengerRoutes } from './messenger';
@@ -28,6 +30,8 @@ export function registerRoutes(app: FastifyInstance, state: SandboxState) {
   dealerControlRoutes(app, state);
   dashboardRoutes(app, state);
   listingRoutes(app, state);
+  listingOnHoldRoutes(app, state);
+  incentiveRoutes(app, state);
   messengerRoutes(app, state);
   attachmentRoutes(app, state);
   pageRoutes(app, state);

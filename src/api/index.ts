@@ -10,3 +10,5 @@ export type { FileFormDataValue } from './formData';
 export { createFileFormDataValue } from './formData';
 export { findReasonPhrase, getReasonPhrase, StatusCodes } from './httpStatus';
 export { listOf } from './listOf';
+// The names whose values the request log masks; the developer tools mask them in log entries too.
+export { isSecretKey } from './mask';

@@ -175,7 +175,12 @@ describe('AppNavigationContainer with the signed-in table', () => {
     expect(visible('tab_bar_hidden')).toBe(true);
     await link('zvrdealerapp://listings/index');
     expect(visible('tab_bar_hidden')).toBe(false);
-    await act(async () => void (await store.dispatch(addSelectedListings({ id: 1 } as unknown as Listing))));
+    await act(
+      async () =>
+        void (await store.dispatch(
+          addSelectedListings({ watchId: 1, status: { inactive: false } } as unknown as Listing),
+        )),
+    );
     expect(visible('multiselect_bar')).toBe(true);
     expect(visible('dashboardTab')).toBe(false);
     await link('zvrdealerapp://dashboard/index');

@@ -21,7 +21,11 @@ export const VideoPreviewModal = lazyScreen(() =>
   import('../screens/messenger/previews').then((m) => m.VideoPreviewModal),
 );
 export { DashboardScreen, SurveyModal, WidgetSettingsScreen } from '../screens/dashboard';
-export { ListingsScreen, MultiselectBar, ReportSaleScreen } from '../screens/listings/placeholders';
+export { ReportSaleScreen } from '../screens/listings/placeholders';
+export { MultiselectBar } from '../screens/listings/multiselect';
+export const ListingsScreen = lazyScreen(() => import('../screens/listings/screen').then((m) => m.ListingsScreen), {
+  headerShown: false,
+});
 export { AccountScreen, AccountSettingsScreen, CurrencyScreen, LanguageScreen } from '../screens/more/account';
 export {
   AnnouncementNotificationSettingsScreen,

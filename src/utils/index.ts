@@ -9,7 +9,7 @@ export { useFeatures } from './features';
 export type { Features } from './features';
 export { useTracking, useInitializeAppTracking, screenTrackingMap, getCurrentPageGrouping } from './tracking';
 export type { Tracking, ScreenTracking } from './tracking';
-export { createLatestRequest } from './latestRequest';
+export { abortControllerFor, createLatestRequest } from './latestRequest';
 export type { LatestOutcome, LatestRequest, LatestRequestOptions } from './latestRequest';
 export { errorSummary } from './errorSummary';
 export { randomUuid } from './randomUuid';

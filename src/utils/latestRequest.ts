@@ -73,3 +73,11 @@ export function createLatestRequest(options: LatestRequestOptions = {}): LatestR
     },
   };
 }
+
+/** The controller a request function takes, aborted together with a round's signal. */
+export function abortControllerFor(signal: AbortSignal): AbortController {
+  const controller = new AbortController();
+  if (signal.aborted) controller.abort();
+  else signal.addEventListener('abort', () => controller.abort(), { once: true });
+  return controller;
+}

@@ -1,10 +1,11 @@
 import { NavigationContext } from '@react-navigation/native';
-import { useContext, useEffect, useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
+import { useContext, useEffect, useImperativeHandle, useMemo, useRef, useState, type ReactNode, type Ref } from 'react';
 import { Dimensions, ScrollView, View, type StyleProp, type ViewStyle } from 'react-native';
 import { backButton } from '../../platform/backButton';
 import { createStyleSheet, Spaces, useStyles } from '../../theme';
 import { useInsets } from '../layouts/insets';
 import { ScreenLayout } from '../layouts/ScreenLayout';
+import { EnclosingSheetContext } from './enclosingSheet';
 import { SheetModal } from './SheetModal';
 import { SHEET_CLOSED, type BottomSheetHandle } from './types';
 
@@ -62,8 +63,7 @@ export function DynamicCustomBottomSheet({
   handleRef.current = handleSheetChanges;
 
   // Each operation goes to the inner sheet, and does nothing while there is none.
-  useImperativeHandle(
-    ref,
+  const handle = useMemo(
     (): BottomSheetHandle => ({
       present: () => inner.current?.present(),
       close: () => inner.current?.close(),
@@ -76,6 +76,7 @@ export function DynamicCustomBottomSheet({
     }),
     [],
   );
+  useImperativeHandle(ref, () => handle, [handle]);
 
   // While open, the back button closes the sheet instead of leaving the screen.
   useEffect(() => {
@@ -96,29 +97,32 @@ export function DynamicCustomBottomSheet({
     setIndex(next);
   };
 
+  // Content and footer may close their sheet themselves.
   return (
-    <SheetModal
-      ref={inner}
-      onChange={onChange}
-      backgroundColor={theme.colors.backgrounds.default.bgWhite}
-      handleColor={theme.colors.contentDefault.primaryNeutral}
-      testID={testID}
-      footer={
-        <View style={[styles.footer(insets.bottom), footerStyle]} testID="bottom_sheet_footer">
-          {footerComponent}
-        </View>
-      }
-    >
-      {stickyHeaderComponent}
-      <ScrollView style={styles.scroll} keyboardShouldPersistTaps="handled" testID="bottom_sheet_scroll">
-        <ScreenLayout
-          safeAreaEdges={BOTTOM_EDGE}
-          safeAreaViewStyle={styles.layout}
-          contentContainerStyle={[styles.content, stickyHeaderComponent ? styles.contentUnderHeader : null]}
-        >
-          {children}
-        </ScreenLayout>
-      </ScrollView>
-    </SheetModal>
+    <EnclosingSheetContext.Provider value={handle}>
+      <SheetModal
+        ref={inner}
+        onChange={onChange}
+        backgroundColor={theme.colors.backgrounds.default.bgWhite}
+        handleColor={theme.colors.contentDefault.primaryNeutral}
+        testID={testID}
+        footer={
+          <View style={[styles.footer(insets.bottom), footerStyle]} testID="bottom_sheet_footer">
+            {footerComponent}
+          </View>
+        }
+      >
+        {stickyHeaderComponent}
+        <ScrollView style={styles.scroll} keyboardShouldPersistTaps="handled" testID="bottom_sheet_scroll">
+          <ScreenLayout
+            safeAreaEdges={BOTTOM_EDGE}
+            safeAreaViewStyle={styles.layout}
+            contentContainerStyle={[styles.content, stickyHeaderComponent ? styles.contentUnderHeader : null]}
+          >
+            {children}
+          </ScreenLayout>
+        </ScrollView>
+      </SheetModal>
+    </EnclosingSheetContext.Provider>
   );
 }

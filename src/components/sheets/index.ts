@@ -8,3 +8,4 @@ export { BottomSheetTextInput, BottomSheetFlatList } from './sheetParts';
 export { SHEET_CLOSED, SHEET_OPEN } from './types';
 export type { BottomSheetHandle } from './types';
 export { BottomSheetHost } from './BottomSheetHost';
+export { useEnclosingSheet } from './enclosingSheet';

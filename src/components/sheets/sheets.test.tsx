@@ -8,6 +8,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { describe, expect, it, vi } from 'vitest';
 import { backButtonTesting } from '../../platform/backButton';
 import { DynamicCustomBottomSheet, SHEET_MAX_HEIGHT } from './DynamicCustomBottomSheet';
+import { useEnclosingSheet } from './enclosingSheet';
 import type { BottomSheetHandle } from './types';
 
 function renderSheet(props: Partial<Parameters<typeof DynamicCustomBottomSheet>[0]> = {}) {
@@ -88,6 +89,37 @@ describe('DynamicCustomBottomSheet handle', () => {
     run(() => sheet().present());
     await userEvent.click(screen.getByTestId('bottom_sheet_backdrop'));
     expect(changes).toHaveBeenLastCalledWith(-1);
+  });
+});
+
+describe('useEnclosingSheet', () => {
+  function CloseFromInside() {
+    const sheet = useEnclosingSheet();
+    return (
+      <Text onPress={() => sheet?.close()} testID="inner_close">
+        {sheet ? 'in a sheet' : 'no sheet'}
+      </Text>
+    );
+  }
+
+  it('lets the content close its own sheet, and is null outside a sheet', async () => {
+    // From the footer as well as from the content.
+    for (const from of [0, 1]) {
+      const ref = createRef<BottomSheetHandle>();
+      const changes = vi.fn();
+      const view = render(
+        <DynamicCustomBottomSheet ref={ref} handleSheetChanges={changes} footerComponent={<CloseFromInside />}>
+          <CloseFromInside />
+        </DynamicCustomBottomSheet>,
+      );
+      run(() => ref.current?.present());
+      expect(screen.getAllByText('in a sheet')).toHaveLength(2);
+      await userEvent.setup().click(screen.getAllByTestId('inner_close')[from]);
+      expect(changes.mock.calls).toEqual([[0], [-1]]);
+      view.unmount();
+    }
+    render(<CloseFromInside />);
+    expect(screen.getByText('no sheet')).toBeTruthy();
   });
 });
 

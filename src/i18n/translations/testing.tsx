@@ -4,10 +4,13 @@ import { Provider } from 'react-redux';
 import { expect, vi } from 'vitest';
 import { DateMonthPicker } from '../../components';
 import { AttributedText, TextBold } from '../../components/text';
+import { browserTesting } from '../../platform/browser/testing';
 import { dialogsTesting } from '../../platform/dialogs/testing';
 import { pickerTesting } from '../../platform/picker/testing';
+import { openExternal } from '../../routing/browser';
 import { ConversationFooter } from '../../screens/messenger';
-import { createAppStore, setCurrentConversation } from '../../store';
+import { consentTypeStatus } from '../../session/consent/consentStatus';
+import { createAppStore, setCurrentConversation, type ConsentType } from '../../store';
 import { pluralizeTranslationKey, translate } from '../runtime';
 import { checkTable } from '../tableCheck';
 import { TABLE_RULES, type TranslatedTag } from '../tableRules';
@@ -121,4 +124,38 @@ export function expectBoldRatio(key: string, sentence: string) {
   expect(container.textContent).toBe(sentence);
   expect(getComputedStyle(screen.getByText('3:1')).fontFamily).toBe('Lato-Bold');
   unmount();
+}
+
+const consentType = (hasConsent: boolean, partyConsents: boolean[]): ConsentType => ({
+  id: 1,
+  title: 'Analytics',
+  description: '',
+  required: false,
+  hasConsent,
+  parties: partyConsents.map((consent, i) => ({
+    id: i + 1,
+    label: `Partner ${i + 1}`,
+    required: false,
+    hasConsent: consent,
+  })),
+});
+
+/** The privacy settings' status lines of a consent type: accepted whole, with none of its services, with two of three. */
+export const consentStatusTexts = () => ({
+  accepted: consentTypeStatus(consentType(true, [true])),
+  none: consentTypeStatus(consentType(false, [false, false])),
+  two: consentTypeStatus(consentType(false, [true, false, true])),
+});
+
+/** Lets the system refuse a link; gives the alert's title, message and button texts. */
+export async function showLinkFailure(link: string): Promise<{ title: string; message?: string; buttons: string[] }> {
+  browserTesting.reset();
+  dialogsTesting.reset();
+  browserTesting.refuseScheme(new URL(link).protocol.slice(0, -1));
+  await openExternal(link);
+  const [dialog] = dialogsTesting.shown();
+  const shown = { title: dialog.title, message: dialog.message, buttons: dialog.buttons.map((button) => button.text) };
+  dialogsTesting.reset();
+  browserTesting.reset();
+  return shown;
 }

@@ -1,0 +1,50 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { ImageElement } from './ImageElement';
+import type { PlaceholderImageProps } from './placeholderImageProps';
+
+type LoadState = 'loading' | 'loaded' | 'failed';
+
+/**
+ * A picture that shows its placeholder until it has loaded, and keeps showing it when the
+ * picture fails or there is none. The box takes its size from `style`.
+ */
+export function PlaceholderImage({ uri, placeholder, style, imageStyle, testID = 'image' }: PlaceholderImageProps) {
+  const [state, setState] = useState<LoadState>('loading');
+  // A new address starts over.
+  useEffect(() => setState('loading'), [uri]);
+
+  const showsImage = !!uri && state !== 'failed';
+  return (
+    <View style={[styles.box, style]} testID={testID}>
+      {state !== 'loaded' ? (
+        <View style={styles.placeholder} testID={`${testID}_placeholder`}>
+          {placeholder}
+        </View>
+      ) : null}
+      {showsImage ? (
+        <ImageElement
+          uri={uri}
+          style={[StyleSheet.absoluteFill, state === 'loaded' ? null : styles.hidden, imageStyle]}
+          onLoad={() => setState('loaded')}
+          onError={() => setState('failed')}
+          testID={`${testID}_picture`}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { overflow: 'hidden' },
+  placeholder: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  hidden: { opacity: 0 },
+});

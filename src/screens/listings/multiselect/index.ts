@@ -1,0 +1,2 @@
+export { MultiselectBar } from './MultiselectBar';
+export { activationEntries, leaveMultiselect, selectionCounts, type SelectionCounts } from './selection';
