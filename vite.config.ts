@@ -85,6 +85,10 @@ export default defineConfig(({ mode }) => ({
         ...(mode === 'production'
           ? {}
           : { messengerHarness: fileURLToPath(new URL('./e2e/harness/messenger.html', import.meta.url)) }),
+        // The dealer survey modal alone, for browser tests; live builds leave it out.
+        ...(mode === 'production'
+          ? {}
+          : { surveyHarness: fileURLToPath(new URL('./e2e/harness/survey.html', import.meta.url)) }),
         // The developer screens alone, for browser tests; live builds leave them out.
         ...(mode === 'production'
           ? {}
