@@ -5,7 +5,7 @@ export {
   requestListingsPage,
   requestSelectionStatistics,
 } from './requests';
-export { listOf, MalformedAnswerError, parseListing, parseListingsPage } from './records';
+export { MalformedAnswerError, parseListing, parseListingsPage } from './records';
 export {
   batchQuery,
   deleteByIdBody,

@@ -1,7 +1,6 @@
 // The sale report's two requests: the people who asked about the listing, and the declaration.
 import * as v from 'valibot';
-import { apiEndpoints, RestClient } from '../../../api';
-import { listOf } from '../data';
+import { apiEndpoints, listOf, RestClient } from '../../../api';
 
 const optionalText = v.optional(v.fallback(v.nullable(v.string()), null));
 
