@@ -20,14 +20,17 @@ export const ImagePreviewModal = lazyScreen(() =>
 export const VideoPreviewModal = lazyScreen(() =>
   import('../screens/messenger/previews').then((m) => m.VideoPreviewModal),
 );
-export { DashboardScreen, SurveyModal, WidgetSettingsScreen } from '../screens/dashboard';
+export { DashboardScreen, SurveyModal } from '../screens/dashboard';
 export { ListingsScreen, ReportSaleScreen } from '../screens/listings/placeholders';
 export { MultiselectBar } from '../screens/listings/multiselect';
-export { AccountScreen, AccountSettingsScreen, CurrencyScreen, LanguageScreen } from '../screens/more/account';
 export {
+  AccountScreen,
+  AccountSettingsScreen,
   AnnouncementNotificationSettingsScreen,
+  CurrencyScreen,
   IncentivesBadgeDetailScreen,
   InfoScreen,
+  LanguageScreen,
   MessengerNotificationSettingsScreen,
   MoreIncentivesScreen,
   MoreScreen,
@@ -36,4 +39,5 @@ export {
   SelectHomeScreenSettingsScreen,
   SettingsScreen,
   SupportScreen,
-} from '../screens/more/placeholders';
+  WidgetSettingsScreen,
+} from '../screens/more';
