@@ -8,6 +8,7 @@ import { crashRoutes } from './crash';
 import { dashboardRoutes } from './dashboard';
 import { dealerControlRoutes } from './dealerControl';
 import { incentiveRoutes } from './incentives';
+import { listingOnHoldRoutes } from './listingOnHold';
 import { listingRoutes } from './listings';
 import { loginRoutes } from './login';
 import { messengerRoutes } from './messenger';
@@ -29,6 +30,7 @@ export function registerRoutes(app: FastifyInstance, state: SandboxState) {
   dealerControlRoutes(app, state);
   dashboardRoutes(app, state);
   listingRoutes(app, state);
+  listingOnHoldRoutes(app, state);
   incentiveRoutes(app, state);
   messengerRoutes(app, state);
   attachmentRoutes(app, state);

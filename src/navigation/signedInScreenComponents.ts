@@ -21,8 +21,11 @@ export const VideoPreviewModal = lazyScreen(() =>
   import('../screens/messenger/previews').then((m) => m.VideoPreviewModal),
 );
 export { DashboardScreen, SurveyModal } from '../screens/dashboard';
-export { ListingsScreen, ReportSaleScreen } from '../screens/listings/placeholders';
+export { ReportSaleScreen } from '../screens/listings/placeholders';
 export { MultiselectBar } from '../screens/listings/multiselect';
+export const ListingsScreen = lazyScreen(() => import('../screens/listings/screen').then((m) => m.ListingsScreen), {
+  headerShown: false,
+});
 export {
   AccountScreen,
   AccountSettingsScreen,

@@ -4,12 +4,16 @@ import { Provider } from 'react-redux';
 import { expect, vi } from 'vitest';
 import { DateMonthPicker } from '../../components';
 import { AttributedText, TextBold } from '../../components/text';
+import { browserTesting } from '../../platform/browser/testing';
 import { dialogsTesting } from '../../platform/dialogs/testing';
 import { pickerTesting } from '../../platform/picker/testing';
+import { openExternal } from '../../routing/browser';
 import { ConversationFooter } from '../../screens/messenger';
-import { createAppStore, setCurrentConversation } from '../../store';
+import { consentTypeStatus } from '../../session/consent/consentStatus';
+import { createAppStore, setCurrentConversation, type ConsentType } from '../../store';
 import { pluralizeTranslationKey, translate } from '../runtime';
-import { checkTable } from '../tableCheck';
+import { checkTable, SHARED_NULL_KEYS } from '../tableCheck';
+import { TABLE_KEYS } from '../tableKeys';
 import { TABLE_RULES, type TranslatedTag } from '../tableRules';
 import type { TranslationTable } from '../types';
 import { en } from './en';
@@ -70,6 +74,22 @@ export async function pickEveryMonth(): Promise<{ labels: string[]; selected: nu
   return { labels, selected: onSelect.mock.calls.map(([date]) => date.getMonth()) };
 }
 
+/** Presses every month of the picker; expects the labels in calendar order and each cell to select its own month. */
+export async function expectEveryMonthPicked(labels: readonly string[]) {
+  const picked = await pickEveryMonth();
+  expect(picked.labels).toEqual(labels);
+  expect(picked.selected).toEqual(labels.map((_, month) => month));
+}
+
+/** Expects the key set in its order, null where the shared rules leave English, and English only in the given keys. */
+export function expectKeySet(tag: TranslatedTag, table: TranslationTable, equalToEnglish: readonly string[]) {
+  const keys = Object.keys(table);
+  expect(keys).toEqual(TABLE_KEYS);
+  expect(keys.filter((key) => table[key] === null)).toEqual(SHARED_NULL_KEYS);
+  expect(keys.filter((key) => table[key] === en[key])).toEqual(equalToEnglish);
+  expect(TABLE_RULES[tag].keysEqualToEnglish).toEqual(equalToEnglish);
+}
+
 const MONTH_KEYS = [
   'january',
   'february',
@@ -121,4 +141,38 @@ export function expectBoldRatio(key: string, sentence: string) {
   expect(container.textContent).toBe(sentence);
   expect(getComputedStyle(screen.getByText('3:1')).fontFamily).toBe('Lato-Bold');
   unmount();
+}
+
+const consentType = (hasConsent: boolean, partyConsents: boolean[]): ConsentType => ({
+  id: 1,
+  title: 'Analytics',
+  description: '',
+  required: false,
+  hasConsent,
+  parties: partyConsents.map((consent, i) => ({
+    id: i + 1,
+    label: `Partner ${i + 1}`,
+    required: false,
+    hasConsent: consent,
+  })),
+});
+
+/** The privacy settings' status lines of a consent type: accepted whole, with none of its services, with two of three. */
+export const consentStatusTexts = () => ({
+  accepted: consentTypeStatus(consentType(true, [true])),
+  none: consentTypeStatus(consentType(false, [false, false])),
+  two: consentTypeStatus(consentType(false, [true, false, true])),
+});
+
+/** Lets the system refuse a link; gives the alert's title, message and button texts. */
+export async function showLinkFailure(link: string): Promise<{ title: string; message?: string; buttons: string[] }> {
+  browserTesting.reset();
+  dialogsTesting.reset();
+  browserTesting.refuseScheme(new URL(link).protocol.slice(0, -1));
+  await openExternal(link);
+  const [dialog] = dialogsTesting.shown();
+  const shown = { title: dialog.title, message: dialog.message, buttons: dialog.buttons.map((button) => button.text) };
+  dialogsTesting.reset();
+  browserTesting.reset();
+  return shown;
 }
