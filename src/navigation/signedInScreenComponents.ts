@@ -24,7 +24,9 @@ export { DashboardScreen } from '../screens/dashboard';
 export const SurveyModal = lazyScreen(() => import('../screens/dashboard/survey').then((m) => m.SurveyModal), {
   headerShown: false,
 });
-export { ReportSaleScreen } from '../screens/listings/placeholders';
+export const ReportSaleScreen = lazyScreen(() =>
+  import('../screens/listings/reportSale').then((m) => m.ReportSaleScreen),
+);
 export { MultiselectBar } from '../screens/listings/multiselect';
 export const ListingsScreen = lazyScreen(() => import('../screens/listings/screen').then((m) => m.ListingsScreen), {
   headerShown: false,
