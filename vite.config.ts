@@ -85,6 +85,10 @@ export default defineConfig(({ mode }) => ({
         ...(mode === 'production'
           ? {}
           : { messengerHarness: fileURLToPath(new URL('./e2e/harness/messenger.html', import.meta.url)) }),
+        // The developer screens alone, for browser tests; live builds leave them out.
+        ...(mode === 'production'
+          ? {}
+          : { devHarness: fileURLToPath(new URL('./e2e/harness/dev.html', import.meta.url)) }),
       },
     },
   },

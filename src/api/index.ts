@@ -9,3 +9,5 @@ export type { AppInfo } from './appInfo';
 export type { FileFormDataValue } from './formData';
 export { createFileFormDataValue } from './formData';
 export { findReasonPhrase } from './httpStatus';
+// The names whose values the request log masks; the developer tools mask them in log entries too.
+export { isSecretKey } from './mask';

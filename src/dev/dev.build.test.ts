@@ -22,6 +22,31 @@ const DEVELOPER_TEXTS: Record<string, string[]> = {
   ],
   'staging credentials': ['zvr.credentials.staging', 'The password could not be stored.'],
   'developer stack': ['Developer tools', 'In-app notifications'],
+  'log screen': [
+    'Logging enabled',
+    'Select a log level',
+    'Last 100 entries',
+    'There are no entries.',
+    'Log-Entry',
+    'Additional Data: ',
+  ],
+  'state and storage screens': [
+    '[secret value hidden]',
+    "What the app's state store holds now",
+    'Data stored in local device storage',
+  ],
+  'device information screen': [
+    "The following information's only exists on Android devices.",
+    'The device token. [v11.0+]',
+    'List of available system features on Android.',
+    'is not available in the browser.',
+  ],
+  'biometry, app information and permission screens': [
+    'Clear Credentials',
+    'Protected data',
+    'The app info value is passes as base64 encoded',
+    'permission_granted',
+  ],
 };
 
 interface Bundle {

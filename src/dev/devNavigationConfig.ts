@@ -1,27 +1,39 @@
 import { RouteName } from '../config';
 import type { DevStackConfig, ScreenConfig } from '../navigation/types';
 import { createPlaceholderScreen } from '../screens/placeholders/PlaceholderScreen';
+import {
+  DevAndroidPermissionsScreen,
+  DevAppInfoScreen,
+  DevBiometryScreen,
+  DevDeviceInfoScreen,
+  DevLocalStorageScreen,
+  DevLogsScreen,
+  DevStateScreen,
+} from './screens';
 
-// Until the developer tools are built, the developer stack holds placeholders with English titles.
-const screen = (name: ScreenConfig['name'], title: string): ScreenConfig => ({
+const screen = (name: ScreenConfig['name'], title: string, component: ScreenConfig['component']): ScreenConfig => ({
   name,
-  component: createPlaceholderScreen(title.replace(/ /g, '')),
+  component,
   initialParams: () => ({ title }),
 });
 
+// The screens not built yet are placeholders with English titles.
+const placeholder = (name: ScreenConfig['name'], title: string) =>
+  screen(name, title, createPlaceholderScreen(title.replace(/ /g, '')));
+
 export const devNavigationConfig: DevStackConfig = {
-  initialScreen: screen(RouteName.DevOverviewScreen, 'Developer tools'),
+  initialScreen: placeholder(RouteName.DevOverviewScreen, 'Developer tools'),
   screens: [
-    screen(RouteName.DevLogsScreen, 'Logs'),
-    screen(RouteName.DevStateScreen, 'State'),
-    screen(RouteName.DevLocalStorageScreen, 'Local storage'),
-    screen(RouteName.DevDeviceInfoScreen, 'Device info'),
-    screen(RouteName.DevAppInfoScreen, 'App info'),
-    screen(RouteName.DevBiometryScreen, 'Biometry'),
-    screen(RouteName.DevFeatureToggleScreen, 'Feature toggles'),
-    screen(RouteName.DevAndroidPermissionsScreen, 'Permissions'),
-    screen(RouteName.DevLanguageScreen, 'Language'),
-    screen(RouteName.DevToastScreen, 'Toasts'),
-    screen(RouteName.DevInAppNotificationScreen, 'In-app notifications'),
+    screen(RouteName.DevLogsScreen, 'Logs', DevLogsScreen),
+    screen(RouteName.DevStateScreen, 'App State', DevStateScreen),
+    screen(RouteName.DevLocalStorageScreen, 'Local Storage', DevLocalStorageScreen),
+    screen(RouteName.DevDeviceInfoScreen, 'Device Info', DevDeviceInfoScreen),
+    screen(RouteName.DevAppInfoScreen, 'App Info', DevAppInfoScreen),
+    screen(RouteName.DevBiometryScreen, 'Biometry', DevBiometryScreen),
+    placeholder(RouteName.DevFeatureToggleScreen, 'Feature toggles'),
+    screen(RouteName.DevAndroidPermissionsScreen, 'Android Permissions', DevAndroidPermissionsScreen),
+    placeholder(RouteName.DevLanguageScreen, 'Language'),
+    placeholder(RouteName.DevToastScreen, 'Toasts'),
+    placeholder(RouteName.DevInAppNotificationScreen, 'In-app notifications'),
   ],
 };

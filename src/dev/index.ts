@@ -9,3 +9,4 @@ export type { EditEndpointModalProps } from './bar/EditEndpointModal';
 export { StagingCredentialsModal } from './bar/StagingCredentialsModal';
 export type { StagingCredentialsModalProps } from './bar/StagingCredentialsModal';
 export { devNavigationConfig } from './devNavigationConfig';
+export * from './screens';

@@ -1,7 +1,7 @@
 // Android's runtime permissions. A phone build backs this with the platform's permission
 // module; the browser has no such dialog, so the granted set and the dialog's answers are a
 // simulated device setting (every request is granted unless told otherwise).
-import type { AndroidPermissionName, AndroidPermissions, PermissionAnswer } from './types';
+import { AndroidPermission, type AndroidPermissionName, type AndroidPermissions, type PermissionAnswer } from './types';
 
 const state = {
   granted: new Set<string>(),
@@ -10,6 +10,7 @@ const state = {
 };
 
 export const browserPermissions: AndroidPermissions = {
+  PERMISSIONS: AndroidPermission,
   async check(permission: AndroidPermissionName) {
     return state.granted.has(permission);
   },

@@ -19,4 +19,17 @@ export const browserStorage: KeyValueStorage = {
   async removeItem(key) {
     backing().removeItem(key);
   },
+  async getAllKeys() {
+    const local = backing();
+    const keys: string[] = [];
+    for (let i = 0; i < local.length; i++) {
+      const key = local.key(i);
+      if (key !== null) keys.push(key);
+    }
+    return keys;
+  },
+  async multiGet(keys) {
+    const local = backing();
+    return keys.map((key) => [key, local.getItem(key)]);
+  },
 };

@@ -1,6 +1,6 @@
-import type { KeyValueStorage } from './types';
+import type { KeyValueStorage, StoredPair } from './types';
 
-export type StorageOperation = 'getItem' | 'setItem' | 'removeItem';
+export type StorageOperation = 'getItem' | 'setItem' | 'removeItem' | 'getAllKeys' | 'multiGet';
 
 /** Runs before an operation takes effect; a test can hold an operation back by returning a pending promise. */
 export type StorageDelay = (operation: StorageOperation, key: string) => Promise<void>;
@@ -49,6 +49,14 @@ export class MemoryStorage implements KeyValueStorage {
     return this.run('removeItem', key, () => {
       this.data.delete(key);
     });
+  }
+
+  getAllKeys(): Promise<string[]> {
+    return this.run('getAllKeys', '', () => [...this.data.keys()]);
+  }
+
+  multiGet(keys: readonly string[]): Promise<StoredPair[]> {
+    return this.run('multiGet', keys.join(','), () => keys.map((key): StoredPair => [key, this.data.get(key) ?? null]));
   }
 
   private run<T>(operation: StorageOperation, key: string, apply: () => T): Promise<T> {

@@ -24,6 +24,21 @@ describe('device storage', () => {
     expect(await deviceStorage.getItem('k')).toBe('browser');
   });
 
+  it.each([
+    ['the browser storage', () => browserStorage],
+    ['a storage in memory', () => new MemoryStorage()],
+  ])('%s lists every key and reads several in the order asked, null for a missing one', async (_name, make) => {
+    const storage = make();
+    await storage.setItem('b', '2');
+    await storage.setItem('a', '1');
+    expect([...(await storage.getAllKeys())].sort()).toEqual(['a', 'b']);
+    expect(await storage.multiGet(['b', 'missing', 'a'])).toEqual([
+      ['b', '2'],
+      ['missing', null],
+      ['a', '1'],
+    ]);
+  });
+
   it('rejects when the browser storage throws', async () => {
     const original = Storage.prototype.setItem;
     Storage.prototype.setItem = () => {
