@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { getDateLanguage } from '../dateLocale';
-import { initI18n, pluralizeTranslationKey, translate } from '../runtime';
+import { initI18n, translate } from '../runtime';
 import { SHARED_NULL_KEYS } from '../tableCheck';
 import { TABLE_RULES } from '../tableRules';
 import { en } from './en';
@@ -11,6 +11,7 @@ import {
   dateTexts,
   expectBoldRatio,
   pickEveryMonth,
+  pluralSuffixes,
   showLinkFailure,
   textsOf,
 } from './testing';
@@ -188,25 +189,13 @@ describe('with traditional Chinese current', () => {
   it('reads the filter button through ".one" for 0 and 1 and ".many" above, in one wording', () => {
     const family = 'app.dealer.listings.filters.show';
     const counts = [0, 1, 2, 5, 11, 21, 22];
-    expect(counts.map((count) => pluralizeTranslationKey(family, count).slice(family.length))).toEqual([
-      '.one',
-      '.one',
-      '.many',
-      '.many',
-      '.many',
-      '.many',
-      '.many',
-    ]);
+    expect(pluralSuffixes(family, counts)).toEqual(['.one', '.one', '.many', '.many', '.many', '.many', '.many']);
     expect(counts.map((count) => countedText(family, count))).toEqual(counts.map((n) => `顯示 ${n} 個廣告`));
   });
 
   it('shows the package line through ".zero", ".one" and ".many", and the consent statuses', () => {
     const family = 'app.dealer.dashboard.dealer-package.x-of-x-active';
-    expect([0, 1, 2].map((count) => pluralizeTranslationKey(family, count).slice(family.length))).toEqual([
-      '.zero',
-      '.one',
-      '.many',
-    ]);
+    expect(pluralSuffixes(family, [0, 1, 2])).toEqual(['.zero', '.one', '.many']);
     expect([0, 1, 2].map((count) => countedText(family, count, 20))).toEqual([
       '0/20 個啟用中',
       '1/20 個啟用中',
