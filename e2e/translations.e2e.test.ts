@@ -178,7 +178,8 @@ describe('Japanese texts in the browser', () => {
   });
 });
 
-describe('Russian and Portuguese texts in the browser', () => {
+describe('Russian, Portuguese, Polish and Korean texts in the browser', () => {
+  // Read as text: the browser may lack the fonts to draw them.
   it.each([
     ['ru', ['Панель', 'Сообщения', 'Объявления', 'Заказы', 'Больше'], 'Ваше сообщение покупателю...'],
     [
@@ -186,6 +187,8 @@ describe('Russian and Portuguese texts in the browser', () => {
       ['Painel', 'Mensagens', 'Anúncios', 'Encomendas', 'Mais'],
       'Escreva aqui a sua mensagem para o comprador...',
     ],
+    ['pl', ['Pulpit', 'Wiadomości', 'Oferty', 'Zamówienia', 'Więcej'], 'Twoja wiadomość do nabywcy\u2026'],
+    ['ko', ['대시보드', '메세지', '광고', '주문관리', '더 보기'], '구매자에게 보낼 메세지...'],
   ])('a dealer whose account language is %s sees the tabs and the composer in it', async (language, tabs, hint) => {
     const { page, context, errors } = await signInAndOpenConversation(language, tabs);
     expect(await page.getByTestId('input_text').last().getAttribute('placeholder')).toBe(hint);
@@ -193,20 +196,6 @@ describe('Russian and Portuguese texts in the browser', () => {
     expect(errors).toEqual([]);
     await context.close();
   });
-});
-
-describe('Polish and Korean texts in the browser', () => {
-  // Read as text: the browser may lack the fonts to draw them.
-  it.each([['pl', ['Pulpit', 'Wiadomości', 'Oferty', 'Zamówienia', 'Więcej'], 'Twoja wiadomość do nabywcy\u2026']])(
-    'a dealer whose account language is %s sees the tabs and the composer in it',
-    async (language, tabs, hint) => {
-      const { page, context, errors } = await signInAndOpenConversation(language, tabs);
-      expect(await page.getByTestId('input_text').last().getAttribute('placeholder')).toBe(hint);
-      await screenshot(page, `conversation-${language}`);
-      expect(errors).toEqual([]);
-      await context.close();
-    },
-  );
 });
 
 describe('Chinese texts in the browser', () => {

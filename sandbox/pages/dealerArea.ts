@@ -190,6 +190,10 @@ const GENERIC_PAGES: Record<string, { title: string; pageType?: string }> = {
   '/dealer-area/profile/delivery.htm': { title: 'Delivery', pageType: 'dealer-listing-settings' },
   '/dealer-area/profile/registration.htm': { title: 'Registration' },
   '/dealer-area/help.htm': { title: 'Help' },
+  // The listing pages the listings tab opens: preview, edit, copy or create, each with the bridge buttons.
+  '/dealer-area/offer/offer-detail.htm': { title: 'Listing preview' },
+  '/dealer-area/offer/modify-offer.htm': { title: 'Edit listing', pageType: 'dealer-offer-detail' },
+  '/dealer-area/offer/dealer-offer.htm': { title: 'Create listing', pageType: 'dealer-offer-detail' },
   // The detailed offer form the quick offer links to, and the sale declaration of checkout messages.
   '/dealer-area/checkout/create-offer.htm': { title: 'Create offer', pageType: 'checkout-detail' },
   '/dealer-area/checkout/declare.htm': { title: 'Declare sale', pageType: 'checkout-detail' },

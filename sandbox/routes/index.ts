@@ -8,6 +8,7 @@ import { crashRoutes } from './crash';
 import { dashboardRoutes } from './dashboard';
 import { dealerControlRoutes } from './dealerControl';
 import { incentiveRoutes } from './incentives';
+import { listingOnHoldRoutes } from './listingOnHold';
 import { listingRoutes } from './listings';
 import { loginRoutes } from './login';
 import { messengerRoutes } from './messenger';
@@ -17,6 +18,7 @@ import { pushRoutes } from './push';
 import { quickOfferRoutes } from './quickOffer';
 import { reportRoutes } from './report';
 import { sampleAttachmentRoutes } from './sampleAttachments';
+import { surveyRoutes } from './survey';
 
 /** Every API area of the sandbox; each module registers its own paths. */
 export function registerRoutes(app: FastifyInstance, state: SandboxState) {
@@ -28,7 +30,9 @@ export function registerRoutes(app: FastifyInstance, state: SandboxState) {
   loginRoutes(app, state);
   dealerControlRoutes(app, state);
   dashboardRoutes(app, state);
+  surveyRoutes(app, state);
   listingRoutes(app, state);
+  listingOnHoldRoutes(app, state);
   incentiveRoutes(app, state);
   messengerRoutes(app, state);
   attachmentRoutes(app, state);

@@ -149,7 +149,9 @@ describe('pluralizeTranslationKey', () => {
     // rule C: many above 1 only where the table has that text
     ['ja', LIST_KEY, ['one', 'one', ...Array(13).fill('many')]],
     ['ja', 'app.dealer.consent.active-services', Array(15).fill('one')],
-    ['ko', LIST_KEY, Array(15).fill('one')],
+    ['ko', LIST_KEY, ['one', 'one', ...Array(13).fill('many')]],
+    // the stand-in table holds no text of the family
+    ['zh', LIST_KEY, Array(15).fill('one')],
     // rule D
     [
       'pl',

@@ -20,9 +20,15 @@ export const ImagePreviewModal = lazyScreen(() =>
 export const VideoPreviewModal = lazyScreen(() =>
   import('../screens/messenger/previews').then((m) => m.VideoPreviewModal),
 );
-export { DashboardScreen, SurveyModal, WidgetSettingsScreen } from '../screens/dashboard';
-export { ListingsScreen, ReportSaleScreen } from '../screens/listings/placeholders';
+export { DashboardScreen, WidgetSettingsScreen } from '../screens/dashboard';
+export const SurveyModal = lazyScreen(() => import('../screens/dashboard/survey').then((m) => m.SurveyModal), {
+  headerShown: false,
+});
+export { ReportSaleScreen } from '../screens/listings/placeholders';
 export { MultiselectBar } from '../screens/listings/multiselect';
+export const ListingsScreen = lazyScreen(() => import('../screens/listings/screen').then((m) => m.ListingsScreen), {
+  headerShown: false,
+});
 export { AccountScreen, AccountSettingsScreen, CurrencyScreen, LanguageScreen } from '../screens/more/account';
 export {
   AnnouncementNotificationSettingsScreen,

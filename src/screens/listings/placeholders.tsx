@@ -1,5 +1,4 @@
 import { createPlaceholderScreen } from '../placeholders/PlaceholderScreen';
 
 // Until the listings are built, their routes show placeholders with their title and parameters.
-export const ListingsScreen = createPlaceholderScreen('ListingsScreen');
 export const ReportSaleScreen = createPlaceholderScreen('ReportSaleScreen');

@@ -1,0 +1,132 @@
+import { useCallback, useEffect, useRef } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  RefreshControl,
+  View,
+  type ListRenderItem,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { WEB_REFRESH_CONTROL_HEIGHT, WebRefreshControl } from '../../../components/layouts';
+import { Text } from '../../../components/text';
+import { pluralizeTranslationKey, translate } from '../../../i18n';
+import { useAppSelector, type Listing } from '../../../store';
+import { createStyleSheet, Spaces, useStyles } from '../../../theme';
+import { LISTING_ROW_HEIGHT, ListingsItem } from '../card';
+import { ListingsListNothingFound } from './ListingsListNothingFound';
+import { ListingItemSkeleton } from './skeletons';
+import { useListingsList } from './useListingsList';
+
+const COUNT_LINE_HEIGHT = 36;
+/** Room below the last row: the floating filter pill stands over the list's lower end. */
+const END_SPACE = 80;
+/** How near the end, in screens, the next page is asked for. */
+const END_THRESHOLD = 0.5;
+
+const keyOf = (listing: Listing) => String(listing.watchId);
+const renderItem: ListRenderItem<Listing> = ({ item }) => <ListingsItem listing={item} />;
+
+export const amountText = (total: number) =>
+  translate(pluralizeTranslationKey('app.dealer.listings.amount', total), total);
+
+/** The dealer's listings for the active filter set, page by page. */
+export function ListingsList() {
+  const { styles, theme } = useStyles(sheet);
+  const { listings, total } = useAppSelector((state) => ({
+    listings: state.listings.listings,
+    total: state.listings.totalListingsNumber,
+  }));
+  const { loading, refreshing, loadingMore, morePages, loadNextPage, refresh } = useListingsList();
+  const scrolled = useRef({ offset: 0, visible: 0 });
+  const headerHeight = WEB_REFRESH_CONTROL_HEIGHT + (total > 0 ? COUNT_LINE_HEIGHT : 0);
+
+  const layoutOf = useCallback(
+    (_data: ArrayLike<Listing> | null | undefined, index: number) => ({
+      length: LISTING_ROW_HEIGHT,
+      offset: headerHeight + LISTING_ROW_HEIGHT * index,
+      index,
+    }),
+    [headerHeight],
+  );
+
+  // The list's own end event comes once per content length: checked on every scroll and after loads too.
+  const count = listings.length;
+  const checkEnd = useCallback(() => {
+    const { offset, visible } = scrolled.current;
+    if (visible === 0 || count === 0) return;
+    const content = headerHeight + count * LISTING_ROW_HEIGHT;
+    if (content - visible - offset <= visible * END_THRESHOLD) loadNextPage();
+  }, [count, headerHeight, loadNextPage]);
+
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const { contentOffset, layoutMeasurement } = event.nativeEvent;
+      scrolled.current = { offset: contentOffset.y, visible: layoutMeasurement.height };
+      checkEnd();
+    },
+    [checkEnd],
+  );
+  const onLayout = useCallback(
+    (event: { nativeEvent: { layout: { height: number } } }) => {
+      scrolled.current = { ...scrolled.current, visible: event.nativeEvent.layout.height };
+      checkEnd();
+    },
+    [checkEnd],
+  );
+  useEffect(() => {
+    if (!loading && !loadingMore && morePages) checkEnd();
+  }, [loading, loadingMore, morePages, checkEnd]);
+
+  const onRefresh = useCallback(() => void refresh(), [refresh]);
+  const spinner = theme.colors.contentDefault.primaryNeutral;
+
+  if (loading) return <ListingItemSkeleton />;
+  return (
+    <FlatList
+      testID="listings_list"
+      style={styles.list}
+      contentContainerStyle={styles.content}
+      data={listings}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      getItemLayout={layoutOf}
+      onEndReached={loadNextPage}
+      onEndReachedThreshold={END_THRESHOLD}
+      onScroll={onScroll}
+      onLayout={onLayout}
+      scrollEventThrottle={100}
+      initialNumToRender={6}
+      windowSize={7}
+      maxToRenderPerBatch={2}
+      updateCellsBatchingPeriod={16}
+      removeClippedSubviews
+      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+      ListHeaderComponent={
+        <View>
+          <WebRefreshControl refreshing={refreshing} onRefresh={onRefresh} />
+          {total > 0 ? (
+            <View style={styles.countLine}>
+              <Text testID="listings_amount">{amountText(total)}</Text>
+            </View>
+          ) : null}
+        </View>
+      }
+      ListEmptyComponent={ListingsListNothingFound}
+      ListFooterComponent={
+        <View style={styles.footer}>
+          {loadingMore || morePages ? (
+            <ActivityIndicator size="large" color={spinner} testID="listings_more_spinner" />
+          ) : null}
+        </View>
+      }
+    />
+  );
+}
+
+const sheet = createStyleSheet(() => ({
+  list: { flex: 1 },
+  content: { flexGrow: 1 },
+  countLine: { height: COUNT_LINE_HEIGHT, justifyContent: 'center', paddingHorizontal: Spaces.space1 },
+  footer: { minHeight: END_SPACE, paddingTop: Spaces.space1, alignItems: 'center' },
+}));

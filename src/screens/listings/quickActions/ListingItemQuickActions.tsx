@@ -1,0 +1,62 @@
+import { useCallback, useMemo } from 'react';
+import { ButtonIcon } from '../../../components/buttons';
+import { DynamicCustomBottomSheet } from '../../../components/sheets';
+import { translate } from '../../../i18n';
+import { MenuView, type MenuEntry } from '../../../platform/menu';
+import { setDisablePresses, useAppDispatch, type Listing } from '../../../store';
+import { contextMenuIcons } from '../../../theme/icons';
+import { ListingItemDeleteForm } from './ListingItemDeleteForm';
+import { isSoldOut } from './status';
+import { useLazySheet } from './useLazySheet';
+import { useQuickActions } from './useQuickActions';
+
+export function optionsMenuEntries(listing: Listing): MenuEntry[] {
+  const soldOut = isSoldOut(listing);
+  const entry = (id: string, key: string, icon: MenuEntry['icon'], hidden = false): MenuEntry => ({
+    id,
+    title: translate(key),
+    icon,
+    hidden,
+  });
+  return [
+    entry('preview', 'app.dealer.listings.quick-actions.preview', contextMenuIcons.preview),
+    entry('edit', 'app.dealer.listings.quick-actions.edit', contextMenuIcons.edit, soldOut),
+    entry('sold', 'app.dealer.listings.quick-actions.sold', contextMenuIcons.reportSale, soldOut),
+    entry('copy', 'app.dealer.listings.quick-actions.copy', contextMenuIcons.copy),
+    {
+      ...entry('delete', 'app.dealer.listings.quick-actions.delete', contextMenuIcons.delete, soldOut),
+      destructive: true,
+    },
+  ];
+}
+
+/** The options button of a listing with its menu (preview, edit, report a sale, copy, delete). */
+export function ListingItemQuickActions({ listing }: { listing: Listing }) {
+  const dispatch = useAppDispatch();
+  const actions = useQuickActions(listing);
+  const deleteSheet = useLazySheet();
+  const entries = useMemo(() => optionsMenuEntries(listing), [listing]);
+  const onOpenChange = useCallback((open: boolean) => dispatch(setDisablePresses(open)), [dispatch]);
+  const onSelect = useCallback(
+    (id: string) => {
+      if (id === 'preview') actions.showListingDetail();
+      else if (id === 'edit') actions.showModifyListing();
+      else if (id === 'sold') actions.soldListing();
+      else if (id === 'copy') actions.showCopyListing();
+      else if (id === 'delete') deleteSheet.open();
+    },
+    [actions, deleteSheet],
+  );
+  return (
+    <>
+      <MenuView entries={entries} onSelect={onSelect} onOpenChange={onOpenChange} testID="options_menu">
+        <ButtonIcon icon="Options" testID="options_button" />
+      </MenuView>
+      {deleteSheet.shown ? (
+        <DynamicCustomBottomSheet ref={deleteSheet.ref} handleSheetChanges={deleteSheet.onChange} testID="delete_sheet">
+          <ListingItemDeleteForm listing={listing} />
+        </DynamicCustomBottomSheet>
+      ) : null}
+    </>
+  );
+}

@@ -1,0 +1,32 @@
+import { StyleSheet, View } from 'react-native';
+import { PillStatus } from '../../../components/pills';
+import { translate } from '../../../i18n';
+import type { Listing } from '../../../store';
+import { Spaces } from '../../../theme';
+import { statusPills } from './status';
+
+/** The listing's small status pills: the card shows them in one row, the detail sheet wraps them. */
+export function ListingItemStatusPill({ listing, wrap = false }: { listing: Listing; wrap?: boolean }) {
+  const pills = statusPills(listing, wrap);
+  if (pills.length === 0) return null;
+  return (
+    <View style={[styles.row, wrap && styles.wrap]}>
+      {pills.map((pill) => (
+        <PillStatus
+          key={pill.key}
+          text={pill.translated ? translate(pill.text) : pill.text}
+          type={pill.type}
+          variant="parcel"
+          size="SM"
+          containerStyle={wrap ? styles.wrapped : undefined}
+        />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', flexShrink: 1, gap: Spaces.space0p25 },
+  wrap: { flexWrap: 'wrap' },
+  wrapped: { marginBottom: Spaces.space0p25 },
+});
