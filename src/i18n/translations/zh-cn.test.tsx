@@ -1,8 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { getDateLanguage } from '../dateLocale';
 import { getCurrentLanguage, initI18n, translate } from '../runtime';
-import { SHARED_NULL_KEYS } from '../tableCheck';
-import { TABLE_RULES } from '../tableRules';
 import { en } from './en';
 import {
   checkNamesFault,
@@ -10,7 +8,8 @@ import {
   countedText,
   dateTexts,
   expectBoldRatio,
-  pickEveryMonth,
+  expectEveryMonthPicked,
+  expectKeySet,
   pluralSuffixes,
   showPickerFailure,
   textsOf,
@@ -24,11 +23,8 @@ describe('Simplified Chinese table', () => {
   const keys = Object.keys(zhCn);
   const texts = textsOf(zhCn);
 
-  it('holds the 467 keys, null exactly where English shows, and English texts only where they serve as Chinese', () => {
-    expect(keys).toHaveLength(467);
-    expect(keys.filter((key) => zhCn[key] === null)).toEqual(SHARED_NULL_KEYS);
-    expect(keys.filter((key) => zhCn[key] === en[key])).toEqual(TABLE_RULES['zh-cn'].keysEqualToEnglish);
-    expect(TABLE_RULES['zh-cn'].keysEqualToEnglish).toEqual([
+  it('holds the key set, null exactly where English shows, and English texts only where they serve as Chinese', () => {
+    expectKeySet('zh-cn', zhCn, [
       'app.dealer.button.ok',
       'app.dealer.listings.report-sale.sale-date',
       'app.dealer.messenger.payment-type.filter.fidoraCheckout',
@@ -261,8 +257,6 @@ describe('with simplified Chinese current', () => {
   });
 
   it('labels the month picker 1月 to 12月, each cell selecting its own month', async () => {
-    const { labels, selected } = await pickEveryMonth();
-    expect(labels).toEqual(MONTHS);
-    expect(selected).toEqual([0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11]);
+    await expectEveryMonthPicked(MONTHS);
   });
 });

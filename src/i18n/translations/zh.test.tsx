@@ -1,8 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { getDateLanguage } from '../dateLocale';
 import { initI18n, translate } from '../runtime';
-import { SHARED_NULL_KEYS } from '../tableCheck';
-import { TABLE_RULES } from '../tableRules';
 import { en } from './en';
 import {
   checkNamesFault,
@@ -10,7 +8,8 @@ import {
   countedText,
   dateTexts,
   expectBoldRatio,
-  pickEveryMonth,
+  expectEveryMonthPicked,
+  expectKeySet,
   pluralSuffixes,
   showLinkFailure,
   textsOf,
@@ -23,11 +22,8 @@ describe('Traditional Chinese table', () => {
   const keys = Object.keys(zh);
   const texts = textsOf(zh);
 
-  it('holds the 467 keys, null exactly where English shows, and English texts only where they serve as Chinese', () => {
-    expect(keys).toHaveLength(467);
-    expect(keys.filter((key) => zh[key] === null)).toEqual(SHARED_NULL_KEYS);
-    expect(keys.filter((key) => zh[key] === en[key])).toEqual(TABLE_RULES.zh.keysEqualToEnglish);
-    expect(TABLE_RULES.zh.keysEqualToEnglish).toEqual([
+  it('holds the key set, null exactly where English shows, and English texts only where they serve as Chinese', () => {
+    expectKeySet('zh', zh, [
       'app.dealer.biometry.type.face-id',
       'app.dealer.biometry.type.touch-id',
       'app.dealer.button.ok',
@@ -228,8 +224,6 @@ describe('with traditional Chinese current', () => {
 
   it('labels the month picker 一月 to 十二月, each cell selecting its own month, with simplified-Chinese dates', async () => {
     expect(getDateLanguage()).toBe('zh-cn');
-    const { labels, selected } = await pickEveryMonth();
-    expect(labels).toEqual(MONTHS);
-    expect(selected).toEqual([0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11]);
+    await expectEveryMonthPicked(MONTHS);
   });
 });
