@@ -193,6 +193,11 @@ describe('the sale declaration', () => {
     act(() => datePickerTesting.pick(new Date(2025, 0, 9)));
     expect(datePickerTesting.isShown()).toBe(false);
     expect(field('sold_date_input').value).toBe('01/09/2025');
+    // The picker opens on today again; cancelling keeps the picked day.
+    await press('sold_date');
+    expect(field('date_picker_field').value).toBe('2025-01-20');
+    await press('date_picker_cancel');
+    expect(field('sold_date_input').value).toBe('01/09/2025');
     await type('free_text_input', 'Anna');
     await type('price_input', '1');
     await confirm();
