@@ -69,6 +69,26 @@ describe('developer screens in the browser', () => {
     await context.close();
   });
 
+  it('the log records a sign-in while on, and no entry shows the password', async () => {
+    const { page, context, errors } = await openScreen('devLogs');
+    await page.getByText('There are no entries.', { exact: true }).waitFor();
+    await page.getByRole('switch').click();
+    await signIn(page);
+    // The screen does not watch the log: opening the level list draws it again.
+    await page.getByTestId('log_levels_field').click();
+    await page.getByTestId('log_levels_list').waitFor();
+    const rows = page.getByTestId('settings_nav_button');
+    await rows.first().waitFor();
+    await screenshot(page, 'dev-logs-levels');
+    await page.getByTestId('log_levels_field').click();
+    await rows.first().click();
+    await page.getByText('Log-Entry', { exact: true }).waitFor();
+    await screenshot(page, 'dev-logs-entry');
+    expect(await page.locator('body').textContent()).not.toContain(sandboxSettings.demoPassword);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
   it('device information shows its three groups without a page error', async () => {
     const { page, context, errors } = await openScreen('devDeviceInfo');
     await page.getByText('For Android & iOS', { exact: true }).waitFor();

@@ -1,4 +1,5 @@
 import { getDeviceInformation, type DeviceInformation } from '../platform/device';
+import { compareCodePoints } from './codePoints';
 
 export type DeviceInfoPlatform = 'all' | 'ios' | 'android';
 
@@ -136,12 +137,10 @@ function start(read: Read, info: DeviceInformation): Promise<unknown> {
   }
 }
 
-const byCodePoints = (a: string, b: string) => (a < b ? -1 : a > b ? 1 : 0);
-
 /** The device's available system features, sorted by name, each with "true" or "false" as the device answers. */
 export async function getSystemFeatures(): Promise<Record<string, string>> {
   const info = getDeviceInformation();
-  const names = [...(await info.getSystemAvailableFeatures())].sort(byCodePoints);
+  const names = [...(await info.getSystemAvailableFeatures())].sort(compareCodePoints);
   const answers = await Promise.all(names.map((name) => info.hasSystemFeature(name)));
   const features: Record<string, string> = {};
   names.forEach((name, i) => {

@@ -1,7 +1,6 @@
 import { deviceStorage, type StoredPair } from '../platform/storage';
+import { compareCodePoints } from './codePoints';
 import { maskSecretValuesOf } from './masking';
-
-const byCodePoints = (a: string, b: string) => (a < b ? -1 : a > b ? 1 : 0);
 
 /** A stored text as the developer tools show it: JSON holding a present secret is masked, the rest kept byte for byte. */
 function shownText(text: string | null): string | null {
@@ -19,7 +18,7 @@ function shownText(text: string | null): string | null {
 
 /** The whole device storage as pairs of key and text, keys in character-code order, secrets masked. */
 export async function getLocalStorageData(): Promise<StoredPair[]> {
-  const keys = [...(await deviceStorage.getAllKeys())].sort(byCodePoints);
+  const keys = [...(await deviceStorage.getAllKeys())].sort(compareCodePoints);
   const pairs = await deviceStorage.multiGet(keys);
   return pairs.map(([key, text]): StoredPair => [key, shownText(text)]);
 }

@@ -1,11 +1,13 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback } from 'react';
 import { GlyphIcon } from '../../components/icons';
 import { SettingsItem } from '../../components/settings';
 import { showDialog } from '../../platform/dialogs';
 import { androidPermissions } from '../../platform/permissions';
 import { Colors } from '../../theme';
 import { logger } from '../../utils';
+import { compareCodePoints } from '../codePoints';
 import { DevScreenLayout, DevScreenSpinner } from './DevScreenLayout';
+import { useOpeningRead } from './useOpeningRead';
 
 export interface PermissionRow {
   /** The full name the platform uses. */
@@ -15,7 +17,7 @@ export interface PermissionRow {
   isGranted: boolean;
 }
 
-const byShortName = (a: PermissionRow, b: PermissionRow) => (a.short < b.short ? -1 : a.short > b.short ? 1 : 0);
+const byShortName = (a: PermissionRow, b: PermissionRow) => compareCodePoints(a.short, b.short);
 
 async function readPermissions(): Promise<PermissionRow[]> {
   const rows = await Promise.all(
@@ -30,37 +32,27 @@ async function readPermissions(): Promise<PermissionRow[]> {
 
 /** Android's runtime permissions with their state; a tap on a missing one asks for it. */
 export function DevAndroidPermissionsScreen() {
-  const [rows, setRows] = useState<PermissionRow[] | null>(null);
+  const [rows, setRows] = useOpeningRead(readPermissions, 'DevAndroidPermissionsScreen');
 
-  useEffect(() => {
-    let open = true;
-    readPermissions().then(
-      (read) => {
-        if (open) setRows(read);
-      },
-      (error: unknown) => logger.warn('DevAndroidPermissionsScreen', 'Could not check the permissions.', error),
-    );
-    return () => {
-      open = false;
-    };
-  }, []);
-
-  const ask = useCallback(async (row: PermissionRow) => {
-    if (row.isGranted) return;
-    let answer: string;
-    try {
-      answer = await androidPermissions.request(row.name);
-    } catch (error) {
-      logger.warn('DevAndroidPermissionsScreen', 'The permission request failed.', error);
-      return;
-    }
-    showDialog(`${row.name}: ${answer}`);
-    // The answered permission goes to the end until the screen is opened again.
-    setRows((current) => [
-      ...(current ?? []).filter((other) => other.short !== row.short),
-      { ...row, isGranted: answer === 'granted' },
-    ]);
-  }, []);
+  const ask = useCallback(
+    async (row: PermissionRow) => {
+      if (row.isGranted) return;
+      let answer: string;
+      try {
+        answer = await androidPermissions.request(row.name);
+      } catch (error) {
+        logger.warn('DevAndroidPermissionsScreen', 'The permission request failed.', error);
+        return;
+      }
+      showDialog(`${row.name}: ${answer}`);
+      // The answered permission goes to the end until the screen is opened again.
+      setRows((current) => [
+        ...(current ?? []).filter((other) => other.short !== row.short),
+        { ...row, isGranted: answer === 'granted' },
+      ]);
+    },
+    [setRows],
+  );
 
   if (!rows) return <DevScreenSpinner />;
   return (

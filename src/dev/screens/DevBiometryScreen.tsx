@@ -1,4 +1,3 @@
-import { useEffect, useState } from 'react';
 import { ButtonFilled } from '../../components/buttons';
 import { SingleCellContainer } from '../../components/layouts';
 import { SettingsItemGroup, SettingsItemValue } from '../../components/settings';
@@ -8,6 +7,7 @@ import { secureStore, type BiometryType } from '../../platform/secureStore';
 import { getGenericPassword, resetGenericPassword, type BiometricCredentials } from '../../session/credentials';
 import { maskSecretValues } from '../masking';
 import { DevScreenLayout, DevScreenSpinner } from './DevScreenLayout';
+import { useOpeningRead } from './useOpeningRead';
 
 interface Read {
   type: BiometryType | null;
@@ -34,17 +34,7 @@ async function readBiometry(): Promise<Read> {
 
 /** The supported biometry and the dealer's biometric sign-in entry, token masked; the entry can be deleted. */
 export function DevBiometryScreen() {
-  const [read, setRead] = useState<Read | null>(null);
-
-  useEffect(() => {
-    let open = true;
-    void readBiometry().then((result) => {
-      if (open) setRead(result);
-    });
-    return () => {
-      open = false;
-    };
-  }, []);
+  const [read] = useOpeningRead(readBiometry, 'DevBiometryScreen');
 
   if (!read) return <DevScreenSpinner />;
   return (

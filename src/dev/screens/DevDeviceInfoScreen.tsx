@@ -1,8 +1,7 @@
-import { useEffect, useState } from 'react';
 import { SettingsItemGroup, SettingsItemValue } from '../../components/settings';
-import { logger } from '../../utils';
-import { getAllDeviceInfos, type DeviceInfoPlatform, type DeviceInfoRow } from '../deviceInfos';
+import { getAllDeviceInfos, type DeviceInfoPlatform } from '../deviceInfos';
 import { DevScreenLayout, DevScreenSpinner } from './DevScreenLayout';
+import { useOpeningRead } from './useOpeningRead';
 
 const GROUPS: readonly { platform: DeviceInfoPlatform; title: string; description: string }[] = [
   {
@@ -20,21 +19,7 @@ const GROUPS: readonly { platform: DeviceInfoPlatform; title: string; descriptio
 
 /** What the device-information interface reports, in three groups by platform; read anew at each opening. */
 export function DevDeviceInfoScreen() {
-  const [rows, setRows] = useState<DeviceInfoRow[] | null>(null);
-
-  useEffect(() => {
-    let open = true;
-    getAllDeviceInfos().then(
-      (read) => {
-        if (open) setRows(read);
-      },
-      // Every read gives a value or its message; a failure here is a fault of the collection itself.
-      (error: unknown) => logger.error('DevDeviceInfoScreen', 'Could not collect the device information.', error),
-    );
-    return () => {
-      open = false;
-    };
-  }, []);
+  const [rows] = useOpeningRead(getAllDeviceInfos, 'DevDeviceInfoScreen');
 
   if (!rows) return <DevScreenSpinner />;
   return (

@@ -1,16 +1,14 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { getDateLanguage } from '../dateLocale';
 import { initI18n, pluralizeTranslationKey, translate } from '../runtime';
-import { SHARED_NULL_KEYS } from '../tableCheck';
-import { TABLE_RULES } from '../tableRules';
-import { en } from './en';
 import { ko } from './ko';
 import {
   checkNamesFault,
   countedText,
   dateTexts,
   expectBoldRatio,
-  pickEveryMonth,
+  expectEveryMonthPicked,
+  expectKeySet,
   showPickerFailure,
   textsOf,
 } from './testing';
@@ -24,11 +22,8 @@ describe('Korean table', () => {
   const keys = Object.keys(ko);
   const texts = textsOf(ko);
 
-  it('holds the 467 keys, null exactly where English shows, and English texts only where they serve as Korean', () => {
-    expect(keys).toHaveLength(467);
-    expect(keys.filter((key) => ko[key] === null)).toEqual(SHARED_NULL_KEYS);
-    expect(keys.filter((key) => ko[key] === en[key])).toEqual(TABLE_RULES.ko.keysEqualToEnglish);
-    expect(TABLE_RULES.ko.keysEqualToEnglish).toEqual([
+  it('holds the key set, null exactly where English shows, and English texts only where they serve as Korean', () => {
+    expectKeySet('ko', ko, [
       'app.dealer.biometry.type.face-id',
       'app.dealer.biometry.type.touch-id',
       'app.dealer.listings.report-sale.sale-date',
@@ -247,8 +242,6 @@ describe('with Korean current', () => {
   });
 
   it('labels every month of the picker with its number, and each cell selects its own month', async () => {
-    const { labels, selected } = await pickEveryMonth();
-    expect(labels).toEqual(MONTHS);
-    expect(selected).toEqual([0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11]);
+    await expectEveryMonthPicked(MONTHS);
   });
 });

@@ -1,16 +1,14 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { getDateLanguage } from '../dateLocale';
 import { initI18n, pluralizeTranslationKey, translate } from '../runtime';
-import { SHARED_NULL_KEYS } from '../tableCheck';
-import { TABLE_RULES } from '../tableRules';
-import { en } from './en';
 import { pl } from './pl';
 import {
   checkNamesFault,
   countedText,
   dateTexts,
   expectBoldRatio,
-  pickEveryMonth,
+  expectEveryMonthPicked,
+  expectKeySet,
   showPickerFailure,
   textsOf,
 } from './testing';
@@ -23,11 +21,8 @@ describe('Polish table', () => {
   const keys = Object.keys(pl);
   const texts = textsOf(pl);
 
-  it('holds the 467 keys, null exactly where English shows, and English texts only where they serve as Polish', () => {
-    expect(keys).toHaveLength(467);
-    expect(keys.filter((key) => pl[key] === null)).toEqual(SHARED_NULL_KEYS);
-    expect(keys.filter((key) => pl[key] === en[key])).toEqual(TABLE_RULES.pl.keysEqualToEnglish);
-    expect(TABLE_RULES.pl.keysEqualToEnglish).toEqual([
+  it('holds the key set, null exactly where English shows, and English texts only where they serve as Polish', () => {
+    expectKeySet('pl', pl, [
       'app.dealer.button.ok',
       'app.dealer.common.date.march.short',
       'app.dealer.messenger.payment-type.filter.fidoraCheckout',
@@ -286,8 +281,6 @@ describe('with Polish current', () => {
   });
 
   it('labels every month of the picker with its short name, and each cell selects its own month', async () => {
-    const { labels, selected } = await pickEveryMonth();
-    expect(labels).toEqual(SHORT_MONTHS);
-    expect(selected).toEqual([0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11]);
+    await expectEveryMonthPicked(SHORT_MONTHS);
   });
 });

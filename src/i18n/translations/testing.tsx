@@ -12,7 +12,8 @@ import { ConversationFooter } from '../../screens/messenger';
 import { consentTypeStatus } from '../../session/consent/consentStatus';
 import { createAppStore, setCurrentConversation, type ConsentType } from '../../store';
 import { pluralizeTranslationKey, translate } from '../runtime';
-import { checkTable } from '../tableCheck';
+import { checkTable, SHARED_NULL_KEYS } from '../tableCheck';
+import { TABLE_KEYS } from '../tableKeys';
 import { TABLE_RULES, type TranslatedTag } from '../tableRules';
 import type { TranslationTable } from '../types';
 import { en } from './en';
@@ -71,6 +72,22 @@ export async function pickEveryMonth(): Promise<{ labels: string[]; selected: nu
   }
   unmount();
   return { labels, selected: onSelect.mock.calls.map(([date]) => date.getMonth()) };
+}
+
+/** Presses every month of the picker; expects the labels in calendar order and each cell to select its own month. */
+export async function expectEveryMonthPicked(labels: readonly string[]) {
+  const picked = await pickEveryMonth();
+  expect(picked.labels).toEqual(labels);
+  expect(picked.selected).toEqual(labels.map((_, month) => month));
+}
+
+/** Expects the key set in its order, null where the shared rules leave English, and English only in the given keys. */
+export function expectKeySet(tag: TranslatedTag, table: TranslationTable, equalToEnglish: readonly string[]) {
+  const keys = Object.keys(table);
+  expect(keys).toEqual(TABLE_KEYS);
+  expect(keys.filter((key) => table[key] === null)).toEqual(SHARED_NULL_KEYS);
+  expect(keys.filter((key) => table[key] === en[key])).toEqual(equalToEnglish);
+  expect(TABLE_RULES[tag].keysEqualToEnglish).toEqual(equalToEnglish);
 }
 
 const MONTH_KEYS = [
@@ -159,3 +176,7 @@ export async function showLinkFailure(link: string): Promise<{ title: string; me
   browserTesting.reset();
   return shown;
 }
+
+/** The plural form the current table's rule picks for each count, as its suffix. */
+export const pluralSuffixes = (family: string, counts: readonly number[]) =>
+  counts.map((count) => pluralizeTranslationKey(family, count).slice(family.length));
