@@ -85,6 +85,10 @@ export default defineConfig(({ mode }) => ({
         ...(mode === 'production'
           ? {}
           : { messengerHarness: fileURLToPath(new URL('./e2e/harness/messenger.html', import.meta.url)) }),
+        // The dealer survey modal alone, for browser tests; live builds leave it out.
+        ...(mode === 'production'
+          ? {}
+          : { surveyHarness: fileURLToPath(new URL('./e2e/harness/survey.html', import.meta.url)) }),
         // The developer screens alone, for browser tests; live builds leave them out.
         ...(mode === 'production'
           ? {}
@@ -97,6 +101,9 @@ export default defineConfig(({ mode }) => ({
     environment: 'jsdom',
     globals: false,
     setupFiles: ['./src/test-setup.ts'],
+    // After-hooks in the order they were added: the setup's cleanup unmounts first, so a test file's
+    // own after-hooks (theme, clock, store resets) no longer update mounted components outside act().
+    sequence: { hooks: 'list' },
     testTimeout: 20_000,
     experimental: { fsModuleCache: true },
     // Testing Library inlined too: user-event and the React bindings then share one copy of its DOM

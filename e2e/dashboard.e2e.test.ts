@@ -3,6 +3,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { sandboxSettings } from '../sandbox/settings';
 import { launchBrowser, openApp, screenshot, submitLogin } from './browser';
 import { startOwnSandbox, type OwnSandbox } from './shellSandbox';
+import { framePage } from './steps';
 
 const PERFORMANCE = '/api/dealer-area/dashboard/get-article-performance-widget.json';
 const SALES = '/api/dealer-area/dashboard/get-dealer-sales-widget.json';
@@ -87,17 +88,6 @@ async function touchDrag(context: BrowserContext, page: Page, testId: string, dy
   await touch('touchEnd', y + dy);
   await page.getByTestId('drag_active_item').waitFor({ state: 'detached' });
 }
-
-/** Waits until a web view shows the page of that path with that query part. */
-const framePage = (page: Page, pathname: string, query: string) =>
-  page.waitForFunction(
-    ([path, part]) =>
-      [...document.querySelectorAll('iframe')].some((frame) => {
-        const location = frame.contentWindow?.location;
-        return location?.pathname === path && location.search.includes(part);
-      }),
-    [pathname, query] as const,
-  );
 
 describe('native dashboard', () => {
   it('starts in the default order, keeps a dragged order after a reload and reports each drop', async () => {
@@ -185,7 +175,7 @@ describe('native dashboard', () => {
     await page.getByTestId('tutorial_secondary_button').click();
     await page.getByTestId('placeholder_widgetSettings').last().waitFor();
     await page.getByTestId('back_button').last().click();
-    await page.getByTestId('placeholder_more').last().waitFor();
+    await page.getByTestId('link_account').last().waitFor();
 
     await page.reload();
     await signIn(page);

@@ -1,5 +1,5 @@
 // Steps several browser tests take: a device that answered the consent, finding a web view's page
-// and opening a row's swipe actions.
+// (or the page it shows) and opening a row's swipe actions.
 import type { Browser, BrowserContext, Frame, Locator, Page } from 'playwright-core';
 import { ANSWERED_CONSENT, SEEN_HINTS, decidedConsentCookie } from './browser';
 
@@ -30,6 +30,17 @@ export async function openAnsweredDevice(
   await page.goto(`${origin}/`);
   return { context, page };
 }
+
+/** Waits until a web view shows the page of that path with that query part. */
+export const framePage = (page: Page, pathname: string, query: string) =>
+  page.waitForFunction(
+    ([path, part]) =>
+      [...document.querySelectorAll('iframe')].some((frame) => {
+        const location = frame.contentWindow?.location;
+        return location?.pathname === path && location.search.includes(part);
+      }),
+    [pathname, query] as const,
+  );
 
 /**
  * The visible web view frame that shows this path with its page heading: the web view with the

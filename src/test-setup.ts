@@ -30,8 +30,6 @@ if (!('ResizeObserver' in globalThis)) {
   } as unknown as typeof ResizeObserver;
 }
 
-afterEach(() => cleanup());
-
 // The app fetches a language's texts when it is chosen; tests switch languages at once, so every
 // table is fetched before the tests run (imported here, after a test file's own module mocks are in place).
 beforeAll(async () => {
@@ -47,13 +45,15 @@ configure({ asyncUtilTimeout: 4000 });
 
 // With ZVR_STRICT_CONSOLE=1 a test fails on an act(...) warning or an unexpected console.error (the
 // logger's own lines pass). Off by default until the last act(...) warnings of the suite are mended.
-if (process.env.ZVR_STRICT_CONSOLE === '1') {
-  const guard = createConsoleGuard(console.error.bind(console));
-  console.error = guard.error;
-  afterEach(() => {
-    const found = guard.take();
-    if (found.length > 0) {
-      throw new Error(`The test printed ${found.length} unexpected console error(s):\n${found.join('\n---\n')}`);
-    }
-  });
-}
+// The check runs after cleanup, so that what unmounting prints counts too and a failing test still
+// leaves an empty page for the next one.
+const guard = process.env.ZVR_STRICT_CONSOLE === '1' ? createConsoleGuard(console.error.bind(console)) : null;
+if (guard) console.error = guard.error;
+
+afterEach(() => {
+  cleanup();
+  const found = guard?.take() ?? [];
+  if (found.length > 0) {
+    throw new Error(`The test printed ${found.length} unexpected console error(s):\n${found.join('\n---\n')}`);
+  }
+});

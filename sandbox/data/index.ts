@@ -7,6 +7,7 @@ import { seedDashboard, type DashboardData } from './dashboard';
 import { seedBadges, seedDealers, seedRoutingConfig, type SandboxBadges, type SandboxDealer } from './dealers';
 import { seedListings, type ListingsData } from './listings';
 import { seedMessenger, type MessengerData } from './messenger';
+import { seedSurvey, type SurveyData } from './survey';
 import { UploadStore } from './uploads';
 
 export type { SandboxBadges, SandboxDealer } from './dealers';
@@ -39,6 +40,8 @@ export interface SeedData {
   uploads: UploadStore;
   /** The dashboard widgets' answers. */
   dashboard: DashboardData;
+  /** The dashboard header's answers and the dealer survey. */
+  survey: SurveyData;
 }
 
 /** Conversations in another dealer's inbox. */
@@ -89,5 +92,6 @@ export function seedData(): SeedData {
     otherListings: new Map(),
     uploads: new UploadStore(),
     dashboard: seedDashboard(),
+    survey: seedSurvey(),
   };
 }

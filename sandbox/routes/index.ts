@@ -18,6 +18,7 @@ import { pushRoutes } from './push';
 import { quickOfferRoutes } from './quickOffer';
 import { reportRoutes } from './report';
 import { sampleAttachmentRoutes } from './sampleAttachments';
+import { surveyRoutes } from './survey';
 
 /** Every API area of the sandbox; each module registers its own paths. */
 export function registerRoutes(app: FastifyInstance, state: SandboxState) {
@@ -29,6 +30,7 @@ export function registerRoutes(app: FastifyInstance, state: SandboxState) {
   loginRoutes(app, state);
   dealerControlRoutes(app, state);
   dashboardRoutes(app, state);
+  surveyRoutes(app, state);
   listingRoutes(app, state);
   listingOnHoldRoutes(app, state);
   incentiveRoutes(app, state);

@@ -1,5 +1,4 @@
 import { createPlaceholderScreen } from '../placeholders/PlaceholderScreen';
 
-// Until they are built, these routes show placeholders with their title and parameters.
-export const SurveyModal = createPlaceholderScreen('SurveyModal');
+// Until it is built, this route shows a placeholder with its title and parameters.
 export const WidgetSettingsScreen = createPlaceholderScreen('WidgetSettingsScreen');

@@ -2,7 +2,7 @@
 export { WidgetId, initialWidgetOrder } from './widgetId';
 export { useWidgets, readWidgetOrder } from './useWidgets';
 export type { Widgets, WidgetOrderChange } from './useWidgets';
-export { useWidgetData } from './useWidgetData';
+export { controllerFor, useWidgetData } from './useWidgetData';
 export type { WidgetDataState } from './useWidgetData';
 export { widgetBody } from './widgetBody';
 export type { WidgetBody } from './widgetBody';

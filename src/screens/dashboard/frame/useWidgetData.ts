@@ -37,7 +37,7 @@ class MissingModel extends Error {
 }
 
 /** Turns the latest-request lane's signal into the controller the client takes. */
-function controllerFor(signal: AbortSignal): AbortController {
+export function controllerFor(signal: AbortSignal): AbortController {
   const controller = new AbortController();
   if (signal.aborted) controller.abort();
   else signal.addEventListener('abort', () => controller.abort(), { once: true });
