@@ -101,6 +101,9 @@ export default defineConfig(({ mode }) => ({
     environment: 'jsdom',
     globals: false,
     setupFiles: ['./src/test-setup.ts'],
+    // After-hooks in the order they were added: the setup's cleanup unmounts first, so a test file's
+    // own after-hooks (theme, clock, store resets) no longer update mounted components outside act().
+    sequence: { hooks: 'list' },
     testTimeout: 20_000,
     experimental: { fsModuleCache: true },
     // Testing Library inlined too: user-event and the React bindings then share one copy of its DOM

@@ -30,8 +30,6 @@ if (!('ResizeObserver' in globalThis)) {
   } as unknown as typeof ResizeObserver;
 }
 
-afterEach(() => cleanup());
-
 // Tests call act() directly around navigation and store updates.
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
@@ -40,13 +38,15 @@ configure({ asyncUtilTimeout: 4000 });
 
 // With ZVR_STRICT_CONSOLE=1 a test fails on an act(...) warning or an unexpected console.error (the
 // logger's own lines pass). Off by default until the last act(...) warnings of the suite are mended.
-if (process.env.ZVR_STRICT_CONSOLE === '1') {
-  const guard = createConsoleGuard(console.error.bind(console));
-  console.error = guard.error;
-  afterEach(() => {
-    const found = guard.take();
-    if (found.length > 0) {
-      throw new Error(`The test printed ${found.length} unexpected console error(s):\n${found.join('\n---\n')}`);
-    }
-  });
-}
+// The check runs after cleanup, so that what unmounting prints counts too and a failing test still
+// leaves an empty page for the next one.
+const guard = process.env.ZVR_STRICT_CONSOLE === '1' ? createConsoleGuard(console.error.bind(console)) : null;
+if (guard) console.error = guard.error;
+
+afterEach(() => {
+  cleanup();
+  const found = guard?.take() ?? [];
+  if (found.length > 0) {
+    throw new Error(`The test printed ${found.length} unexpected console error(s):\n${found.join('\n---\n')}`);
+  }
+});

@@ -209,7 +209,6 @@ export interface SandboxQuery {
   sortBy: string;
 }
 
-export const OFFER_STATUSES = ['All', 'Active', 'Inactive', 'Deactivated'];
 export const SORT_ORDERS = ['NewestFirst', 'OldestFirst', 'PriceAscending', 'PriceDescending'];
 
 const bad = (range: string | undefined) => range === 'Bad' || range === 'Medium';

@@ -8,6 +8,7 @@ export type { ApiError, ApiErrorDetail } from './ErrorsInfo';
 export type { AppInfo } from './appInfo';
 export type { FileFormDataValue } from './formData';
 export { createFileFormDataValue } from './formData';
-export { findReasonPhrase } from './httpStatus';
+export { findReasonPhrase, getReasonPhrase, StatusCodes } from './httpStatus';
+export { listOf } from './listOf';
 // The names whose values the request log masks; the developer tools mask them in log entries too.
 export { isSecretKey } from './mask';

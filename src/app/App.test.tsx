@@ -143,7 +143,7 @@ describe('start-up', () => {
     await act(() => app.store.dispatch(updateLocalStorage({ updateReminder: true })));
     await waitFor(() => expect(app.requests(APP_STATUS).length).toBe(1));
     expect(app.requests(APP_STATUS)[0].query.SETLANG).toBe('fr');
-    dialogsTesting.reset();
+    act(() => dialogsTesting.reset());
   });
 });
 

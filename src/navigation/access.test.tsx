@@ -68,8 +68,11 @@ describe('navigation access', () => {
 
   it('opens a route inside another tab above its first screen', async () => {
     render(<App />);
-    await act(async () => fireEvent.click(await screen.findByText('open settings')));
-    await act(async () => fireEvent.click(await screen.findByText('settings back')));
+    // Found before the act: a find waits outside act (it polls with act switched off).
+    const open = await screen.findByText('open settings');
+    await act(async () => fireEvent.click(open));
+    const back = await screen.findByText('settings back');
+    await act(async () => fireEvent.click(back));
     expect(await screen.findByText('more first screen')).toBeTruthy();
   });
 });

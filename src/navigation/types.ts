@@ -26,11 +26,6 @@ export type ScreenNavigationOptions =
 /** A screen component; it may bring its own header options. */
 export type ScreenComponent = ComponentType<object> & { navigationOptions?: ScreenNavigationOptions };
 
-export interface RouteLike {
-  name: string;
-  params?: object;
-}
-
 /** One route of a stack. */
 export interface ScreenConfig {
   name: RouteNameValue;

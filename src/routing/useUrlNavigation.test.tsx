@@ -1,4 +1,4 @@
-import { renderHook } from '@testing-library/react';
+import { act, renderHook } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { describe, expect, it } from 'vitest';
@@ -42,11 +42,13 @@ describe('useUrlNavigation', () => {
 
   it('uses the configuration stored at the time of the call', () => {
     const { navigate, opened, store } = setup();
-    store.dispatch(
-      setLocalStorage({
-        routing: { appViewIdMapping: [{ appViewId: 'checkout-detail', path: '/other' }], overwritingRules: [] },
-      }),
-    );
+    act(() => {
+      store.dispatch(
+        setLocalStorage({
+          routing: { appViewIdMapping: [{ appViewId: 'checkout-detail', path: '/other' }], overwritingRules: [] },
+        }),
+      );
+    });
     navigate(`${API}/d.htm?__appViewId=checkout-detail`);
     expect(opened[0]).toMatch(/^\/other\?url=/);
   });

@@ -12,7 +12,9 @@ describe('console guard', () => {
     expect(print).toHaveBeenCalledTimes(3);
     const found = guard.take();
     expect(found).toHaveLength(2);
-    expect(found[0]).toContain('not wrapped in act');
+    expect(found[0]).toContain('An update to BaseInput inside a test was not wrapped in act');
+    // Where it came from: this test's own frame.
+    expect(found[0]).toContain('consoleGuard.test.ts');
     expect(found[1]).toContain('Unexpected answer');
     expect(guard.take()).toEqual([]);
   });

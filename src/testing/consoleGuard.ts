@@ -17,8 +17,26 @@ export function createConsoleGuard(print: (...args: unknown[]) => void): Console
     error(...args) {
       print(...args);
       if (typeof args[0] === 'string' && LOGGER_LINE.test(args[0])) return;
-      found.push(args.map((arg) => (arg instanceof Error ? (arg.stack ?? arg.message) : String(arg))).join(' '));
+      found.push(`${format(args)}\n${callSite()}`);
     },
     take: () => found.splice(0),
   };
+}
+
+// React's warnings arrive as a format string with its arguments ("An update to %s ...", "Text").
+function format(args: unknown[]): string {
+  const [first, ...rest] = args.map((arg) => (arg instanceof Error ? (arg.stack ?? arg.message) : String(arg)));
+  let index = 0;
+  const text = (first ?? '').replace(/%[sdio]/g, () => rest[index++] ?? '');
+  return [text, ...rest.slice(index)].join(' ');
+}
+
+// Where the error came from: the frames of our own code (the set-state or log call), not the libraries'.
+function callSite(): string {
+  const limit = Error.stackTraceLimit;
+  Error.stackTraceLimit = 60;
+  const frames = (new Error().stack ?? '').split('\n').slice(1);
+  Error.stackTraceLimit = limit;
+  const own = frames.filter((line) => !line.includes('node_modules') && !line.includes('/consoleGuard.ts:'));
+  return own.slice(0, 6).join('\n');
 }

@@ -141,7 +141,12 @@ describe('CustomWebView navigation', () => {
   it('keeps pages of its own type, opens mapped screens and sends foreign links outside', async () => {
     show();
     const view = webViewTesting.view();
-    expect(view.navigate(`${API}/dealer-area/checkout/checkout-list.htm?__appViewId=checkout-list&page=2`)).toBe(true);
+    // A page kept in place starts loading, and the load's progress draws the view again.
+    let kept = false;
+    act(() => {
+      kept = view.navigate(`${API}/dealer-area/checkout/checkout-list.htm?__appViewId=checkout-list&page=2`);
+    });
+    expect(kept).toBe(true);
     expect(view.navigate(`${API}/dealer-area/checkout/detail.htm?id=5&__appViewId=checkout-detail`)).toBe(false);
     expect(opened).toHaveLength(1);
     expect(opened[0]).toMatch(/^\/checkout\?url=/);

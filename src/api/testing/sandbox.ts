@@ -2,6 +2,7 @@
 // sandbox state, the client pointed at it and (by default) a signed-in dealer whose cookie the
 // client sends. App code never uses it.
 import axios from 'axios';
+import { act } from 'react';
 import { afterAll, beforeAll, beforeEach } from 'vitest';
 import { installCookieJar, type CookieJar } from '.';
 import { startSandbox, type RunningSandbox } from '../../../sandbox/testing';
@@ -85,7 +86,7 @@ export function setupTestSandbox(options: TestSandboxOptions = {}): TestSandbox 
       return started().url;
     },
     get control() {
-      return started().control;
+      return inAct(started().control);
     },
     get state() {
       return started().state;
@@ -95,6 +96,21 @@ export function setupTestSandbox(options: TestSandboxOptions = {}): TestSandbox 
     },
     close: () => started().close(),
   };
+}
+
+type Control = RunningSandbox['control'];
+
+/**
+ * Each control call runs inside act(): while it travels, a mounted screen's timers and answers may
+ * update it (a list's render batches, a stack's transition end), and those updates belong to the test.
+ */
+function inAct(control: Control): Control {
+  const wrapped: Record<string, unknown> = {};
+  for (const [name, call] of Object.entries(control)) {
+    wrapped[name] = (...args: unknown[]) =>
+      act(async () => (call as (...a: unknown[]) => Promise<unknown>).apply(control, args));
+  }
+  return wrapped as Control;
 }
 
 /** The sandbox with the seeded dealer signed in before each test. */

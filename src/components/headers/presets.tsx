@@ -54,7 +54,10 @@ export function getCustomHeader(): HeaderOptions {
   };
 }
 
+// The same functions under the names callers also know them by.
+/** @alias */
 export const screenHeaderPresets = getStandardHeader;
+/** @alias */
 export const fullCustomScreenHeader = getCustomHeader;
 
 export const ScreenHeaderPresets = { getStandardHeader, getCustomHeader };

@@ -1,5 +1,12 @@
 import { useMemo, useRef, useState, type ReactElement } from 'react';
-import { View, type StyleProp, type TextInputInstance, type TextInputProps, type ViewStyle } from 'react-native';
+import {
+  TextInput,
+  View,
+  type StyleProp,
+  type TextInputInstance,
+  type TextInputProps,
+  type ViewStyle,
+} from 'react-native';
 import { Config } from '../../config';
 import { Font, Radius, Spaces, Styles, useStyles } from '../../theme';
 import type { IconName } from '../../theme/icons';
@@ -9,7 +16,6 @@ import { Text, TextBold } from '../text';
 import { baseInputColors, buttonTypeOf, currentScheme, type InputColorScheme } from './baseInputColors';
 import { FadeIn } from './FadeIn';
 import { useFocusWhen, useMasking, useShownText } from './fieldState';
-import { fieldComponent } from './sheetField';
 
 export interface BaseInputProps extends Omit<
   TextInputProps,
@@ -28,6 +34,10 @@ export interface BaseInputProps extends Omit<
   rightElement?: ReactElement;
   value?: string;
   editable?: boolean;
+  /**
+   * A field inside a sheet. Sheets on the web move with plain views, so their text field is the
+   * platform's own (the sheets' `BottomSheetTextInput`): the same field either way.
+   */
   isInBottomSheet?: boolean;
   secureTextEntry?: boolean;
   disableResetButton?: boolean;
@@ -92,7 +102,8 @@ export function BaseInput({
   rightElement,
   value = '',
   editable = true,
-  isInBottomSheet = false,
+  // Kept out of the field's props (see the prop).
+  isInBottomSheet: _isInBottomSheet,
   secureTextEntry = false,
   disableResetButton = false,
   type = 'primary',
@@ -109,7 +120,6 @@ export function BaseInput({
   const scheme = useMemo(() => currentScheme(type, isInvalid), [type, isInvalid]);
   const colors = baseInputColors(theme)[scheme] ?? baseInputColors(theme).primary;
   const buttonType = buttonTypeOf(scheme);
-  const Field = fieldComponent(isInBottomSheet);
   const large = size === 'LG';
 
   // Press-in starts the focus look and the end of editing ends it (a blur on the web);
@@ -134,7 +144,7 @@ export function BaseInput({
         ]}
       >
         {leftIcon ? <Icon name={leftIcon} size={24} fill={colors.icon} containerStyle={styles.leftIcon} /> : null}
-        <Field
+        <TextInput
           ref={ref}
           value={text}
           placeholder={placeholder}

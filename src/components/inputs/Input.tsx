@@ -1,5 +1,6 @@
 import { useRef, useState, type ReactElement } from 'react';
 import {
+  TextInput,
   TouchableOpacity,
   View,
   type StyleProp,
@@ -14,7 +15,6 @@ import { Text, TextBold } from '../text';
 import { ErrorTooltip } from './ErrorTooltip';
 import { FadeIn } from './FadeIn';
 import { useFocusWhen, useMasking, useShownText } from './fieldState';
-import { fieldComponent } from './sheetField';
 
 export interface InputProps extends Omit<
   TextInputProps,
@@ -34,6 +34,10 @@ export interface InputProps extends Omit<
   secureTextEntry?: boolean;
   rounded?: boolean;
   showNewErrorMessage?: boolean;
+  /**
+   * A field inside a sheet. Sheets on the web move with plain views, so their text field is the
+   * platform's own (the sheets' `BottomSheetTextInput`): the same field either way.
+   */
   isInBottomSheet?: boolean;
   /** Shown at the right end of the frame, after the clear and mask buttons. */
   rightButton?: ReactElement;
@@ -98,15 +102,15 @@ export function Input({
   secureTextEntry = false,
   rounded = false,
   showNewErrorMessage = false,
-  isInBottomSheet = false,
   rightButton,
+  // Kept out of the field's props (see the prop).
+  isInBottomSheet: _isInBottomSheet,
   ...fieldProps
 }: InputProps) {
   const ref = useRef<TextInputInstance>(null);
   const { text, change, clear } = useShownText(value, fieldProps.keyboardType, onChangeText);
   const { masked, toggle } = useMasking(secureTextEntry);
   useFocusWhen(isFocused, ref);
-  const Field = fieldComponent(isInBottomSheet);
   // A multi-line field grows with its text between 45 and 110 (the web's text area does not by itself).
   const [contentHeight, setContentHeight] = useState<number | null>(null);
   const multilineHeight =
@@ -131,7 +135,7 @@ export function Input({
         ]}
         testID="input_frame"
       >
-        <Field
+        <TextInput
           testID="input"
           {...fieldProps}
           ref={ref}

@@ -9,5 +9,3 @@ export type { ErrorTooltipProps } from './ErrorTooltip';
 export { baseInputColors } from './baseInputColors';
 export type { InputColorScheme, InputColors } from './baseInputColors';
 export { filterText } from './textFilter';
-export { registerSheetTextInput } from './sheetField';
-export type { FieldComponent } from './sheetField';

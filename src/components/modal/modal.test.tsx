@@ -131,7 +131,7 @@ describe('Modal', () => {
       // colorText, the flat body text colour.
       expect(getComputedStyle(screen.getByText('Details')).color).toBe('rgb(3, 24, 28)');
     } finally {
-      setCurrentTheme('light');
+      act(() => setCurrentTheme('light'));
     }
   });
 

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { setCurrentTheme } from '../../theme';
 import { ButtonText } from '../buttons/ButtonText';
@@ -54,7 +54,7 @@ describe('SettingsItemValue', () => {
       expect(getComputedStyle(within(dialog).getByText('Token type')).color).toBe('rgb(3, 24, 28)');
       expect(getComputedStyle(within(dialog).getByTestId('settings_item_value_text')).color).toBe('rgb(3, 24, 28)');
     } finally {
-      setCurrentTheme('light');
+      act(() => setCurrentTheme('light'));
     }
   });
 

@@ -159,7 +159,7 @@ describe('SettingsCheckGroupItem', () => {
   const rows = () => screen.getAllByTestId('settings_item');
   const rowOf = (title: string) => rows().find((row) => row.textContent?.startsWith(title)) as HTMLElement;
 
-  it('shows a row per option with the check mark on the chosen value', () => {
+  it('shows a row per option with the check mark on the chosen value', async () => {
     const onChange = vi.fn();
     render(<SettingsCheckGroupItem values={options} value="de" onChange={onChange} testID="groupItem_apiServer" />);
     expect(rows().map((row) => row.textContent)).toEqual(['EnglishEnglish (UK)', 'Deutsch', 'Français']);
@@ -168,6 +168,8 @@ describe('SettingsCheckGroupItem', () => {
     expect(rowOf('Deutsch').contains(screen.getByTestId('settings_check_mark'))).toBe(true);
     expect(rowOf('Deutsch').contains(screen.getByTestId('flag_de'))).toBe(true);
     expect(screen.getAllByTestId('settings_check_mark')).toHaveLength(1);
+    // The pressed change ends (its busy flag clears) inside act.
+    await act(async () => {});
   });
 
   it('shows no check mark for a value that matches no option, and no spinner without showLoaderOnChange', async () => {
@@ -312,7 +314,7 @@ describe('SettingsButtonCard', () => {
       render(<SettingsButtonCard title="Orders" />);
       expect(css(screen.getByText('Orders')).color).toBe(TEXT);
     } finally {
-      setCurrentTheme('light');
+      act(() => setCurrentTheme('light'));
     }
   });
 });

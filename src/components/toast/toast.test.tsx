@@ -133,7 +133,7 @@ describe('NotificationMessage', () => {
       expect(getComputedStyle(screen.getByText('Title')).color).toBe('rgb(3, 24, 28)');
       expect(getComputedStyle(screen.getByText('Text')).color).toBe('rgb(3, 24, 28)');
     } finally {
-      setCurrentTheme('light');
+      act(() => setCurrentTheme('light'));
     }
   });
 

@@ -7,11 +7,6 @@ export interface PointerSink {
   end(): void;
 }
 
-/** The last place a pointer went down inside a list, read when a long press starts a drag. */
-export interface PointerStart {
-  clientY: number;
-}
-
 /** Follows the pointer until release; the returned function stops early (unmount). */
 export function followPointer(sink: PointerSink): () => void {
   const onMove = (event: PointerEvent) => sink.move(event.clientY);

@@ -1,2 +1,1 @@
 export { pickerTesting } from './browserPicker';
-export type { QueuedAnswer } from './browserPicker';

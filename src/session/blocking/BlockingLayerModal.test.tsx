@@ -62,7 +62,8 @@ function shownLayer() {
   return view;
 }
 
-const post = (appAction: string) => act(() => shownLayer().post(JSON.stringify({ appAction })));
+// An async act: what the message starts (a request to the server and its answer) ends inside it.
+const post = (appAction: string) => act(async () => shownLayer().post(JSON.stringify({ appAction })));
 
 beforeEach(() => {
   store = createAppStore(undefined, { hydrate: false });

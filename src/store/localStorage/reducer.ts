@@ -8,7 +8,6 @@ import type { LocalStorageState } from './types';
 /** The actions of this slice's creators. */
 export type LocalStorageAction = ActionsOf<typeof creators>;
 export type { LocalStorageState } from './types';
-export { localStorageState } from './defaults';
 
 export function localStorageReducer(
   state: LocalStorageState = localStorageState,

@@ -1,25 +1,13 @@
 // The listings tab's server answers, checked at the edge by what the app reads. A listing that
 // does not fit is dropped from its page instead of failing the page; a page without its frame fails.
 import * as v from 'valibot';
+import { listOf } from '../../../api';
 import type { AvailableFilters, Listing, ListingsPage, WatchSelectionStatistics } from '../../../store';
 
 const text = v.fallback(v.string(), '');
 const optionalText = v.nullish(v.fallback(v.nullable(v.string()), null));
 const flag = v.fallback(v.boolean(), false);
 const count = v.fallback(v.number(), 0);
-
-/** Keeps the entries of a list that fit the schema; `lenient` also takes a missing list as empty. */
-function listOf<T extends v.GenericSchema>(schema: T, lenient = true) {
-  return v.pipe(
-    lenient ? v.fallback(v.array(v.unknown()), []) : v.array(v.unknown()),
-    v.transform((items) =>
-      items.flatMap((item) => {
-        const parsed = v.safeParse(schema, item);
-        return parsed.success ? [parsed.output as v.InferOutput<T>] : [];
-      }),
-    ),
-  );
-}
 
 const StatusSchema = v.object({
   inactive: flag,

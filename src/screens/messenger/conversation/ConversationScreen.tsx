@@ -26,9 +26,6 @@ import { useConversation } from './useConversation';
 import { useConversationLoader } from './useConversationLoader';
 import { useKeyboardVisible } from './useKeyboardVisible';
 
-/** The estimated height of a day group, for the virtualised list. */
-export const ESTIMATED_GROUP_HEIGHT = 250;
-
 const keyOf = (group: MessageDayGroup) => group.localizedDate;
 const renderGroup: ListRenderItem<MessageDayGroup> = ({ item }) => (
   <MessageItemGroup title={item.localizedDate} messages={item.messages} />

@@ -1,4 +1,4 @@
-export { ConversationScreen, ESTIMATED_GROUP_HEIGHT } from './ConversationScreen';
+export { ConversationScreen } from './ConversationScreen';
 export { ConversationScreenTitle, ConversationTitleSkeleton } from './ConversationScreenTitle';
 export { ConversationHeaderOptions } from './ConversationHeaderOptions';
 export { ConversationSkeleton } from './ConversationSkeleton';

@@ -1,13 +1,11 @@
 // The messenger's server answers, checked at the edge. A row or message that does not
 // fit is dropped instead of failing the whole answer; an answer without its frame fails.
 import * as v from 'valibot';
+import { listOf } from '../../../api';
 import type {
-  AttachmentItem,
   Communication,
   CommunicationDetails,
   CommunicationsPage,
-  DealerMessageKpis,
-  MessageAction,
   MessageItem,
   MessageTranslation,
   TrustIcon,
@@ -29,19 +27,6 @@ const flag = v.fallback(v.boolean(), false);
 const number = v.nullish(v.fallback(v.nullable(v.number()), null));
 // An unknown trust icon draws nothing; it must not drop the row.
 const trustIcon = v.nullish(v.fallback(v.nullable(v.picklist(TRUST_ICONS)), null));
-
-/** Keeps the entries of a list that fit the schema; `lenient` also takes a missing list as empty. */
-function listOf<T extends v.GenericSchema>(schema: T, lenient = true) {
-  return v.pipe(
-    lenient ? v.fallback(v.array(v.unknown()), []) : v.array(v.unknown()),
-    v.transform((items) =>
-      items.flatMap((item) => {
-        const parsed = v.safeParse(schema, item);
-        return parsed.success ? [parsed.output as v.InferOutput<T>] : [];
-      }),
-    ),
-  );
-}
 
 const ResponderSchema = v.object({ name: v.fallback(v.string(), ''), country: text });
 
@@ -192,5 +177,3 @@ export const parseTranslation = (body: unknown, translationId: string): MessageT
   id: translationId,
   ...parse(TranslationSchema, body, 'translation'),
 });
-
-export type { AttachmentItem, DealerMessageKpis, MessageAction };

@@ -34,7 +34,8 @@ async function until(check: () => boolean, what: string, timeout = 10_000) {
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 120)));
 
 const ids = () => appStore.getState().messenger.communications.map((c) => c.id);
-const listLog = async () => (await sandbox.control.log(LIST)).map((entry) => entry.query);
+// Read inside act: the list's own timers (its render batches) may fire while the log travels.
+const listLog = async () => (await act(async () => sandbox.control.log(LIST))).map((entry) => entry.query);
 const pages = async () => (await listLog()).filter((q) => q.hasCommunicationsChanges === undefined);
 const checks = async () => (await listLog()).filter((q) => q.hasCommunicationsChanges !== undefined);
 const control = async (path: string, body: unknown) => {

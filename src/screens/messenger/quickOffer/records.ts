@@ -1,6 +1,7 @@
 // The quick offer's server answers, checked at the edge: an answer without its frame fails the
 // request; a single odd field falls back to its empty value.
 import * as v from 'valibot';
+import { listOf } from '../../../api';
 
 export interface HandlingTimeOption {
   label: string;
@@ -52,18 +53,7 @@ const OptionSchema = v.object({
   value: v.union([v.string(), v.number()]),
 });
 
-const options = v.optional(
-  v.pipe(
-    v.fallback(v.array(v.unknown()), []),
-    v.transform((items) =>
-      items.flatMap((item) => {
-        const parsed = v.safeParse(OptionSchema, item);
-        return parsed.success ? [{ label: parsed.output.label, value: parsed.output.value }] : [];
-      }),
-    ),
-  ),
-  [],
-);
+const options = v.optional(listOf(OptionSchema), []);
 
 const ValuesSchema = v.object({
   finalPrice: price,

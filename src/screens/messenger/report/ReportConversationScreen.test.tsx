@@ -6,8 +6,10 @@ import { createAppStore, setCurrentConversation, type AppStore, type Communicati
 import { ReportConversationScreen } from './ReportConversationScreen';
 import { fetchReportReasons, sendReport } from './requests';
 
-const goBack = vi.hoisted(() => vi.fn());
-vi.mock('../../../navigation/access', () => ({ useAppNavigation: () => ({ goBack }) }));
+// One navigator object for the screen's life, as the real one: the reasons load once per opening.
+const navigation = vi.hoisted(() => ({ goBack: vi.fn() }));
+const goBack = navigation.goBack;
+vi.mock('../../../navigation/access', () => ({ useAppNavigation: () => navigation }));
 vi.mock('../../../components/toast', () => ({ showMessage: vi.fn() }));
 vi.mock('./requests', () => ({ fetchReportReasons: vi.fn(), sendReport: vi.fn() }));
 

@@ -1,5 +1,5 @@
 import * as v from 'valibot';
-import { apiEndpoints, RestClient } from '../../../api';
+import { apiEndpoints, listOf, RestClient } from '../../../api';
 
 export interface ReportReason {
   value: string;
@@ -15,15 +15,7 @@ export interface ReportBody {
 const ReasonSchema = v.object({ value: v.string(), label: v.string() });
 // The list must be there; a reason that does not fit is left out.
 const ReasonsSchema = v.object({
-  reportReasons: v.pipe(
-    v.array(v.unknown()),
-    v.transform((items) =>
-      items.flatMap((item) => {
-        const parsed = v.safeParse(ReasonSchema, item);
-        return parsed.success ? [{ value: parsed.output.value, label: parsed.output.label }] : [];
-      }),
-    ),
-  ),
+  reportReasons: listOf(ReasonSchema, false),
 });
 
 export async function fetchReportReasons(): Promise<ReportReason[]> {
