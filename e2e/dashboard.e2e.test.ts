@@ -175,7 +175,7 @@ describe('native dashboard', () => {
     await page.getByTestId('tutorial_secondary_button').click();
     await page.getByTestId('placeholder_widgetSettings').last().waitFor();
     await page.getByTestId('back_button').last().click();
-    await page.getByTestId('placeholder_more').last().waitFor();
+    await page.getByTestId('link_account').last().waitFor();
 
     await page.reload();
     await signIn(page);

@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ToastHost } from '../../src/components/toast';
 import { CellsSection } from './cells';
+import { ImagesSection } from './images';
 import { InputsSection } from './inputs';
 import { LayoutsSection } from './layouts';
 import { ModalSection } from './modal';
@@ -15,6 +16,7 @@ export function KitSections() {
     <>
       <LayoutsSection />
       <CellsSection />
+      <ImagesSection />
       <InputsSection />
       <ToastsSection />
       <ModalSection />

@@ -41,6 +41,15 @@ export const TEST_SERVER = import.meta.env.ZVR_API_TEST || `https://test.${DOMAI
 /** The marketplace's general address for dealers, shown where a dealer has no account manager's address. */
 export const DEALER_CONTACT_EMAIL = import.meta.env.ZVR_DEALER_CONTACT_EMAIL || `dealers@${DOMAIN}`;
 
+/**
+ * The host of the dealer programme's update pages (scheme and host, no trailing slash). Without the
+ * setting development builds use the sandbox, which serves those pages, and live builds the live server.
+ */
+export function updatePageHost(live: boolean): string {
+  const host = import.meta.env.ZVR_UPDATE_PAGE_HOST || (live ? LIVE_SERVER : developmentServer());
+  return host.replace(/\/+$/, '');
+}
+
 export const STORE_SETTINGS = {
   androidPlayStoreUrl:
     import.meta.env.ZVR_ANDROID_PLAY_STORE_URL || `https://play.${DOMAIN}/store/apps/details?id=com.zentrova.dealer`,

@@ -41,6 +41,16 @@ vi.mock('../screens/dashboard', async () => {
   };
 });
 
+// And the More tab's first screen and the dealer programme's, which load the dealer's data.
+vi.mock('../screens/more/main/MoreScreen', async () => {
+  const { createPlaceholderScreen } = await import('../screens/placeholders/PlaceholderScreen');
+  return { MoreScreen: createPlaceholderScreen('MoreScreen') };
+});
+vi.mock('../screens/incentives/MoreIncentivesScreen', async () => {
+  const { createPlaceholderScreen } = await import('../screens/placeholders/PlaceholderScreen');
+  return { MoreIncentivesScreen: createPlaceholderScreen('MoreIncentivesScreen') };
+});
+
 const tracked = vi.hoisted(() => ({ views: [] as string[], badgeRequests: 0 }));
 vi.mock('../utils/tracking', () => ({
   useTracking: () => ({ trackScreenView: async (name: string) => void tracked.views.push(name) }),

@@ -20,20 +20,25 @@ export const ImagePreviewModal = lazyScreen(() =>
 export const VideoPreviewModal = lazyScreen(() =>
   import('../screens/messenger/previews').then((m) => m.VideoPreviewModal),
 );
-export { DashboardScreen, WidgetSettingsScreen } from '../screens/dashboard';
+export { DashboardScreen } from '../screens/dashboard';
 export const SurveyModal = lazyScreen(() => import('../screens/dashboard/survey').then((m) => m.SurveyModal), {
   headerShown: false,
 });
-export { ReportSaleScreen } from '../screens/listings/placeholders';
+export const ReportSaleScreen = lazyScreen(() =>
+  import('../screens/listings/reportSale').then((m) => m.ReportSaleScreen),
+);
 export { MultiselectBar } from '../screens/listings/multiselect';
 export const ListingsScreen = lazyScreen(() => import('../screens/listings/screen').then((m) => m.ListingsScreen), {
   headerShown: false,
 });
-export { AccountScreen, AccountSettingsScreen, CurrencyScreen, LanguageScreen } from '../screens/more/account';
 export {
+  AccountScreen,
+  AccountSettingsScreen,
   AnnouncementNotificationSettingsScreen,
+  CurrencyScreen,
   IncentivesBadgeDetailScreen,
   InfoScreen,
+  LanguageScreen,
   MessengerNotificationSettingsScreen,
   MoreIncentivesScreen,
   MoreScreen,
@@ -42,4 +47,5 @@ export {
   SelectHomeScreenSettingsScreen,
   SettingsScreen,
   SupportScreen,
-} from '../screens/more/placeholders';
+  WidgetSettingsScreen,
+} from '../screens/more';

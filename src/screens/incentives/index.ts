@@ -16,3 +16,5 @@ export type {
 export { getColor } from './overview/getColor';
 export { IncentiveCalculationSchema } from './overview/model';
 export type { IncentiveCalculation, IncentivePosition, IncentiveSumLine } from './overview/model';
+export { MoreIncentivesScreen } from './MoreIncentivesScreen';
+export { incentivesNavigationOptions, MoreIncentivesScreenHeaderRight } from './MoreIncentivesScreenHeaderRight';

@@ -1,8 +1,6 @@
 import { createPlaceholderScreen } from '../placeholders/PlaceholderScreen';
 
-// Until the More tab is built, its routes show placeholders with their title and parameters.
-export const MoreScreen = createPlaceholderScreen('MoreScreen');
-export const MoreIncentivesScreen = createPlaceholderScreen('MoreIncentivesScreen');
+// Until their screens are built, these routes of the More tab show placeholders with their title and parameters.
 export const IncentivesBadgeDetailScreen = createPlaceholderScreen('IncentivesBadgeDetailScreen');
 export const SettingsScreen = createPlaceholderScreen('SettingsScreen');
 export const NotificationSettingsScreen = createPlaceholderScreen('NotificationSettingsScreen');

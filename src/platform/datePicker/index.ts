@@ -1,0 +1,3 @@
+export { DatePickerModal, datePickerTesting } from './DatePickerModal';
+export { dayText } from './calendarDay';
+export type { DatePickerModalProps } from './types';

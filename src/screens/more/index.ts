@@ -1,0 +1,24 @@
+// The More tab's screens, as the signed-in route table takes them.
+import { lazyScreen } from '../../navigation/lazyScreen';
+import { incentivesNavigationOptions } from '../incentives';
+
+export { AccountScreen, AccountSettingsScreen, CurrencyScreen, LanguageScreen } from './account';
+export { currencies, dealerLanguages } from './account';
+export { MoreScreen } from './main/MoreScreen';
+export {
+  AnnouncementNotificationSettingsScreen,
+  IncentivesBadgeDetailScreen,
+  InfoScreen,
+  MessengerNotificationSettingsScreen,
+  NotificationSettingsScreen,
+  OrderNotificationSettingsScreen,
+  SelectHomeScreenSettingsScreen,
+  SettingsScreen,
+  SupportScreen,
+} from './placeholders';
+export { WidgetSettingsScreen } from '../dashboard';
+// The dealer programme is off the start path: its code comes when it is first opened.
+export const MoreIncentivesScreen = lazyScreen(
+  () => import('../incentives/MoreIncentivesScreen').then((m) => m.MoreIncentivesScreen),
+  incentivesNavigationOptions,
+);
