@@ -50,6 +50,19 @@ export function updatePageHost(live: boolean): string {
   return host.replace(/\/+$/, '');
 }
 
+/**
+ * The guide for dealers whose listings are imported: one document on the marketplace's static file
+ * host for every language. Without the setting development builds take the copy the sandbox serves.
+ */
+export function importerGuideUrl(live: boolean): string {
+  return (
+    import.meta.env.ZVR_IMPORTER_GUIDE_URL ||
+    (live
+      ? `https://static.${DOMAIN}/dealer/importer-guide.pdf`
+      : `${developmentServer()}/static/dealer/importer-guide.pdf`)
+  );
+}
+
 export const STORE_SETTINGS = {
   androidPlayStoreUrl:
     import.meta.env.ZVR_ANDROID_PLAY_STORE_URL || `https://play.${DOMAIN}/store/apps/details?id=com.zentrova.dealer`,
