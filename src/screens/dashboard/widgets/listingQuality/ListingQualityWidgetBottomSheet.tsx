@@ -10,23 +10,22 @@ import { translate } from '../../../../i18n';
 import { ExtendedUrl, useBrowser } from '../../../../routing';
 import { setActiveIQFilter, useAppSelector } from '../../../../store';
 import { Spaces, useStyles } from '../../../../theme';
-import { useOpenListings, useOpenListingsTab } from '../common';
+import type { ListingsFilterWrite } from '../common';
 import type { ListingQualityMetricModel, ListingQualityWidgetModel } from './model';
 import { getIconNameForType } from './quality';
 
 export interface ListingQualityWidgetBottomSheetProps {
   data: ListingQualityWidgetModel;
+  /** Held by the widget, so that the way to the listings outlives the closing sheet. */
+  openListings: (write: ListingsFilterWrite, closeSheet?: () => void) => void;
+  openListingsTab: () => void;
 }
 
-/** The sheet closes first; the listings tab opens this long after. */
-const NAVIGATION_DELAY = 100;
-
-function ImporterSheet() {
+function ImporterSheet({ openTab }: { openTab: () => void }) {
   const sheet = useEnclosingSheet();
   const { openLink, openInApp } = useBrowser();
   const apiUrl = useAppSelector((state) => state.localStorage.apiUrl);
   const language = useAppSelector((state) => state.localStorage.dealer.language);
-  const openTab = useOpenListingsTab(NAVIGATION_DELAY);
   // A static document: no auto-login, which would put the session's hash into the browser's history.
   const openGuide = () => void openLink(importerGuideUrl(Config.isLive()), false);
   const showListings = () => {
@@ -70,9 +69,14 @@ function MetricRow({ metric, onPress }: { metric: ListingQualityMetricModel; onP
   );
 }
 
-function MetricsSheet({ metrics }: { metrics: ListingQualityMetricModel[] }) {
+function MetricsSheet({
+  metrics,
+  openListings,
+}: {
+  metrics: ListingQualityMetricModel[];
+  openListings: ListingQualityWidgetBottomSheetProps['openListings'];
+}) {
   const sheet = useEnclosingSheet();
-  const openListings = useOpenListings(NAVIGATION_DELAY);
   const handleQualityMetricPress = useCallback(
     (type: string) => {
       openListings({ offerStatus: 'All', subFilter: setActiveIQFilter(type) }, () => sheet?.close());
@@ -92,8 +96,14 @@ function MetricsSheet({ metrics }: { metrics: ListingQualityMetricModel[] }) {
 /** The importer's way to guide, listings and explanation; otherwise the kinds of problem, each opening its listings. */
 export const ListingQualityWidgetBottomSheet = memo(function ListingQualityWidgetBottomSheet({
   data,
+  openListings,
+  openListingsTab,
 }: ListingQualityWidgetBottomSheetProps) {
-  return data.importer ? <ImporterSheet /> : <MetricsSheet metrics={data.listingQualityMetricModels} />;
+  return data.importer ? (
+    <ImporterSheet openTab={openListingsTab} />
+  ) : (
+    <MetricsSheet metrics={data.listingQualityMetricModels} openListings={openListings} />
+  );
 });
 
 const styles = StyleSheet.create({

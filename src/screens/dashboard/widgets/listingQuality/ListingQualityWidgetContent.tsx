@@ -5,6 +5,7 @@ import { DynamicCustomBottomSheet, type BottomSheetHandle } from '../../../../co
 import { Text, TextBold, TextUnderline } from '../../../../components/text';
 import { translate } from '../../../../i18n';
 import { Spaces, useStyles } from '../../../../theme';
+import { useOpenListings, useOpenListingsTab } from '../common';
 import { ListingQualityWidgetBottomSheet } from './ListingQualityWidgetBottomSheet';
 import { scoreProgress, type ListingQualityWidgetModel } from './model';
 import { getColorForQuality } from './quality';
@@ -14,6 +15,8 @@ export interface ListingQualityWidgetContentProps {
 }
 
 const RING = 60;
+/** The sheet closes first; the listings tab opens this long after. */
+const NAVIGATION_DELAY = 100;
 
 /** The score ring, the comparison (or the importer's note) and the link to the sheet. */
 export const ListingQualityWidgetContent = memo(function ListingQualityWidgetContent({
@@ -21,6 +24,8 @@ export const ListingQualityWidgetContent = memo(function ListingQualityWidgetCon
 }: ListingQualityWidgetContentProps) {
   const { theme } = useStyles();
   const sheet = useRef<BottomSheetHandle>(null);
+  const openListings = useOpenListings(NAVIGATION_DELAY);
+  const openListingsTab = useOpenListingsTab(NAVIGATION_DELAY);
   const color = getColorForQuality(data.averageQuality, theme);
   return (
     <View style={styles.row} testID="listing_quality_content">
@@ -43,7 +48,7 @@ export const ListingQualityWidgetContent = memo(function ListingQualityWidgetCon
         </Pressable>
       </View>
       <DynamicCustomBottomSheet ref={sheet} testID="listing_quality_sheet">
-        <ListingQualityWidgetBottomSheet data={data} />
+        <ListingQualityWidgetBottomSheet data={data} openListings={openListings} openListingsTab={openListingsTab} />
       </DynamicCustomBottomSheet>
     </View>
   );
