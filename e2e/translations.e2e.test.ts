@@ -178,7 +178,7 @@ describe('Japanese texts in the browser', () => {
   });
 });
 
-describe('Russian, Portuguese, Polish and Korean texts in the browser', () => {
+describe('Russian, Portuguese, Polish, Korean and Chinese texts in the browser', () => {
   // Read as text: the browser may lack the fonts to draw them.
   it.each([
     ['ru', ['Панель', 'Сообщения', 'Объявления', 'Заказы', 'Больше'], 'Ваше сообщение покупателю...'],
@@ -189,6 +189,8 @@ describe('Russian, Portuguese, Polish and Korean texts in the browser', () => {
     ],
     ['pl', ['Pulpit', 'Wiadomości', 'Oferty', 'Zamówienia', 'Więcej'], 'Twoja wiadomość do nabywcy\u2026'],
     ['ko', ['대시보드', '메세지', '광고', '주문관리', '더 보기'], '구매자에게 보낼 메세지...'],
+    ['zh', ['儀表盤', '消息', '廣告', '訂單', '更多'], '您給買家的消息...'],
+    ['zh_CN', ['控制板', '消息', '广告', '订单', '更多'], '您发送给买家的消息...'],
   ])('a dealer whose account language is %s sees the tabs and the composer in it', async (language, tabs, hint) => {
     const { page, context, errors } = await signInAndOpenConversation(language, tabs);
     expect(await page.getByTestId('input_text').last().getAttribute('placeholder')).toBe(hint);
@@ -196,18 +198,4 @@ describe('Russian, Portuguese, Polish and Korean texts in the browser', () => {
     expect(errors).toEqual([]);
     await context.close();
   });
-});
-
-describe('Chinese texts in the browser', () => {
-  // Read as text: the browser may lack the fonts to draw them.
-  it.each([['zh', ['儀表盤', '消息', '廣告', '訂單', '更多'], '您給買家的消息...']])(
-    'a dealer whose account language is %s sees the tabs and the composer in it',
-    async (language, tabs, hint) => {
-      const { page, context, errors } = await signInAndOpenConversation(language, tabs);
-      expect(await page.getByTestId('input_text').last().getAttribute('placeholder')).toBe(hint);
-      await screenshot(page, `conversation-${language}`);
-      expect(errors).toEqual([]);
-      await context.close();
-    },
-  );
 });

@@ -21,7 +21,6 @@ const COUNTED = [
 // The few texts that set a value, a number or the brand apart by a space; every other text joins them
 // to the Chinese characters.
 const SPACED = [
-  ...EQUAL_TO_ENGLISH,
   ...COUNTED.flatMap((family) => ['.zero', '.one', '.some', '.many'].map((form) => family + form)),
   'app.dealer.x-of-x',
   'app.dealer.percentage-of-x',
@@ -52,7 +51,8 @@ export const zhCn: LanguageRules = {
     ]),
     // Quotations stand in curly double quotation marks.
     { name: 'a corner bracket or single curly quote', pattern: /[「」『』\u2018\u2019]/ },
-    { name: 'a space', pattern: / /, allowedIn: SPACED },
+    // A space between two Latin words ("Zentrova App") is no space beside Chinese text.
+    { name: 'a space beside Chinese text', pattern: /(?<![A-Za-z]) | (?![A-Za-z])/, allowedIn: SPACED },
     // Latin letters only for the brand, "App", "OK", units and the "ID" of the two biometry names.
     {
       name: 'a Latin word',

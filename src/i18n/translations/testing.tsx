@@ -176,3 +176,7 @@ export async function showLinkFailure(link: string): Promise<{ title: string; me
   browserTesting.reset();
   return shown;
 }
+
+/** The plural form the current table's rule picks for each count, as its suffix. */
+export const pluralSuffixes = (family: string, counts: readonly number[]) =>
+  counts.map((count) => pluralizeTranslationKey(family, count).slice(family.length));

@@ -1,8 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { getDateLanguage } from '../dateLocale';
-import { initI18n, pluralizeTranslationKey, translate } from '../runtime';
-import { SHARED_NULL_KEYS } from '../tableCheck';
-import { TABLE_RULES } from '../tableRules';
+import { initI18n, translate } from '../runtime';
 import { en } from './en';
 import {
   checkNamesFault,
@@ -10,7 +8,9 @@ import {
   countedText,
   dateTexts,
   expectBoldRatio,
-  pickEveryMonth,
+  expectEveryMonthPicked,
+  expectKeySet,
+  pluralSuffixes,
   showLinkFailure,
   textsOf,
 } from './testing';
@@ -22,11 +22,8 @@ describe('Traditional Chinese table', () => {
   const keys = Object.keys(zh);
   const texts = textsOf(zh);
 
-  it('holds the 467 keys, null exactly where English shows, and English texts only where they serve as Chinese', () => {
-    expect(keys).toHaveLength(467);
-    expect(keys.filter((key) => zh[key] === null)).toEqual(SHARED_NULL_KEYS);
-    expect(keys.filter((key) => zh[key] === en[key])).toEqual(TABLE_RULES.zh.keysEqualToEnglish);
-    expect(TABLE_RULES.zh.keysEqualToEnglish).toEqual([
+  it('holds the key set, null exactly where English shows, and English texts only where they serve as Chinese', () => {
+    expectKeySet('zh', zh, [
       'app.dealer.biometry.type.face-id',
       'app.dealer.biometry.type.touch-id',
       'app.dealer.button.ok',
@@ -188,25 +185,13 @@ describe('with traditional Chinese current', () => {
   it('reads the filter button through ".one" for 0 and 1 and ".many" above, in one wording', () => {
     const family = 'app.dealer.listings.filters.show';
     const counts = [0, 1, 2, 5, 11, 21, 22];
-    expect(counts.map((count) => pluralizeTranslationKey(family, count).slice(family.length))).toEqual([
-      '.one',
-      '.one',
-      '.many',
-      '.many',
-      '.many',
-      '.many',
-      '.many',
-    ]);
+    expect(pluralSuffixes(family, counts)).toEqual(['.one', '.one', '.many', '.many', '.many', '.many', '.many']);
     expect(counts.map((count) => countedText(family, count))).toEqual(counts.map((n) => `顯示 ${n} 個廣告`));
   });
 
   it('shows the package line through ".zero", ".one" and ".many", and the consent statuses', () => {
     const family = 'app.dealer.dashboard.dealer-package.x-of-x-active';
-    expect([0, 1, 2].map((count) => pluralizeTranslationKey(family, count).slice(family.length))).toEqual([
-      '.zero',
-      '.one',
-      '.many',
-    ]);
+    expect(pluralSuffixes(family, [0, 1, 2])).toEqual(['.zero', '.one', '.many']);
     expect([0, 1, 2].map((count) => countedText(family, count, 20))).toEqual([
       '0/20 個啟用中',
       '1/20 個啟用中',
@@ -239,8 +224,6 @@ describe('with traditional Chinese current', () => {
 
   it('labels the month picker 一月 to 十二月, each cell selecting its own month, with simplified-Chinese dates', async () => {
     expect(getDateLanguage()).toBe('zh-cn');
-    const { labels, selected } = await pickEveryMonth();
-    expect(labels).toEqual(MONTHS);
-    expect(selected).toEqual([0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11]);
+    await expectEveryMonthPicked(MONTHS);
   });
 });
