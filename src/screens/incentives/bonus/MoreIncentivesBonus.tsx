@@ -23,7 +23,7 @@ import { useIncentivesList } from './useIncentivesList';
 const TAG = 'MoreIncentivesBonus';
 /** The estimated height of a card: the list first draws as many as fill the window. */
 const INCENTIVE_CARD_ESTIMATE = 172;
-const FIRST_CARDS = Math.ceil(Dimensions.get('window').height / INCENTIVE_CARD_ESTIMATE) + 1;
+const FIRST_CARDS = Math.max(4, Math.ceil(Dimensions.get('window').height / INCENTIVE_CARD_ESTIMATE) + 1);
 /** How near the end, in visible lengths, the next page is asked for. */
 const END_THRESHOLD = 0.3;
 
