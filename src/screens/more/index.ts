@@ -8,14 +8,13 @@ export { MoreScreen } from './main/MoreScreen';
 export {
   AnnouncementNotificationSettingsScreen,
   IncentivesBadgeDetailScreen,
-  InfoScreen,
   MessengerNotificationSettingsScreen,
   NotificationSettingsScreen,
   OrderNotificationSettingsScreen,
   SelectHomeScreenSettingsScreen,
   SettingsScreen,
-  SupportScreen,
 } from './placeholders';
+export { InfoScreen, SupportScreen } from './information';
 export { WidgetSettingsScreen } from '../dashboard';
 // The dealer programme is off the start path: its code comes when it is first opened.
 export const MoreIncentivesScreen = lazyScreen(

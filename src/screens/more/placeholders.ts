@@ -8,5 +8,3 @@ export const MessengerNotificationSettingsScreen = createPlaceholderScreen('Mess
 export const OrderNotificationSettingsScreen = createPlaceholderScreen('OrderNotificationSettingsScreen');
 export const AnnouncementNotificationSettingsScreen = createPlaceholderScreen('AnnouncementNotificationSettingsScreen');
 export const SelectHomeScreenSettingsScreen = createPlaceholderScreen('SelectHomeScreenSettingsScreen');
-export const SupportScreen = createPlaceholderScreen('SupportScreen');
-export const InfoScreen = createPlaceholderScreen('InfoScreen');
