@@ -117,7 +117,17 @@ describe('the device information screen', () => {
     const titles = screen.getAllByText(/^(For Android & iOS|iOS only|Android only)$/).map((t) => t.textContent);
     expect(titles).toEqual(['For Android & iOS', 'iOS only', 'Android only']);
     expect(screen.getByText("The following information's only exists on iOS devices.")).toBeTruthy();
-    expect(screen.getAllByTestId(/^settings_item$/)).toHaveLength(67);
+    // Each group's rows stand in the list after its title block.
+    const groupRows = screen
+      .getAllByTestId('settings_group_title')
+      .map((block) => within(block.nextElementSibling as HTMLElement).getAllByTestId('settings_item').length);
+    expect(groupRows).toEqual([36, 1, 30]);
+    const android = screen.getAllByTestId('settings_group_title')[2].nextElementSibling as HTMLElement;
+    const androidTitles = within(android)
+      .getAllByTestId('settings_item')
+      .slice(0, 4)
+      .map((item) => item.querySelector('[dir="auto"]')?.textContent);
+    expect(androidTitles).toEqual(['AndroidId', 'ApiLevel', 'BaseOS', 'Bootloader']);
     const token = screen.getByText('DeviceToken').closest('[data-testid="settings_item"]') as HTMLElement;
     expect(within(token).getByText('The device token. [v11.0+]')).toBeTruthy();
     expect(within(token).getByText('getDeviceToken failed')).toBeTruthy();

@@ -1,25 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { createAppStore, loginSuccess, type LoginResponse, type RootState } from '../store';
+import { createAppStore, type RootState } from '../store';
 import { maskSecretValues, SECRET_VALUE_MARKER as M } from './masking';
-
-const session = {
-  baseUrl: 'https://www.example',
-  appAutologinHash: 'hash',
-  merchantSessionId: 'sid',
-  zvrsid: 'z',
-  emailHash: 'e',
-  userIdHash: 'u',
-};
-
-const response = {
-  session,
-  merchant: { contactInfo: { login: 'dealer1', selectedDealerAreaLanguage: 'en', selectedCurrency: 'EUR' } },
-} as unknown as LoginResponse;
+import { signedInStore } from './screens/testing';
 
 async function signedInState(): Promise<RootState> {
-  const store = createAppStore(undefined, { hydrate: false });
-  await store.dispatch(loginSuccess(response));
-  return store.getState();
+  return (await signedInStore()).getState();
 }
 
 describe('maskSecretValues', () => {

@@ -1,18 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { createAppStore, loginSuccess, setCommunicationsBadge, type LoginResponse } from '../../store';
+import { setCommunicationsBadge } from '../../store';
 import { SECRET_VALUE_MARKER } from '../masking';
 import { DevStateScreen } from './DevStateScreen';
-import { renderDevScreen } from './testing';
-
-const session = {
-  baseUrl: 'https://www.example',
-  appAutologinHash: 'hash-of-login',
-  merchantSessionId: 'merchant-sid',
-  zvrsid: 'zvr-sid-value',
-  emailHash: 'email-hash',
-  userIdHash: 'user-hash',
-};
+import { renderDevScreen, signedInStore } from './testing';
 
 /** The value shown right of the nested row with this title, inside `within`. */
 function valueOf(title: string, inside: HTMLElement = document.body): string {
@@ -26,8 +17,7 @@ const expand = (title: string) => fireEvent.click(screen.getByText(title));
 
 describe('the app state screen', () => {
   it('shows the six slices in order; a signed-in session shows only baseUrl in clear', async () => {
-    const store = createAppStore(undefined, { hydrate: false });
-    await store.dispatch(loginSuccess({ session, merchant: { contactInfo: {} } } as unknown as LoginResponse));
+    const store = await signedInStore();
     renderDevScreen(DevStateScreen, store);
     const slices = screen.getAllByText(/^(login|settings|badges|messenger|localStorage|listings)$/);
     expect(slices.map((slice) => slice.textContent)).toEqual([
