@@ -5,15 +5,14 @@ import { incentivesNavigationOptions } from '../incentives';
 export { AccountScreen, AccountSettingsScreen, CurrencyScreen, LanguageScreen } from './account';
 export { currencies, dealerLanguages } from './account';
 export { MoreScreen } from './main/MoreScreen';
+export { IncentivesBadgeDetailScreen } from './placeholders';
 export {
   AnnouncementNotificationSettingsScreen,
-  IncentivesBadgeDetailScreen,
   MessengerNotificationSettingsScreen,
   NotificationSettingsScreen,
   OrderNotificationSettingsScreen,
-  SelectHomeScreenSettingsScreen,
-  SettingsScreen,
-} from './placeholders';
+} from './notifications';
+export { SelectHomeScreenSettingsScreen, SettingsScreen } from './settings';
 export { InfoScreen, SupportScreen } from './information';
 export { WidgetSettingsScreen } from '../dashboard';
 // The dealer programme is off the start path: its code comes when it is first opened.
