@@ -11,6 +11,7 @@ import {
   reasonOf,
   UPDATE_PAGES,
 } from '../data/incentives';
+import { trustedSellerOverride } from '../data/badgeDetails';
 import { renderPage } from '../pages/html';
 import { sessionOf } from '../session';
 import { sandboxSettings } from '../settings';
@@ -76,7 +77,11 @@ export function incentiveRoutes(app: FastifyInstance, state: SandboxState) {
   });
 
   app.get('/api/dealer-area/dealer-program/dealer-badges.json', async (request) =>
-    dealerBadges(sessionOf(request, state)?.login === sandboxSettings.demoLogin),
+    dealerBadges(
+      sessionOf(request, state)?.login === sandboxSettings.demoLogin,
+      secureOrigin(request.headers.host),
+      trustedSellerOverride.get(state.data),
+    ),
   );
 
   for (const [path, title] of Object.entries(UPDATE_PAGES)) {
