@@ -1,6 +1,7 @@
 // The dealer programme's API: the month overview, the paged incentive list and the badges, and
 // the public update pages of the programme's information button.
 import type { FastifyInstance, FastifyReply } from 'fastify';
+import { trustedSellerOverride } from '../data/badgeDetails';
 import {
   dealerBadges,
   incentiveItems,
@@ -11,7 +12,6 @@ import {
   reasonOf,
   UPDATE_PAGES,
 } from '../data/incentives';
-import { trustedSellerOverride } from '../data/badgeDetails';
 import { renderPage } from '../pages/html';
 import { sessionOf } from '../session';
 import { sandboxSettings } from '../settings';
