@@ -2,6 +2,7 @@ import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { inject } from 'vitest';
+import { createControlClient, type ControlClient } from '../sandbox/controlClient';
 import { CONSENT_DECIDED_COOKIE } from '../sandbox/routes/consent';
 import { sandboxSettings } from '../sandbox/settings';
 
@@ -181,15 +182,14 @@ export async function screenshot(page: Page, name: string) {
   await page.screenshot({ path: path.join(artifactsDir, `${name}.png`) });
 }
 
-/** Calls the sandbox's control API from the test. */
-export async function sandboxControl<T = unknown>(method: string, controlPath: string, body?: unknown): Promise<T> {
-  const res = await fetch(new URL(`/__sandbox${controlPath}`, inject('sandboxLoopbackUrl')), {
-    method,
-    headers: body === undefined ? {} : { 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  if (!res.ok) throw new Error(`sandbox control ${controlPath}: ${res.status}`);
-  return (await res.json()) as T;
+/** The control client of the shared sandbox the browser tests run against. */
+export function sandboxControls(): ControlClient {
+  return createControlClient(inject('sandboxLoopbackUrl'));
+}
+
+/** Calls the shared sandbox's control API from the test (any control; see `sandboxControls` for typed ones). */
+export function sandboxControl<T = unknown>(method: string, controlPath: string, body?: unknown): Promise<T> {
+  return sandboxControls().call<T>(method, controlPath, body);
 }
 
 const PUSH_REGISTRATION = '/api/dealer-area/app-notification-settings/send.json';

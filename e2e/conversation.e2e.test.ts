@@ -1,11 +1,13 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { ControlClient } from '../sandbox/controlClient';
 import { listConversations } from '../sandbox/data/messenger';
 import type { Sandbox } from '../sandbox/server';
 import type { LoggedRequest } from '../sandbox/state';
 import { ANSWERED_CONSENT, SEEN_HINTS, decidedConsentCookie, launchBrowser, screenshot, submitLogin } from './browser';
 import { openShowcasePhoto } from './previews';
 import { startOwnSandbox, type OwnSandbox } from './shellSandbox';
+import { nextFrames } from './steps';
 
 const DETAILS = '/api/messenger/communication.json';
 const STATUS = '/api/messenger/communication/status.json';
@@ -15,6 +17,7 @@ const UPLOAD = '/api/messenger/send-attachment.json';
 // A sandbox of this file's own: the shared one is reset by other files running at the same time.
 let sandbox: Sandbox;
 let origin: string;
+let control: ControlClient;
 
 const storedSettings = (extra: Record<string, unknown> = {}) => ({
   settings: {
@@ -82,7 +85,7 @@ describe('conversation screen in the browser', () => {
   beforeAll(async () => {
     let own: OwnSandbox;
     [browser, own] = await Promise.all([launchBrowser(), startOwnSandbox()]);
-    ({ sandbox, loopbackUrl: origin } = own);
+    ({ sandbox, loopbackUrl: origin, control } = own);
   });
   afterAll(async () => {
     await browser?.close();
@@ -128,8 +131,11 @@ describe('conversation screen in the browser', () => {
         observer.observe(list, { subtree: true, childList: true, characterData: true, attributes: true });
       });
     const reloadFrom = lastId();
+    // The reload's details answer, received and drawn (or, as it is unchanged, not drawn).
+    const detailsAnswered = page.waitForResponse((response) => response.url().includes(DETAILS), { timeout: 15_000 });
     await until(() => requestsSince(reloadFrom, STATUS).length > 0, 15_000);
-    await page.waitForTimeout(300);
+    await detailsAnswered;
+    await nextFrames(page);
     expect(query(requestsSince(reloadFrom, DETAILS)[0])).toMatchObject({ communicationId: String(id) });
     expect(await page.evaluate(() => (window as unknown as { __listMutations: number }).__listMutations)).toBe(0);
     expect(errors).toEqual([]);
@@ -150,16 +156,14 @@ describe('conversation screen in the browser', () => {
     expect(await field.inputValue()).toBe('');
     await page.getByTestId('message_sent').last().waitFor();
 
-    await sandbox.app.inject({
-      method: 'POST',
-      url: '/__sandbox/script',
-      payload: {
-        path: SEND,
-        method: 'POST',
+    await control.script(
+      SEND,
+      {
         status: 400,
         body: { errors: [{ message: 'The buyer blocked new messages.', details: [{ type: 'Validation.Blocked' }] }] },
       },
-    });
+      'POST',
+    );
     await field.fill('second try');
     await page.getByTestId('button_send').last().click();
     await page.getByText('The buyer blocked new messages.').first().waitFor();
@@ -253,6 +257,7 @@ describe('conversation screen in the browser', () => {
     await price.fill('');
     await price.pressSequentially('5120', { delay: 60 });
     await until(() => requestsSince(since, '/api/checkout/quick-offer/recalculate-values.json').length === 1);
+    // A window past the debounce: no further recalculation may follow.
     await page.waitForTimeout(700);
     const recalculations = requestsSince(since, '/api/checkout/quick-offer/recalculate-values.json');
     expect(recalculations.map((r) => query(r).finalPrice)).toEqual(['5120']);
@@ -281,6 +286,7 @@ describe('conversation screen in the browser', () => {
     await page.getByTestId('conversation_body').waitFor({ state: 'detached' });
     await openConversation(page, second.id);
     await page.getByTestId('button_action').last().waitFor();
+    // A window: the sheet of the conversation left must not open on this one.
     await page.waitForTimeout(500);
     expect(await page.getByTestId('change_price_input').count()).toBe(0);
     expect(errors).toEqual([]);
@@ -290,13 +296,10 @@ describe('conversation screen in the browser', () => {
   it('a failing initial-values request gives one toast and no loop', async () => {
     const { page, context } = await signIn(browser);
     const target = listed().find((c) => c.paymentType === '' && !c.spamProtection)!;
-    await sandbox.app.inject({
-      method: 'POST',
-      url: '/__sandbox/script',
-      payload: { path: '/api/checkout/quick-offer/initial-values.json', status: 500, body: {}, sticky: true },
-    });
+    await control.script('/api/checkout/quick-offer/initial-values.json', { status: 500, body: {}, sticky: true });
     const since = lastId();
     await openConversation(page, target.id);
+    // A window: the failed request must not be asked again and again.
     await page.waitForTimeout(3000);
     expect(requestsSince(since, '/api/checkout/quick-offer/initial-values.json')).toHaveLength(1);
     expect(await page.getByTestId('toast_error').count()).toBe(1);

@@ -97,6 +97,7 @@ describe('messages in the browser', () => {
     const box = (await bubble.boundingBox())!;
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     await page.mouse.down();
+    // The press itself: held past the long-press time.
     await page.waitForTimeout(900);
     await page.mouse.up();
     await page.getByText('Text copied to clipboard').waitFor();

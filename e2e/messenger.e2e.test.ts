@@ -1,10 +1,11 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { ControlClient } from '../sandbox/controlClient';
 import { seedMessenger } from '../sandbox/data/messenger';
 import type { Sandbox } from '../sandbox/server';
 import { launchBrowser, openApp, screenshot, submitLogin } from './browser';
 import { startOwnSandbox, type OwnSandbox } from './shellSandbox';
-import { swipeRowOpen } from './steps';
+import { settled, swipeRowOpen } from './steps';
 
 const HARNESS = '/e2e/harness/messenger.html';
 const LIST = '/api/messenger/communications.json';
@@ -18,6 +19,7 @@ interface Logged {
 // A sandbox of this file's own: the shared one is reset by other files running at the same time.
 let sandbox: Sandbox;
 let origin: string;
+let control: ControlClient;
 const seed = (count: number) => {
   sandbox.state.data.messenger = seedMessenger(count);
 };
@@ -49,7 +51,7 @@ describe('communication list in the browser', () => {
   beforeAll(async () => {
     let own: OwnSandbox;
     [browser, own] = await Promise.all([launchBrowser(), startOwnSandbox()]);
-    ({ sandbox, loopbackUrl: origin } = own);
+    ({ sandbox, loopbackUrl: origin, control } = own);
   });
   afterAll(async () => {
     await browser?.close();
@@ -88,7 +90,7 @@ describe('communication list in the browser', () => {
       .locator(`[data-testid="communication_item_${id}"]`)
       .locator('xpath=../..')
       .getByTestId('action_read');
-    await page.waitForTimeout(400);
+    await settled(page, read);
     await screenshot(page, 'messenger-swipe');
     const since = await lastLogId();
     await read.click();
@@ -110,20 +112,22 @@ describe('communication list in the browser', () => {
     await page.getByTestId('messenger_search_button').click();
     await page.getByTestId('search_input').fill('Aurel Meridian');
     await page.waitForFunction(() => document.querySelectorAll('[data-testid^="communication_item_"]').length > 0);
-    await page.waitForTimeout(600);
-    const searched = (await listRequests(since)).filter((entry) => entry.query.search);
-    expect(searched.map((entry) => entry.query.search)).toEqual(['Aurel Meridian']);
+    await expect
+      .poll(async () => (await listRequests(since)).filter((entry) => entry.query.search).map((e) => e.query.search))
+      .toEqual(['Aurel Meridian']);
     const titles = await page.locator('[data-testid^="communication_item_"]').allTextContents();
     expect(titles.every((text) => text.includes('Aurel') || text.length > 0)).toBe(true);
 
     await page.getByTestId('selected_availability_filter').click();
     await page.getByTestId('Unread').click();
-    await page.waitForTimeout(400);
-    expect((await listRequests(since)).at(-1)?.query).toMatchObject({ filter: 'Unread', search: 'Aurel Meridian' });
+    await expect
+      .poll(async () => (await listRequests(since)).at(-1)?.query)
+      .toMatchObject({ filter: 'Unread', search: 'Aurel Meridian' });
     const beforeCancel = await lastLogId();
     await page.getByTestId('search_cancel').click();
-    await page.waitForTimeout(400);
-    expect((await listRequests(beforeCancel))[0]?.query).toEqual({ offset: '0', limit: '20', SETLANG: 'en' });
+    await expect
+      .poll(async () => (await listRequests(beforeCancel))[0]?.query)
+      .toEqual({ offset: '0', limit: '20', SETLANG: 'en' });
     await context.close();
   });
 
@@ -139,12 +143,7 @@ describe('communication list in the browser', () => {
     await page.locator('[data-testid^="communication_item_"]').first().waitFor();
     const listed = sandbox.state.data.messenger.conversations.filter((c) => !c.archived);
     const target = listed[15];
-    const res = await sandbox.app.inject({
-      method: 'POST',
-      url: '/__sandbox/messenger/buyer-message',
-      payload: { communicationId: target.id, message: 'Is it still there?' },
-    });
-    expect(res.statusCode).toBe(200);
+    await control.messenger.buyerMessage({ communicationId: target.id, message: 'Is it still there?' });
     // The next change check (at most 10 s away) merges the fresh page 1 on top.
     await page.waitForFunction(
       (id) =>

@@ -5,7 +5,7 @@ import { describe, expect, it } from 'vitest';
 import { listConversations } from '../sandbox/data/messenger';
 import { screenshot, submitLogin } from './browser';
 import { sharedBrowserAndOwnSandbox } from './shellSandbox';
-import { openAnsweredDevice, swipeRowOpen, webFrame } from './steps';
+import { nextFrames, openAnsweredDevice, swipeRowOpen, webFrame } from './steps';
 
 const LIST = '/api/messenger/communications.json';
 const BADGES = '/api/dealer-area/badges.json';
@@ -104,8 +104,10 @@ describe('messenger roads with the seeded data', () => {
     await expect.poll(() => messengerBadge(page)).toBe(before - 1);
     // The server counts the same: the next badge request keeps it.
     const since = lastId();
+    const answered = page.waitForResponse((response) => response.url().includes(BADGES), { timeout: 20_000 });
     await until(() => requestsSince(since, BADGES).length > 0);
-    await page.waitForTimeout(300);
+    await answered;
+    await nextFrames(page);
     expect(await messengerBadge(page)).toBe(before - 1);
     await context.close();
   });

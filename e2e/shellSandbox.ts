@@ -1,5 +1,6 @@
 import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach } from 'vitest';
+import { createControlClient, type ControlClient } from '../sandbox/controlClient';
 import { createSandbox, type Sandbox } from '../sandbox/server';
 import { sandboxSettings } from '../sandbox/settings';
 import { launchBrowser } from './browser';
@@ -10,6 +11,8 @@ export interface OwnSandbox {
   url: string;
   /** The same server on loopback. */
   loopbackUrl: string;
+  /** Its control API. */
+  control: ControlClient;
   close(): Promise<void>;
 }
 
@@ -19,10 +22,12 @@ export async function startOwnSandbox(): Promise<OwnSandbox> {
   await sandbox.app.listen({ port: 0, host: '127.0.0.1' });
   const address = sandbox.app.server.address();
   const port = typeof address === 'object' && address ? address.port : 0;
+  const loopbackUrl = `http://127.0.0.1:${port}`;
   return {
     sandbox,
     url: `http://www.${sandboxSettings.domain}:${port}`,
-    loopbackUrl: `http://127.0.0.1:${port}`,
+    loopbackUrl,
+    control: createControlClient(loopbackUrl),
     close: () => sandbox.app.close(),
   };
 }

@@ -74,3 +74,24 @@ export async function swipeRowOpen(page: Page, row: Locator) {
   for (let step = 1; step <= 10; step++) await page.mouse.move(box.x + box.width - 20 - step * 20, y);
   await page.mouse.up();
 }
+
+/** Resolves once the page has drawn two more frames: an answer the app has just received is drawn by then. */
+export function nextFrames(page: Page): Promise<void> {
+  return page.evaluate(
+    () => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))),
+  );
+}
+
+/** Waits until the element is visible and has stayed in place for two frames (its animation has ended). */
+export async function settled(page: Page, locator: Locator, timeout = 5_000): Promise<void> {
+  await locator.waitFor({ state: 'visible', timeout });
+  const end = Date.now() + timeout;
+  let last = JSON.stringify(await locator.boundingBox());
+  while (Date.now() < end) {
+    await nextFrames(page);
+    const now = JSON.stringify(await locator.boundingBox());
+    if (now === last) return;
+    last = now;
+  }
+  throw new Error('the element kept moving');
+}

@@ -1,7 +1,7 @@
 import type { Browser, Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { ANSWERED_CONSENT, launchBrowser, openApp, sandboxControl, screenshot, submitLogin } from './browser';
-import { webFrame } from './steps';
+import { nextFrames, webFrame } from './steps';
 
 interface Logged {
   id: number;
@@ -169,13 +169,16 @@ describe('web views, routing and the bridge', () => {
     frame = await webFrame(page, 'WebView_1', LIST);
 
     // Tracking: the event and the page's own screen view; the orders page's webViewData is a tab page and sent nothing.
-    await page.waitForFunction(async () => true);
     let hits: Array<{ kind: string; name?: string; params: Record<string, unknown> }> = [];
-    for (let i = 0; i < 100 && !hits.some((h) => h.name === 'sandbox_click'); i++) {
-      hits = await sandboxControl('GET', '/analytics');
-      await page.waitForTimeout(50);
-    }
-    expect(hits.some((h) => h.kind === 'event' && h.name === 'sandbox_click')).toBe(true);
+    await expect
+      .poll(
+        async () => {
+          hits = await sandboxControl('GET', '/analytics');
+          return hits.some((h) => h.kind === 'event' && h.name === 'sandbox_click');
+        },
+        { timeout: 5_000 },
+      )
+      .toBe(true);
     const views = hits.filter((h) => h.kind === 'screen_view').map((h) => h.params.page_grouping);
     expect(views).toContain('dealer-area/sandbox/page');
     expect(views).toContain('dealer-area/checkout/detail');
@@ -299,8 +302,7 @@ describe('blocking layers', () => {
     await frame.getByTestId('layer_close').click();
     frame = await layerFrame(page, 'privacy');
     await frame.getByTestId('layer_accept').click();
-    for (let i = 0; i < 100 && (await page.locator('[data-testid="BlockingLayerWebView"]').count()); i++)
-      await page.waitForTimeout(50);
+    await page.locator('[data-testid="BlockingLayerWebView"]').first().waitFor({ state: 'detached' });
     expect(await page.locator('[data-testid="BlockingLayerWebView"]').count()).toBe(0);
     expect(await sandboxControl('GET', '/pages/accepted-layers')).toEqual(['demo-two-layers:privacy']);
     expect(errors, errors.join('\n')).toEqual([]);
@@ -335,8 +337,12 @@ describe('blocking layers', () => {
     const { page, context } = await start(browser);
     await submitLogin(page, 'demo-layers');
     let frame = await layerFrame(page, 'agb');
+    const refused = page.waitForResponse(
+      (response) => response.url().includes('/dealer-area/layer/agb.htm') && response.request().method() === 'POST',
+    );
     await frame.getByTestId('layer_accept').click();
-    await page.waitForTimeout(300);
+    expect((await refused).status()).toBe(500);
+    await nextFrames(page);
     frame = await layerFrame(page, 'agb');
     await frame.getByTestId('layer_logout').click();
     await page.getByTestId('input_username').waitFor();
@@ -443,7 +449,7 @@ describe('consent screens', () => {
     const analytics = page.getByTestId('switch_2').locator('input');
 
     await analytics.click();
-    for (let i = 0; i < 100 && (await updates()).length === 0; i++) await page.waitForTimeout(50);
+    await expect.poll(async () => (await updates()).length, { timeout: 5_000 }).toBeGreaterThan(0);
     const [posted] = await updates();
     const sent = (posted.body as { consent: { types: Array<{ id: number; hasConsent: boolean }> } }).consent;
     expect(sent.types.find((t) => t.id === 2)?.hasConsent).toBe(true);
@@ -462,8 +468,7 @@ describe('consent screens', () => {
     });
     await analytics.click();
     await page.getByText('Something went wrong. Please try again.').first().waitFor();
-    for (let i = 0; i < 100 && !(await analytics.isChecked()); i++) await page.waitForTimeout(50);
-    expect(await analytics.isChecked()).toBe(true);
+    await expect.poll(() => analytics.isChecked(), { timeout: 5_000 }).toBe(true);
     expect(await updates()).toHaveLength(2);
     await context.close();
   });

@@ -1,34 +1,16 @@
 import { createHash, createHmac, randomBytes } from 'node:crypto';
+import { createControlClient, type ControlClient } from './controlClient';
 import { createSandbox, type SandboxOptions } from './server';
 import { sandboxSettings } from './settings';
-import type { AnalyticsHit, LoggedRequest, SandboxState, ScriptedAnswer } from './state';
+import type { SandboxState } from './state';
 
 export interface RunningSandbox {
   url: string;
   close(): Promise<void>;
   /** The server's own state, for a test in the same process that reads or scripts it directly. */
   state: SandboxState;
-  control: {
-    reset(): Promise<void>;
-    script(path: string, answer: ScriptedAnswer | ScriptedAnswer[], method?: string): Promise<void>;
-    log(path?: string): Promise<LoggedRequest[]>;
-    clearLog(): Promise<void>;
-    /** Starts a server session; gives the value of the session cookie. */
-    createSession(login?: string): Promise<string>;
-    /** The hits the analytics collector received. */
-    analytics(): Promise<AnalyticsHit[]>;
-    /** What the app status answers from now on ({ failStatus } answers with that status). */
-    setAppStatus(status: {
-      blockAppUsage?: boolean;
-      headline?: string;
-      message?: string;
-      failStatus?: number;
-    }): Promise<void>;
-    /** The consent answer of a country ("*" by default): a whole record, or members to change. */
-    setConsent(change: { country?: string; consent?: unknown; patch?: Record<string, unknown> }): Promise<void>;
-    /** The consent records the app posted, oldest first. */
-    consentUpdates(): Promise<unknown[]>;
-  };
+  /** The control API of this sandbox. */
+  control: ControlClient;
 }
 
 /**
@@ -59,35 +41,10 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
   const address = app.server.address();
   const port = typeof address === 'object' && address ? address.port : 0;
   const url = `http://127.0.0.1:${port}`;
-  const call = async (method: string, path: string, body?: unknown) => {
-    const res = await fetch(`${url}/__sandbox${path}`, {
-      method,
-      headers: body === undefined ? {} : { 'content-type': 'application/json' },
-      body: body === undefined ? undefined : JSON.stringify(body),
-    });
-    if (!res.ok) throw new Error(`sandbox control ${path}: ${res.status} ${await res.text()}`);
-    return res.json();
-  };
   return {
     url,
     close: () => app.close(),
     state,
-    control: {
-      reset: async () => void (await call('POST', '/reset')),
-      script: async (path, answer, method) =>
-        void (await call(
-          'POST',
-          '/script',
-          Array.isArray(answer) ? { path, method, answers: answer } : { path, method, ...answer },
-        )),
-      log: async (path) => call('GET', `/log${path ? `?path=${encodeURIComponent(path)}` : ''}`),
-      clearLog: async () => void (await call('DELETE', '/log')),
-      createSession: async (login) =>
-        ((await call('POST', '/session', login ? { login } : {})) as { sessionId: string }).sessionId,
-      analytics: async () => call('GET', '/analytics'),
-      setAppStatus: async (status) => void (await call('POST', '/app-status', status)),
-      setConsent: async (change) => void (await call('POST', '/consent', change)),
-      consentUpdates: async () => call('GET', '/consent/updates'),
-    },
+    control: createControlClient(url),
   };
 }

@@ -8,7 +8,7 @@ import { urlOpenerControl } from '../platform/browser/urlOpener';
 import { secureStoreTesting } from '../platform/secureStore/testing';
 import { KEY_SETTINGS } from '../store/localStorage/actionTypes';
 import { setAutoLoginToken, setGenericPassword } from './credentials';
-import { renderSuperUserLogin } from './superUserLoginTesting';
+import { renderSuperUserLogin } from './testing';
 import { fakeConsentRes } from './useConsent';
 
 const LOGIN = '/api/dealer-area/login.json';

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ErrorsInfo } from '../api/ErrorsInfo';
 import type { SessionOperations } from './session';
-import { renderSuperUserLogin } from './superUserLoginTesting';
+import { renderSuperUserLogin } from './testing';
 
 const pending: Array<{ resolve: () => void; reject: (error: unknown) => void }> = [];
 const performSuperUserLogin = vi.fn(

@@ -86,7 +86,7 @@ export function setupTestSandbox(options: TestSandboxOptions = {}): TestSandbox 
       return started().url;
     },
     get control() {
-      return inAct(started().control);
+      return inAct<Control>(started().control);
     },
     get state() {
       return started().state;
@@ -104,13 +104,15 @@ type Control = RunningSandbox['control'];
  * Each control call runs inside act(): while it travels, a mounted screen's timers and answers may
  * update it (a list's render batches, a stack's transition end), and those updates belong to the test.
  */
-function inAct(control: Control): Control {
+function inAct<T extends object>(calls: T): T {
   const wrapped: Record<string, unknown> = {};
-  for (const [name, call] of Object.entries(control)) {
-    wrapped[name] = (...args: unknown[]) =>
-      act(async () => (call as (...a: unknown[]) => Promise<unknown>).apply(control, args));
+  for (const [name, member] of Object.entries(calls)) {
+    wrapped[name] =
+      typeof member === 'function'
+        ? (...args: unknown[]) => act(async () => (member as (...a: unknown[]) => Promise<unknown>).apply(calls, args))
+        : inAct(member as object);
   }
-  return wrapped as Control;
+  return wrapped as T;
 }
 
 /** The sandbox with the seeded dealer signed in before each test. */

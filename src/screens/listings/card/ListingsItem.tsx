@@ -159,9 +159,10 @@ const sheet = createStyleSheet((theme) => ({
   },
   selected: { backgroundColor: theme.colors.backgrounds.pressed.bgWhitePressed },
   pressed: { opacity: 0.65 },
-  head: { height: 28, flexDirection: 'row', alignItems: 'center', gap: Spaces.space0p25 },
+  head: { height: 32, flexDirection: 'row', alignItems: 'center', gap: Spaces.space0p25 },
   status: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: Spaces.space0p25, overflow: 'hidden' },
-  rule: { paddingVertical: 6 },
+  // The divider brings its own margins; the rule takes 9 of them.
+  rule: { marginVertical: -4 },
   body: { flexDirection: 'row', height: PICTURE },
   pictureBox: { width: PICTURE, height: PICTURE },
   shade: { position: 'absolute', inset: 0, borderRadius: 4, backgroundColor: 'rgba(0,0,0,0.03)' },

@@ -69,7 +69,7 @@ const sheet = createStyleSheet((theme) => ({
     gap: 6,
     backgroundColor: theme.colors.backgrounds.default.bgWhite,
   },
-  head: { height: 28, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  head: { height: 32, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   body: { flexDirection: 'row' },
   lines: { flex: 1, marginLeft: Spaces.space1, justifyContent: 'space-between' },
 }));

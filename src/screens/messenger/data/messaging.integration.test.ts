@@ -77,11 +77,7 @@ describe('communication list requests', () => {
   it('tells a changed hash after a buyer writes, and a malformed page fails with the toast', async () => {
     const { communicationsHash } = await messaging().getCommunications(1);
     expect(await messaging().hasCommunicationsChanges(communicationsHash)).toBe(false);
-    await fetch(`${sandbox.url}/__sandbox/messenger/buyer-message`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ communicationId: 100005, message: 'Still there?' }),
-    });
+    await sandbox.control.messenger.buyerMessage({ communicationId: 100005, message: 'Still there?' });
     expect(await messaging().hasCommunicationsChanges(communicationsHash)).toBe(true);
     const top = await messaging().getCommunications(1);
     expect(top.communications[0]).toMatchObject({ id: 100005, unread: true });

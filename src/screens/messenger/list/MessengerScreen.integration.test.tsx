@@ -38,14 +38,6 @@ const ids = () => appStore.getState().messenger.communications.map((c) => c.id);
 const listLog = async () => (await act(async () => sandbox.control.log(LIST))).map((entry) => entry.query);
 const pages = async () => (await listLog()).filter((q) => q.hasCommunicationsChanges === undefined);
 const checks = async () => (await listLog()).filter((q) => q.hasCommunicationsChanges !== undefined);
-const control = async (path: string, body: unknown) => {
-  const res = await fetch(`${sandbox.url}/__sandbox${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  return res.json() as Promise<Record<string, unknown>>;
-};
 
 beforeAll(() => initI18n('en'));
 beforeEach(() => {
@@ -74,7 +66,7 @@ describe('paging', () => {
   });
 
   it('asks offset 0, then 20 and 40 at the end of the list; a short page ends paging', async () => {
-    await control('/messenger/seed', { count: 55 });
+    await sandbox.control.messenger.seed(55);
     renderListScreen(appStore, ListProbe);
     await until(() => ids().length === 20, 'page 1');
     act(() => probe.list?.loadNextPage());
@@ -130,7 +122,7 @@ describe('change check', () => {
     expect(await checks()).toHaveLength(1);
     const before = ids();
     const target = before[12];
-    await control('/messenger/buyer-message', { communicationId: target, message: 'Hello?' });
+    await sandbox.control.messenger.buyerMessage({ communicationId: target, message: 'Hello?' });
 
     await act(async () => {
       vi.advanceTimersByTime(CHANGE_CHECK_INTERVAL);
