@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import { SettingsCheckGroupItem, SettingsItemGroup } from '../../components/settings';
-import { initI18n } from '../../i18n';
+import { initI18n, whenLanguageReady } from '../../i18n';
 // The More group's index holds its screens, which reach the login screen and so this module: take the table directly.
 // eslint-disable-next-line zentrova/group-index
 import { dealerLanguages } from '../../screens/more/account/choices';
@@ -17,11 +17,13 @@ export function DevLanguageScreen() {
   const language = useAppSelector((state) => state.localStorage.dealer.language);
 
   const choose = useCallback(
-    (chosen: string) => {
+    async (chosen: string) => {
+      initI18n(chosen);
+      // The stored language rebuilds the navigation: only once its texts have arrived.
+      await whenLanguageReady();
       dispatch(updateLocalStorage({ dealer: { language: chosen } })).catch((error: unknown) =>
         logger.warn('DevLanguageScreen', 'Could not store the language.', error),
       );
-      initI18n(chosen);
       dispatch(forceAppReload());
     },
     [dispatch],

@@ -1,9 +1,11 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import Toast from 'react-native-toast-message';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { hideToast, ToastHost } from '../../components/toast';
 import { FEATURE_DASHBOARD_WEBVIEW, FEATURE_OFFER_LIST_WEBVIEW } from '../../config';
 import { getCurrentLanguage, initI18n, translate } from '../../i18n';
+import { forgetHeldTables, holdAllTables } from '../../i18n/runtime';
+import { zhCn } from '../../i18n/translations/zh-cn';
 import { installStorage, MemoryStorage } from '../../platform/storage';
 import { createAppStore, KEY_SETTINGS, updateLocalStorage } from '../../store';
 import { loggingData } from '../../utils';
@@ -86,6 +88,9 @@ describe('the feature toggle screen', () => {
 });
 
 describe('the language screen', () => {
+  const CANCEL = 'app.dealer.button.cancel';
+  afterEach(() => holdAllTables());
+
   const checked = () =>
     screen
       .getAllByTestId('settings_item')
@@ -120,17 +125,22 @@ describe('the language screen', () => {
   });
 
   it('stores a choice, switches the texts to its table and counts a reload, without a spinner', async () => {
+    // The table is not there yet: the stored language, which rebuilds the navigation, waits for it.
+    forgetHeldTables();
     const { store } = renderDevScreen(DevLanguageScreen);
     const reloads = store.getState().settings.appReloadCounter;
+    const textsAtStore: string[] = [];
+    store.subscribe(() => {
+      if (store.getState().localStorage.dealer.language === 'zh_CN') textsAtStore.push(translate(CANCEL));
+    });
     fireEvent.click(rowTitled('settings_item', '中文(简体)'));
     expect(screen.queryByTestId('settings_item_spinner')).toBeNull();
-    await act(async () => {});
-    expect(store.getState().localStorage.dealer.language).toBe('zh_CN');
+    await waitFor(() => expect(store.getState().localStorage.dealer.language).toBe('zh_CN'));
     expect((JSON.parse(storage.data.get(KEY_SETTINGS)!) as { dealer: { language: string } }).dealer.language).toBe(
       'zh_CN',
     );
     expect(getCurrentLanguage()).toBe('zh-cn');
-    expect(translate('app.dealer.button.cancel')).not.toBe('Cancel');
+    expect(textsAtStore[0]).toBe(zhCn[CANCEL]);
     expect(store.getState().settings.appReloadCounter).toBe(reloads + 1);
     expect(checked()).toEqual(['中文(简体)']);
   });
