@@ -47,24 +47,17 @@ const dragEvents = () =>
     .filter((hit) => hit.kind === 'event' && hit.name === 'interact_tile')
     .map((hit) => `${String(hit.params.event_context)}/${String(hit.params.event_type)}`);
 
-/** Lets the dealer's tracking through, as a device whose dealer allowed it, with the payouts second. */
-async function allowTracking(page: Page) {
-  await page.evaluate((order) => {
-    const stored = JSON.parse(localStorage.getItem('@app:settings') ?? '{}');
-    stored.settings = { ...stored.settings, enableGATracking: true };
-    stored.dashboard = { ...stored.dashboard, widgetOrder: order };
-    localStorage.setItem('@app:settings', JSON.stringify(stored));
-  }, SALES_SECOND);
-  await page.reload();
-}
-
-/** A device whose stored order has the payouts second. */
-async function salesSecond(page: Page) {
-  await page.evaluate((order) => {
-    const stored = JSON.parse(localStorage.getItem('@app:settings') ?? '{}');
-    stored.dashboard = { ...stored.dashboard, widgetOrder: order };
-    localStorage.setItem('@app:settings', JSON.stringify(stored));
-  }, SALES_SECOND);
+/** Stores the order with the payouts second (and, with `tracking`, lets the dealer's tracking through), then reloads. */
+async function salesSecond(page: Page, tracking = false) {
+  await page.evaluate(
+    ({ order, tracking }) => {
+      const stored = JSON.parse(localStorage.getItem('@app:settings') ?? '{}');
+      if (tracking) stored.settings = { ...stored.settings, enableGATracking: true };
+      stored.dashboard = { ...stored.dashboard, widgetOrder: order };
+      localStorage.setItem('@app:settings', JSON.stringify(stored));
+    },
+    { order: SALES_SECOND, tracking },
+  );
   await page.reload();
 }
 
@@ -125,7 +118,7 @@ describe('native dashboard', () => {
   it('starts in the stored order, keeps a dragged order after a reload and reports each drop', async () => {
     const { page, context, errors } = await openApp(browser, '/', { baseUrl: own.url });
     await page.getByTestId('input_username').waitFor();
-    await allowTracking(page);
+    await salesSecond(page, true);
     await signIn(page);
     await page.getByTestId('sales_content').waitFor();
     await page.getByTestId('performance_content').waitFor();

@@ -13,19 +13,12 @@ import { escapeHtml, renderPage } from '../pages/html';
 import { dealerPagePolicy } from '../security';
 import { CONTROL_PREFIX } from '../settings';
 import type { SandboxState } from '../state';
+import { MINIMAL_PDF } from './pages';
 
 const PATH = '/api/dealer-area/dashboard';
 
 /** The importer guide, a document of the static file host; the app's development setting points here. */
 export const IMPORTER_GUIDE_PATH = '/static/dealer/importer-guide.pdf';
-
-const GUIDE_PDF = `%PDF-1.4
-1 0 obj << /Type /Catalog /Pages 2 0 R >> endobj
-2 0 obj << /Type /Pages /Kids [3 0 R] /Count 1 >> endobj
-3 0 obj << /Type /Page /Parent 2 0 R /MediaBox [0 0 200 100] >> endobj
-trailer << /Root 1 0 R >>
-%%EOF
-`;
 
 const answer = (modelKey: string, model: unknown) => ({ generatedAt: new Date().toISOString(), [modelKey]: model });
 
@@ -111,6 +104,6 @@ export function dashboardWidgetRoutes(app: FastifyInstance, state: SandboxState)
       .code(200)
       .type('application/pdf')
       .header('content-disposition', 'inline; filename="importer-guide.pdf"')
-      .send(GUIDE_PDF),
+      .send(MINIMAL_PDF),
   );
 }

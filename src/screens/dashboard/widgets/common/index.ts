@@ -6,3 +6,5 @@ export { useIncentivesHidden, useIsTester } from './visibility';
 export { useOpenListings, useOpenListingsTab } from './openListings';
 export type { ListingsFilterWrite } from './openListings';
 export { useOpenPage } from './useOpenPage';
+export { WidgetEmptyView } from './WidgetEmptyView';
+export type { WidgetEmptyViewProps } from './WidgetEmptyView';
