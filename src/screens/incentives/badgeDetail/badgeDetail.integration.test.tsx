@@ -126,7 +126,7 @@ describe('the trusted-seller detail', () => {
       await settle();
     }
     expect(nav.urlNavigate.mock.calls).toEqual([
-      [`${API}/dealer-area/offer/handling-times.htm`, { title: 'Handling times' }],
+      [`${API}/dealer-area/offer/handling-times.htm?__appViewId=dealer-handling-times`, { title: 'Handling times' }],
       [
         expect.stringMatching(/^https:\/\/.+\/dealer-area\/checkout\/rating\.htm\?__appViewId=dealer-ratings$/),
         { title: 'Your reviews' },
