@@ -13,6 +13,7 @@ export interface Goal {
 
 export const GOALS: Goal[] = [
   { figure: 'start-js', goal: { ratioAtMost: 1.4 } },
+  { figure: 'developer-tools-js', goal: { valueAtMost: 0 } },
   { figure: 'login-painted', goal: { ratioAtMost: 1.25 } },
   { figure: 'start-tab-painted', goal: { ratioAtMost: 1.5 } },
   { figure: 'scroll-p95', goal: { ratioAtMost: 1.2 }, cpu: 4 },
