@@ -212,6 +212,41 @@ describe('widget settings', () => {
   });
 });
 
+describe('widget settings as a tester', () => {
+  it("drags a tester's row past the hidden ones, reports its place in the whole order, and the dashboard follows", async () => {
+    await setDealer({ status: 'Tester' });
+    const { page, context } = await signedIn({}, { enableGATracking: true });
+    await goTo(page, '/more/widget-settings');
+    const list = page.getByTestId('widget_settings_list').last();
+    const rows = list.getByTestId('settings_item');
+    await expect
+      .poll(() => rows.allTextContents())
+      .toEqual(['Performance', 'Handling time', 'Tasks', 'Listing Quality', 'Statistics', 'Upcoming Payouts']);
+    const from = (await rows.nth(5).boundingBox())!;
+    const to = (await rows.nth(0).boundingBox())!;
+    const x = from.x + 24;
+    const y = from.y + from.height / 2;
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    await page.getByTestId('drag_active_item').waitFor();
+    for (let step = 1; step <= 12; step++) await page.mouse.move(x, y + ((to.y - 10 - y) * step) / 12);
+    await page.mouse.up();
+    await page.getByTestId('drag_active_item').waitFor({ state: 'detached' });
+    await expect.poll(() => rows.first().textContent()).toBe('Upcoming Payouts');
+    await expect.poll(tileEvents).toContain('dashboard-widget-sales-1/drag');
+    const order = await page.evaluate(
+      () => JSON.parse(localStorage.getItem('@app:settings') ?? '{}').dashboard.widgetOrder,
+    );
+    expect(order.slice(0, 2)).toEqual(['sales', 'performance']);
+    await page.getByTestId('dashboardTab').click();
+    await page.getByTestId('widget_performance').waitFor();
+    const sales = (await page.getByTestId('widget_sales').boundingBox())!;
+    const performance = (await page.getByTestId('widget_performance').boundingBox())!;
+    expect(sales.y).toBeLessThan(performance.y);
+    await context.close();
+  });
+});
+
 describe('information and support', () => {
   it('hands data protection to the external browser and opens the imprint titled', async () => {
     const { page, context } = await signedIn();
@@ -284,6 +319,25 @@ describe('the badge detail', () => {
     await page.getByTestId('criterion_action').click();
     await webFrame(page, null, '/dealer-area/offer/handling-times.htm');
     expect(await page.getByText('Handling times').count()).toBeGreaterThan(0);
+    await context.close();
+  });
+
+  it('after a pull shows the reloaded status, and the badges tab behind shows it too', async () => {
+    const { page, context } = await signedIn();
+    await goTo(page, '/more/badges');
+    await page.getByTestId('TrustedSeller').last().click();
+    await page.getByTestId('gracePill').waitFor();
+    const res = await fetch(`${own().loopbackUrl}/__sandbox/dealer-badges/trusted-seller`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ trustedSeller: { status: 'BadgeInactive', gracePeriodModel: null } }),
+    });
+    expect(res.status).toBe(200);
+    await page.getByTestId('badge_detail_screen').getByTestId('refresh_control').click();
+    await page.getByTestId('status_pill_error').waitFor();
+    expect(await page.getByTestId('gracePill').count()).toBe(0);
+    await page.getByTestId('back_button').last().click();
+    await page.getByTestId('TrustedSeller').last().getByTestId('badge_base_BadgeOff').waitFor();
     await context.close();
   });
 });
