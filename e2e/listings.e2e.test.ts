@@ -209,6 +209,13 @@ describe('the listings tab in the browser', () => {
     const { page, context } = await openListings();
     await page.getByTestId('listings_amount').waitFor();
     const first = cards(page).first();
+    // A tap opens the listing's details; a press on the backdrop closes them.
+    await first.getByText('Rolex Submariner 1').click();
+    await page.getByTestId('listing_detail').waitFor();
+    await page.waitForTimeout(600);
+    await screenshot(page, 'listings-detail');
+    await page.getByTestId('bottom_sheet_backdrop').click({ position: { x: 20, y: 20 } });
+    await page.getByTestId('listing_detail').waitFor({ state: 'detached' });
     await first.getByTestId('status_chip').click();
     await page.getByTestId('reserve').click();
     await first.getByText('Reserved').waitFor();
@@ -245,6 +252,28 @@ describe('the listings tab in the browser', () => {
     const frame = page.frameLocator('iframe').last();
     await frame.getByTestId('post_reload').click();
     await expect.poll(() => pages().at(-1)?.['query.page']).toBe('1');
+    await context.close();
+  });
+
+  it('"already sold" in the delete form opens the sale report, which sends and goes back with its toast', async () => {
+    const { page, context } = await openListings();
+    await page.getByTestId('listings_amount').waitFor();
+    await cards(page).nth(4).getByTestId('options_button').click();
+    await page.getByTestId('delete').click();
+    await page.getByTestId('delete_form').getByTestId('delete_button').click();
+    await page.getByTestId('price_input').waitFor();
+    expect(changes()).toEqual([]);
+    if (await page.getByTestId('show_free_text_input').isVisible())
+      await page.getByTestId('show_free_text_input').click();
+    await page.getByTestId('free_text_input').fill('Anna Berg');
+    await page.getByTestId('price_input').fill('12500');
+    await page.getByText('Confirm sale').click();
+    await page.getByText('Sale successfully reported').first().waitFor();
+    await page.getByTestId('listings_amount').waitFor();
+    expect(changes().at(-1)).toMatchObject({
+      path: '/api/dealer-area/sale/save-sale-declaration.json',
+      body: { watchId: 5000005, buyerName: 'Anna Berg', value: 12500 },
+    });
     await context.close();
   });
 
