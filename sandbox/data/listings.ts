@@ -105,7 +105,7 @@ function listing(n: number, idBase: number): SandboxListing {
     title: accessory
       ? `${ACCESSORIES[n % ACCESSORIES.length]} ${n + 1}`
       : `${BRANDS[n % BRANDS.length]} ${MODELS[(n >> 1) % MODELS.length]} ${n + 1}`,
-    thumbnailUrl: bare ? undefined : `${MESSENGER_MEDIA_PREFIX}/watch-${n + 1}.svg`,
+    thumbnailUrl: bare ? undefined : `${MESSENGER_MEDIA_PREFIX}/watch-${(n % 24) + 1}.svg`,
     status: {
       inactive: false,
       sold: false,

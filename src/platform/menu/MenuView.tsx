@@ -42,32 +42,79 @@ export function placeMenu(
   return { ...horizontal, bottom: window.height - trigger.y + GAP, maxHeight: Math.max(above, ROW_HEIGHT) };
 }
 
-export function MenuView({ entries, onSelect, onOpenChange, title, disabled, children, style, testID }: MenuViewProps) {
-  const trigger = useRef<ComponentRef<typeof View>>(null);
-  const [anchor, setAnchor] = useState<LayoutRectangle | null>(null);
-  const window = useWindowDimensions();
-  const open = anchor !== null;
+/** Tells `onOpenChange` each change of the open state, and a closing when the menu goes away while open. */
+function useReportedOpen(open: boolean, onOpenChange: MenuViewProps['onOpenChange']) {
   const reportOpen = useRef(onOpenChange);
   reportOpen.current = onOpenChange;
   const wasOpen = useRef(false);
-
   useEffect(() => {
     if (wasOpen.current === open) return;
     wasOpen.current = open;
     reportOpen.current?.(open);
   }, [open]);
-  // A menu that goes away while open reports its closing.
   useEffect(
     () => () => {
       if (wasOpen.current) reportOpen.current?.(false);
     },
     [],
   );
+}
 
+interface PopoverProps {
+  entries: readonly MenuEntry[];
+  title?: string;
+  anchor: LayoutRectangle;
+  onClose: () => void;
+  onChoose: (entry: MenuEntry) => void;
+  testID?: string;
+}
+
+/** The open menu in its layer; drawn only while open, so a closed menu costs no window subscription. */
+function MenuPopover({ entries, title, anchor, onClose, onChoose, testID }: PopoverProps) {
+  const window = useWindowDimensions();
+  const rows = shownEntries(entries);
+  const placement = placeMenu(anchor, window, rows.length + (title ? 1 : 0));
+  return (
+    <Modal transparent visible animationType="none" onRequestClose={onClose}>
+      <Pressable style={StyleSheet.absoluteFill} onPress={onClose} testID={testID ? `${testID}_backdrop` : undefined} />
+      <View
+        role="menu"
+        style={[styles.menu, placement, { minWidth: Math.min(MENU_MIN_WIDTH, window.width - 2 * EDGE) }]}
+        testID={testID ? `${testID}_menu` : undefined}
+      >
+        {title ? <Text style={styles.title}>{title}</Text> : null}
+        {rows.map((entry) => (
+          <MenuRow key={entry.id} entry={entry} onChoose={onChoose} />
+        ))}
+      </View>
+    </Modal>
+  );
+}
+
+/** The anchor state of one menu: `show` measures the trigger and opens, `close` and `choose` close. */
+function useMenuAnchor({ entries, onSelect, disabled }: Pick<MenuViewProps, 'entries' | 'onSelect' | 'disabled'>) {
+  const trigger = useRef<ComponentRef<typeof View>>(null);
+  const [anchor, setAnchor] = useState<LayoutRectangle | null>(null);
   const show = useCallback(() => {
     if (disabled || shownEntries(entries).length === 0) return;
     trigger.current?.measureInWindow((x, y, width, height) => setAnchor({ x, y, width, height }));
   }, [disabled, entries]);
+  const close = useCallback(() => setAnchor(null), []);
+  const choose = useCallback(
+    (entry: MenuEntry) => {
+      setAnchor(null);
+      onSelect(entry.id);
+    },
+    [onSelect],
+  );
+  return { trigger, anchor, show, close, choose };
+}
+
+export function MenuView({ entries, onSelect, onOpenChange, title, disabled, children, style, testID }: MenuViewProps) {
+  const { trigger, anchor, show, close, choose } = useMenuAnchor({ entries, onSelect, disabled });
+  const open = anchor !== null;
+  useReportedOpen(open, onOpenChange);
+
   // The trigger's own press areas stop their clicks from bubbling: listen on the way down instead.
   const showRef = useRef(show);
   showRef.current = show;
@@ -85,42 +132,67 @@ export function MenuView({ entries, onSelect, onOpenChange, title, disabled, chi
       node.removeEventListener('click', onClick, true);
       node.removeEventListener('keyup', onKey, true);
     };
-  }, []);
-  const close = useCallback(() => setAnchor(null), []);
-  const choose = useCallback(
-    (entry: MenuEntry) => {
-      setAnchor(null);
-      onSelect(entry.id);
-    },
-    [onSelect],
-  );
-
-  const rows = shownEntries(entries);
-  const placement = anchor ? placeMenu(anchor, window, rows.length + (title ? 1 : 0)) : null;
+  }, [trigger]);
 
   return (
     <>
       <View ref={trigger} style={style} aria-haspopup="menu" aria-expanded={open} testID={testID}>
         {children}
       </View>
-      {placement ? (
-        <Modal transparent visible animationType="none" onRequestClose={close}>
-          <Pressable
-            style={StyleSheet.absoluteFill}
-            onPress={close}
-            testID={testID ? `${testID}_backdrop` : undefined}
-          />
-          <View
-            role="menu"
-            style={[styles.menu, placement, { minWidth: Math.min(MENU_MIN_WIDTH, window.width - 2 * EDGE) }]}
-            testID={testID ? `${testID}_menu` : undefined}
-          >
-            {title ? <Text style={styles.title}>{title}</Text> : null}
-            {rows.map((entry) => (
-              <MenuRow key={entry.id} entry={entry} onChoose={choose} />
-            ))}
-          </View>
-        </Modal>
+      {anchor ? (
+        <MenuPopover
+          entries={entries}
+          title={title}
+          anchor={anchor}
+          onClose={close}
+          onChoose={choose}
+          testID={testID}
+        />
+      ) : null}
+    </>
+  );
+}
+
+/**
+ * The open-on-demand form of `MenuView`, for long lists: the trigger is one press area around a
+ * drawing that takes no presses itself, and the menu is built at the first press only.
+ */
+export function MenuButton({
+  entries,
+  onSelect,
+  onOpenChange,
+  title,
+  disabled,
+  children,
+  style,
+  testID,
+}: MenuViewProps) {
+  const { trigger, anchor, show, close, choose } = useMenuAnchor({ entries, onSelect, disabled });
+  const open = anchor !== null;
+  useReportedOpen(open, onOpenChange);
+  return (
+    <>
+      <Pressable
+        ref={trigger}
+        style={style}
+        onPress={show}
+        disabled={disabled}
+        role="button"
+        aria-haspopup="menu"
+        aria-expanded={open}
+        testID={testID}
+      >
+        {children}
+      </Pressable>
+      {anchor ? (
+        <MenuPopover
+          entries={entries}
+          title={title}
+          anchor={anchor}
+          onClose={close}
+          onChoose={choose}
+          testID={testID}
+        />
       ) : null}
     </>
   );

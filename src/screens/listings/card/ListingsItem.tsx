@@ -1,7 +1,6 @@
 import { memo, useCallback } from 'react';
 import { Pressable, View } from 'react-native';
 import { useStore } from 'react-redux';
-import { ButtonIcon } from '../../../components/buttons';
 import { Divider } from '../../../components/cells';
 import { Icon } from '../../../components/icons';
 import { Thumbnail } from '../../../components/images';
@@ -16,6 +15,7 @@ import {
   ListingItemQuickActions,
   ListingItemStatus,
   ListingItemStatusPill,
+  OptionsLook,
   showsCreationPill,
   useLazySheet,
   useQuickActions,
@@ -46,7 +46,8 @@ export const ListingsItem = memo(function ListingsItem({ listing }: { listing: L
     selected: state.listings.selectAll || state.listings.selectedListings.some((entry) => entry.watchId === id),
     selectAll: state.listings.selectAll,
   }));
-  const { addOrRemoveListing, getListingPrice, getStockInfoTitle } = useQuickActions(listing);
+  const actions = useQuickActions(listing);
+  const { addOrRemoveListing, getListingPrice, getStockInfoTitle } = actions;
   const detail = useLazySheet();
 
   const onLongPress = useCallback(() => {
@@ -82,13 +83,13 @@ export const ListingsItem = memo(function ListingsItem({ listing }: { listing: L
       >
         <View style={styles.head}>
           <View style={styles.status}>
-            <ListingItemStatus listing={listing} />
+            <ListingItemStatus listing={listing} actions={actions} />
             <ListingItemStatusPill listing={listing} />
           </View>
           {showsCreationPill(listing) ? (
             <PillStatus text={listing.createdLabel} variant="parcel" type="neutral" size="SM" />
           ) : null}
-          {multiselect ? <ButtonIcon icon="Options" disabled /> : <ListingItemQuickActions listing={listing} />}
+          {multiselect ? <OptionsLook disabled /> : <ListingItemQuickActions listing={listing} actions={actions} />}
         </View>
         <View style={styles.rule}>
           <Divider type={multiselect ? 'neutral' : 'primary'} />

@@ -8,14 +8,15 @@ import { ListingItemDeleteForm, ListingItemStatus, useLazySheet, useQuickActions
 /** The detail sheet's fixed row: the status chip, then edit, copy, report a sale and delete. */
 export function ListingItemBottomSheetHeader({ listing }: { listing: Listing }) {
   const { styles } = useStyles(sheet);
-  const { showModifyListing, showCopyListing, soldListing } = useQuickActions(listing);
+  const actions = useQuickActions(listing);
+  const { showModifyListing, showCopyListing, soldListing } = actions;
   const deleteSheet = useLazySheet();
   // Only the sold flag counts here (the card's menu also hides its entries for paid listings).
   const editable = !listing.status.sold || listing.status.availableSeveralTimes;
   return (
     <View style={styles.row} testID="detail_header">
       <View style={styles.start}>
-        <ListingItemStatus listing={listing} />
+        <ListingItemStatus listing={listing} actions={actions} />
       </View>
       {editable ? <ButtonIcon icon="Edit" size="lg" onPress={showModifyListing} testID="detail_edit" /> : null}
       <ButtonIcon icon="Copy" size="lg" onPress={showCopyListing} testID="detail_copy" />

@@ -1,14 +1,15 @@
 import { useCallback, useMemo } from 'react';
-import { ButtonIcon } from '../../../components/buttons';
+import { View } from 'react-native';
 import { DynamicCustomBottomSheet } from '../../../components/sheets';
 import { translate } from '../../../i18n';
-import { MenuView, type MenuEntry } from '../../../platform/menu';
+import { MenuButton, type MenuEntry } from '../../../platform/menu';
 import { setDisablePresses, useAppDispatch, type Listing } from '../../../store';
-import { contextMenuIcons } from '../../../theme/icons';
+import { createStyleSheet, Radius, Spaces, useStyles } from '../../../theme';
+import { contextMenuIcons, Icons } from '../../../theme/icons';
 import { ListingItemDeleteForm } from './ListingItemDeleteForm';
 import { isSoldOut } from './status';
 import { useLazySheet } from './useLazySheet';
-import { useQuickActions } from './useQuickActions';
+import type { QuickActions } from './useQuickActions';
 
 export function optionsMenuEntries(listing: Listing): MenuEntry[] {
   const soldOut = isSoldOut(listing);
@@ -31,9 +32,8 @@ export function optionsMenuEntries(listing: Listing): MenuEntry[] {
 }
 
 /** The options button of a listing with its menu (preview, edit, report a sale, copy, delete). */
-export function ListingItemQuickActions({ listing }: { listing: Listing }) {
+export function ListingItemQuickActions({ listing, actions }: { listing: Listing; actions: QuickActions }) {
   const dispatch = useAppDispatch();
-  const actions = useQuickActions(listing);
   const deleteSheet = useLazySheet();
   const entries = useMemo(() => optionsMenuEntries(listing), [listing]);
   const onOpenChange = useCallback((open: boolean) => dispatch(setDisablePresses(open)), [dispatch]);
@@ -49,9 +49,9 @@ export function ListingItemQuickActions({ listing }: { listing: Listing }) {
   );
   return (
     <>
-      <MenuView entries={entries} onSelect={onSelect} onOpenChange={onOpenChange} testID="options_menu">
-        <ButtonIcon icon="Options" testID="options_button" />
-      </MenuView>
+      <MenuButton entries={entries} onSelect={onSelect} onOpenChange={onOpenChange} testID="options_menu">
+        <OptionsLook testID="options_button" />
+      </MenuButton>
       {deleteSheet.shown ? (
         <DynamicCustomBottomSheet ref={deleteSheet.ref} handleSheetChanges={deleteSheet.onChange} testID="delete_sheet">
           <ListingItemDeleteForm listing={listing} />
@@ -60,3 +60,23 @@ export function ListingItemQuickActions({ listing }: { listing: Listing }) {
     </>
   );
 }
+
+/** The round options button's look; the menu button around it takes the presses. */
+export function OptionsLook({ disabled = false, testID }: { disabled?: boolean; testID?: string }) {
+  const { theme, styles } = useStyles(sheet);
+  const Dots = Icons.Options;
+  return (
+    <View testID={testID} style={[styles.button, disabled && styles.disabled]}>
+      <Dots width={24} height={24} fill={theme.colors.contentDefault.primaryNeutral} />
+    </View>
+  );
+}
+
+const sheet = createStyleSheet((theme) => ({
+  button: {
+    borderRadius: Radius.round,
+    padding: Spaces.space0p25,
+    backgroundColor: theme.colors.backgrounds.default.bgWhite,
+  },
+  disabled: { opacity: 0.65 },
+}));

@@ -3,7 +3,7 @@
 export { useQuickActions, listingPrice, stockInfoTitle, TRY_AGAIN, type QuickActions } from './useQuickActions';
 export { ListingItemStatus, statusMenuEntries } from './ListingItemStatus';
 export { ListingItemStatusPill } from './ListingItemStatusPill';
-export { ListingItemQuickActions, optionsMenuEntries } from './ListingItemQuickActions';
+export { ListingItemQuickActions, OptionsLook, optionsMenuEntries } from './ListingItemQuickActions';
 export { ListingItemDeleteForm } from './ListingItemDeleteForm';
 export { hasShippedCheckout, isSoldOut, showsCreationPill, statusChip, statusPills, stockInfoKey } from './status';
 export type { DeleteReason } from './requests';
