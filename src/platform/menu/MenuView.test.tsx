@@ -1,8 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { Pressable, Text } from 'react-native';
-import { describe, expect, it, vi } from 'vitest';
+import type { ComponentType } from 'react';
+import { Pressable, Text, View } from 'react-native';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { contextMenuIcons } from '../../theme/icons';
-import { MenuView, placeMenu, type MenuEntry } from './index';
+import { MenuButton, MenuView, placeMenu, type MenuEntry, type MenuViewProps } from './index';
 
 const ENTRIES: MenuEntry[] = [
   { id: 'edit', title: 'Edit', icon: contextMenuIcons.edit },
@@ -12,16 +13,33 @@ const ENTRIES: MenuEntry[] = [
   { id: 'delete', title: 'Delete', destructive: true, icon: contextMenuIcons.delete },
 ];
 
-function renderMenu(entries = ENTRIES) {
+// The two forms: a menu around a trigger with its own press area, and the menu button (the
+// open-on-demand form) around a drawing that takes no presses.
+const FORMS: [string, ComponentType<MenuViewProps>, boolean][] = [
+  ['MenuView', MenuView, true],
+  ['MenuButton', MenuButton, false],
+];
+let form = FORMS[0];
+
+function renderMenu(entries = ENTRIES, onOuterPress?: () => void) {
   const onSelect = vi.fn();
   const onOpenChange = vi.fn();
-  const view = render(
-    <MenuView entries={entries} onSelect={onSelect} onOpenChange={onOpenChange} testID="menu">
-      <Pressable testID="trigger" onPress={() => undefined}>
-        <Text>Open</Text>
-      </Pressable>
-    </MenuView>,
+  const [, Menu, pressableTrigger] = form;
+  const trigger = pressableTrigger ? (
+    <Pressable testID="trigger" onPress={() => undefined}>
+      <Text>Open</Text>
+    </Pressable>
+  ) : (
+    <View testID="trigger">
+      <Text>Open</Text>
+    </View>
   );
+  const menu = (
+    <Menu entries={entries} onSelect={onSelect} onOpenChange={onOpenChange} testID="menu">
+      {trigger}
+    </Menu>
+  );
+  const view = render(onOuterPress ? <Pressable onPress={onOuterPress}>{menu}</Pressable> : menu);
   return { ...view, onSelect, onOpenChange };
 }
 
@@ -32,7 +50,11 @@ async function open() {
   return screen.getByTestId('menu_menu');
 }
 
-describe('MenuView', () => {
+describe.each(FORMS)('%s', (...current) => {
+  beforeEach(() => {
+    form = current;
+  });
+
   it('opens on a tap of its trigger, lists the shown entries and reports the choice and its open state', async () => {
     const { onSelect, onOpenChange } = renderMenu();
     expect(screen.queryByTestId('menu_menu')).toBeNull();
@@ -71,6 +93,15 @@ describe('MenuView', () => {
     expect(screen.queryByTestId('menu_menu')).toBeNull();
   });
 
+  it('keeps the tap on its trigger from the press area around it', async () => {
+    const outer = vi.fn();
+    renderMenu(ENTRIES, outer);
+    await open();
+    expect(outer).not.toHaveBeenCalled();
+  });
+});
+
+describe('MenuView', () => {
   it('stands below its trigger when it fits, above it near the bottom, towards the middle', () => {
     const window = { width: 390, height: 844 };
     expect(placeMenu({ x: 300, y: 100, width: 80, height: 30 }, window, 5)).toMatchObject({ top: 134, right: 10 });
