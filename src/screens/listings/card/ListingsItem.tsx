@@ -1,8 +1,6 @@
 import { memo, useCallback } from 'react';
 import { Pressable, View } from 'react-native';
 import { useStore } from 'react-redux';
-import { Divider } from '../../../components/cells';
-import { Icon } from '../../../components/icons';
 import { Thumbnail } from '../../../components/images';
 import { PillStatus } from '../../../components/pills';
 import { DynamicCustomBottomSheet } from '../../../components/sheets';
@@ -10,6 +8,7 @@ import { Text, TextBold } from '../../../components/text';
 import { translate } from '../../../i18n';
 import { setDisablePresses, useAppDispatch, useAppSelector, type Listing, type RootState } from '../../../store';
 import { Colors, createStyleSheet, Spaces, useStyles } from '../../../theme';
+import { Icons } from '../../../theme/icons';
 import { ListingItemBottomSheet, ListingItemBottomSheetHeader } from '../detail';
 import {
   ListingItemQuickActions,
@@ -20,6 +19,9 @@ import {
   useLazySheet,
   useQuickActions,
 } from '../quickActions';
+
+// Drawn straight, without the icon box: every card that scrolls in mounts one.
+const WatchDrawing = Icons.Watch;
 
 /** Every row has this height (card and gap), so the list places rows without measuring them. */
 export const LISTING_ROW_HEIGHT = 177;
@@ -91,17 +93,13 @@ export const ListingsItem = memo(function ListingsItem({ listing }: { listing: L
           ) : null}
           {multiselect ? <OptionsLook disabled /> : <ListingItemQuickActions listing={listing} actions={actions} />}
         </View>
-        <View style={styles.rule}>
-          <Divider type={multiselect ? 'neutral' : 'primary'} />
-        </View>
+        <View style={[styles.rule, multiselect ? styles.ruleNeutral : styles.rulePrimary]} />
         <View style={styles.body}>
-          <View style={styles.pictureBox}>
-            <View key={id} style={styles.picture}>
-              <Icon name="Watch" size={26} fill={Colors.colorLink} />
-              {listing.thumbnailUrl ? (
-                <Thumbnail uri={listing.thumbnailUrl} style={styles.thumbnail} testID="item_picture" />
-              ) : null}
-            </View>
+          <View key={id} style={styles.picture}>
+            <WatchDrawing width={26} height={26} fill={Colors.colorLink} />
+            {listing.thumbnailUrl ? (
+              <Thumbnail uri={listing.thumbnailUrl} style={styles.thumbnail} testID="item_picture" />
+            ) : null}
             <View style={[styles.shade, selected ? styles.shadeSelected : null]} pointerEvents="none" />
           </View>
           <View style={styles.texts}>
@@ -128,9 +126,7 @@ export const ListingsItem = memo(function ListingsItem({ listing }: { listing: L
                 )}
               </Text>
             ) : null}
-            <View style={styles.stock}>
-              <PillStatus text={getStockInfoTitle()} variant="parcel" size="SM" />
-            </View>
+            <PillStatus text={getStockInfoTitle()} variant="parcel" size="SM" />
           </View>
         </View>
       </Pressable>
@@ -162,11 +158,13 @@ const sheet = createStyleSheet((theme) => ({
   pressed: { opacity: 0.65 },
   head: { height: 32, flexDirection: 'row', alignItems: 'center', gap: Spaces.space0p25 },
   status: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: Spaces.space0p25, overflow: 'hidden' },
-  // The divider brings its own margins; the rule takes 9 of them.
-  rule: { marginVertical: -4 },
+  // A divider's line, drawn in the card itself: one element fewer per card.
+  rule: { height: 1, marginVertical: Spaces.space0p5 - 4 },
+  rulePrimary: { backgroundColor: theme.colors.contentDefault.lineBorder },
+  ruleNeutral: { backgroundColor: theme.colors.contentDefault.neutralBorder },
   body: { flexDirection: 'row', height: PICTURE },
-  pictureBox: { width: PICTURE, height: PICTURE },
-  shade: { position: 'absolute', inset: 0, borderRadius: 4, backgroundColor: 'rgba(0,0,0,0.03)' },
+  // The selection shade lies over the picture, inside its rounded clip.
+  shade: { position: 'absolute', inset: 0, backgroundColor: 'rgba(0,0,0,0.03)' },
   shadeSelected: { backgroundColor: 'rgba(0,0,0,0.2)' },
   // The icon stands in until the picture covers it (a plain image: no load state, no second drawing).
   picture: {
@@ -182,6 +180,5 @@ const sheet = createStyleSheet((theme) => ({
   texts: { flex: 1, marginLeft: Spaces.space1, justifyContent: 'space-between' },
   price: { flexDirection: 'row', alignItems: 'baseline', gap: Spaces.space0p25 },
   revenue: { flexShrink: 1 },
-  stock: { flexDirection: 'row' },
   transparent: { backgroundColor: 'transparent' },
 }));
