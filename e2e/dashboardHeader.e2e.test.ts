@@ -72,6 +72,23 @@ describe('feedback banner', () => {
     await context.close();
   });
 
+  it('pulses once for the same point twice and again for another point', async () => {
+    const { page, context } = await openDashboard('due');
+    await page.evaluate(() => {
+      const pulses: number[] = [];
+      Object.assign(window, { pulses });
+      navigator.vibrate = ((pattern: number) => (pulses.push(pattern), true)) as Navigator['vibrate'];
+    });
+    const pulses = () => page.evaluate(() => (window as unknown as { pulses: number[] }).pulses.length);
+    await page.getByTestId('feedbackButton').click();
+    await page.getByTestId('rating_item_3').click();
+    await page.getByTestId('rating_item_3').click();
+    expect(await pulses()).toBe(1);
+    await page.getByTestId('rating_item_4').click();
+    expect(await pulses()).toBe(2);
+    await context.close();
+  });
+
   it('shows the error toast after a failed send and keeps the rating', async () => {
     own().sandbox.state.script('POST', ANSWER, [{ status: 500, body: {} }]);
     const { page, context } = await openDashboard('due');
@@ -109,7 +126,15 @@ describe('first-steps carousel', () => {
     await page.getByTestId('first_step_0_button').click();
     await framePage(page, '/dealer-area/profile/shipping-costs.htm', '__appViewId=dealer-listing-settings');
     await page.getByTestId('back_button').last().click();
-    await page.getByTestId('placeholder_listings').last().waitFor();
+    await page.getByTestId('listings_list').last().waitFor();
+    await context.close();
+  });
+
+  it('opens the listing editor with its own title from the second step', async () => {
+    const { page, context } = await openDashboard('none', 'open');
+    await page.getByTestId('first_step_1_button').click();
+    await framePage(page, '/dealer-area/offer/dealer-offer.htm', '__appViewId=dealer-offer-detail');
+    await page.getByText('Edit listing').last().waitFor();
     await context.close();
   });
 

@@ -1,5 +1,5 @@
 import { cleanup, configure } from '@testing-library/react';
-import { afterEach } from 'vitest';
+import { afterEach, beforeAll } from 'vitest';
 import { createConsoleGuard } from './testing/consoleGuard';
 
 // jsdom has no matchMedia and never fires CSS animationend. Reporting
@@ -29,6 +29,13 @@ if (!('ResizeObserver' in globalThis)) {
     disconnect() {}
   } as unknown as typeof ResizeObserver;
 }
+
+// The app fetches a language's texts when it is chosen; tests switch languages at once, so every
+// table is fetched before the tests run (imported here, after a test file's own module mocks are in place).
+beforeAll(async () => {
+  const { holdAllTables } = await import('./i18n/runtime');
+  await holdAllTables();
+});
 
 // Tests call act() directly around navigation and store updates.
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;

@@ -70,7 +70,7 @@ const choice = (label: string, value: string, earlier: string[] | undefined): An
 });
 
 /** One step of the dealer survey, with the dealer's earlier answers marked. */
-export function surveyStep(data: SurveyData['dealerSurvey'], name: string) {
+function surveyStep(data: SurveyData['dealerSurvey'], name: string) {
   const earlier = data.answers[name];
   switch (name) {
     case WELCOME_STEP:

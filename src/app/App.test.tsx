@@ -2,6 +2,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Config } from '../config/Config';
+import { forgetHeldTables, holdAllTables } from '../i18n/runtime';
+import { TABLE_LOADERS } from '../i18n/tableLoaders';
+import { fr } from '../i18n/translations/fr';
 import { analyticsTesting } from '../platform/analytics/testing';
 import { dialogsTesting } from '../platform/dialogs/testing';
 import { localisationControl } from '../platform/localisation';
@@ -126,6 +129,21 @@ describe('start-up', () => {
     await screen.findByTestId('login_screen');
     await waitFor(() => expect(app.requests(CONSENT).length).toBe(2));
     expect(shown('consent_screen')).toBe(false);
+  });
+
+  it("waits for the stored language's texts before the first screen, which then speaks it", async () => {
+    forgetHeldTables();
+    let arrive: () => void = () => undefined;
+    const arrived = new Promise<void>((resolve) => (arrive = resolve));
+    vi.spyOn(TABLE_LOADERS, 'fr').mockImplementationOnce(() => arrived.then(() => fr));
+    await storeDecided({ dealer: { language: 'fr' } });
+    await app.start();
+    await waitFor(() => expect(app.requests(CONSENT).length).toBe(2));
+    expect(shown('login_screen')).toBe(false);
+    await act(async () => arrive());
+    await screen.findByTestId('login_screen');
+    expect(screen.getByPlaceholderText(fr['app.dealer.label.username'] as string)).toBeTruthy();
+    await holdAllTables();
   });
 
   it('configures the client again for a new language; allowing tracking sends the login screen view again', async () => {

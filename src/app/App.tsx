@@ -45,7 +45,7 @@ export function App(_props: Record<string, unknown>) {
   // 3 to 6: theme, safe-area insets, language, analytics user properties.
   useDarkMode();
   useHydrateStore();
-  useInitializeAppTranslation();
+  const textsReady = useInitializeAppTranslation();
   useInitializeAppTracking();
 
   // 7: the client follows the server, the app information and the dealer's language.
@@ -78,7 +78,7 @@ export function App(_props: Record<string, unknown>) {
   }, [enableGATracking]);
 
   const waitingForConsent = Config.isLive() && showConsentLayer === undefined && !consentRequestEnded;
-  if (!clientConfigured || blockingStatus === undefined || waitingForConsent) return null;
+  if (!clientConfigured || !textsReady || blockingStatus === undefined || waitingForConsent) return null;
   if (blockingStatus === BLOCK_TYPE_HARD) return <BlockingScreen key={appReloadCounter} />;
   if (showConsentLayer === true) {
     return (

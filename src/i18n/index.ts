@@ -1,4 +1,12 @@
-export { translate, pluralizeTranslationKey, initI18n, getCurrentLanguage, getLocaleFromLanguage } from './runtime';
+export {
+  translate,
+  pluralizeTranslationKey,
+  initI18n,
+  getCurrentLanguage,
+  getLocaleFromLanguage,
+  isLanguageHeld,
+  whenLanguageReady,
+} from './runtime';
 export { TRANSLATIONS } from './tables';
 export { defaultLanguage, languageFallback } from './defaultLanguage';
 export { escapeForI18n, formatKey } from './escape';

@@ -3,12 +3,13 @@ import { forceRTL } from '../platform/localisation';
 // The utils index holds hooks that read the store, whose defaults come from here: take the logger directly.
 // eslint-disable-next-line zentrova/group-index
 import { logger } from '../utils/logger';
-import { setDateLanguage } from './dateLocale';
+import { setDateLanguage, whenDateLanguageReady } from './dateLocale';
 import { defaultLanguage } from './defaultLanguage';
-import { formatKey } from './escape';
+import { escapeForI18n, formatKey } from './escape';
 import { PLURAL_RULES, pluralSuffix, type PluralSuffix } from './plural';
-import { TRANSLATIONS } from './tables';
+import { TABLE_LOADERS } from './tableLoaders';
 import { decodeEscapes, fillPlaceholders } from './text';
+import { en } from './translations/en';
 import { LANGUAGE_TAGS, type LanguageTag, type TranslateValue, type TranslationTable } from './types';
 
 const ENGLISH = DEFAULT_LANGUAGE as LanguageTag;
@@ -25,14 +26,43 @@ export function getLocaleFromLanguage(language: string | null | undefined): Lang
   return ENGLISH;
 }
 
+const ENGLISH_TABLE = escapeForI18n(en);
+/** The tables that have arrived (escaped keys); English is always there. */
+const held = new Map<LanguageTag, TranslationTable>([[ENGLISH, ENGLISH_TABLE]]);
+const loading = new Map<LanguageTag, Promise<void>>();
+
+/** The held tables for a language: its own (once it has arrived) and the English fallback. */
 export function getTranslationObj(tag: LanguageTag): TranslationPair {
-  return tag === ENGLISH ? { en: TRANSLATIONS.en } : { [tag]: TRANSLATIONS[tag], en: TRANSLATIONS.en };
+  const own = held.get(tag);
+  return tag === ENGLISH || !own ? { en: ENGLISH_TABLE } : { [tag]: own, en: ENGLISH_TABLE };
 }
 
 // The catalogue: the current language, its tables and the memo of finished texts.
 let currentTag: LanguageTag = ENGLISH;
 let tables: TranslationPair = getTranslationObj(ENGLISH);
 const memo = new Map<string, string>();
+let textsReady: Promise<void> = Promise.resolve();
+
+/** Fetches a language's table once; until it is there (or if it fails) texts show in English. */
+function holdTable(tag: LanguageTag): Promise<void> {
+  if (tag === 'en' || held.has(tag)) return Promise.resolve();
+  const pending = loading.get(tag);
+  if (pending) return pending;
+  const next = TABLE_LOADERS[tag]()
+    .then((table) => {
+      held.set(tag, escapeForI18n(table));
+      if (currentTag !== tag) return;
+      tables = getTranslationObj(tag);
+      memo.clear();
+    })
+    .catch((error: unknown) => {
+      // The next switch to the language tries again.
+      logger.warn('i18n', `The texts of '${tag}' did not load.`, error);
+    })
+    .finally(() => loading.delete(tag));
+  loading.set(tag, next);
+  return next;
+}
 
 /** Switches the language of texts, dates and layout direction. */
 export function initI18n(language?: string | null, isRTL = false): void {
@@ -41,6 +71,7 @@ export function initI18n(language?: string | null, isRTL = false): void {
   forceRTL(isRTL);
   currentTag = tag;
   tables = getTranslationObj(tag);
+  textsReady = holdTable(tag);
   setDateLanguage(tag);
   logger.debug(
     'i18n',
@@ -51,6 +82,28 @@ export function initI18n(language?: string | null, isRTL = false): void {
 /** The tag of the current language, one of the twelve held tables. */
 export function getCurrentLanguage(): LanguageTag {
   return currentTag;
+}
+
+/** Whether the language's texts are there (English always is). */
+export function isLanguageHeld(language: string | null | undefined): boolean {
+  return held.has(getLocaleFromLanguage(language));
+}
+
+/** Settles once the texts and date texts of the language asked for last are in use (or failed to load). */
+export async function whenLanguageReady(): Promise<void> {
+  await Promise.all([textsReady, whenDateLanguageReady()]);
+}
+
+/** Fetches every table (tests draw any language at once). */
+export async function holdAllTables(): Promise<void> {
+  await Promise.all(LANGUAGE_TAGS.map(holdTable));
+}
+
+/** Forgets the tables that have arrived, as at a fresh start. */
+export function forgetHeldTables(): void {
+  for (const tag of held.keys()) if (tag !== ENGLISH) held.delete(tag);
+  tables = getTranslationObj(currentTag);
+  memo.clear();
 }
 
 function lookUp(escapedKey: string): string | null {

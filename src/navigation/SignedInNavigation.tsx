@@ -1,6 +1,6 @@
 import { useEffect, useState, type ComponentType } from 'react';
 import { CenteredActivityIndicator } from '../components/progress';
-import { whenDateLanguageReady } from '../i18n';
+import { whenLanguageReady } from '../i18n';
 import { logger } from '../utils';
 import { CodeLoadFailure } from './lazyScreen';
 
@@ -31,15 +31,15 @@ export function preloadSignedInNavigation(): void {
   loadSignedInNavigation().catch(() => undefined);
 }
 
-/** The signed-in navigation, drawn once its code and the dealer's date texts are there. */
+/** The signed-in navigation, drawn once its code and the dealer's texts and date texts are there. */
 export function SignedInNavigation() {
   const [Tree, setTree] = useState<ComponentType | undefined>(() => loaded);
-  const [datesReady, setDatesReady] = useState(false);
+  const [languageReady, setLanguageReady] = useState(false);
   const [failed, setFailed] = useState(false);
 
   useEffect(() => {
     let live = true;
-    void whenDateLanguageReady().then(() => live && setDatesReady(true));
+    void whenLanguageReady().then(() => live && setLanguageReady(true));
     if (!loaded) {
       loadSignedInNavigation().then(
         (component) => live && setTree(() => component),
@@ -55,6 +55,6 @@ export function SignedInNavigation() {
   }, []);
 
   if (failed) return <CodeLoadFailure testID="signed_in_load_error" />;
-  if (!Tree || !datesReady) return <CenteredActivityIndicator />;
+  if (!Tree || !languageReady) return <CenteredActivityIndicator />;
   return <Tree />;
 }

@@ -15,7 +15,7 @@ const SurveyAnswerSchema = v.object({
 });
 
 /** The survey in an answer; null, a record without the model or a malformed one count as no survey due. */
-export function parseSatisfactionSurvey(answer: unknown): SatisfactionSurvey | null {
+function parseSatisfactionSurvey(answer: unknown): SatisfactionSurvey | null {
   const parsed = v.safeParse(SurveyAnswerSchema, answer);
   return parsed.success ? parsed.output.dealerSatisfactionScoreSurveyWidgetModel : null;
 }

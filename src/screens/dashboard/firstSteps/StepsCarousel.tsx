@@ -23,7 +23,7 @@ const SWIPE_SHARE = 0.2;
 const FLICK_VELOCITY = 0.3;
 
 /** The rounded position as the dots read it: a position before the first card counts from the end. */
-export function roundedIndex(position: number, count: number): number {
+function roundedIndex(position: number, count: number): number {
   const index = Math.round(position);
   return index < 0 ? index + count : index;
 }

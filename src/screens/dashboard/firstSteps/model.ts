@@ -21,7 +21,7 @@ const FirstStepsAnswerSchema = v.object({
 export type DealerFirstStepsWidgetModel = v.InferOutput<typeof FirstStepsAnswerSchema>['dealerFirstStepsWidgetModel'];
 
 /** The model of an answer; an answer without it (or a malformed one) gives null. */
-export function parseFirstSteps(answer: unknown): DealerFirstStepsWidgetModel | null {
+function parseFirstSteps(answer: unknown): DealerFirstStepsWidgetModel | null {
   const parsed = v.safeParse(FirstStepsAnswerSchema, answer);
   return parsed.success ? parsed.output.dealerFirstStepsWidgetModel : null;
 }

@@ -26,7 +26,7 @@ const isQuestionStep = (survey: DealerSurvey) =>
   survey.currentQuestion.template !== WELCOME_TEMPLATE && survey.currentQuestion.template !== THANK_YOU_TEMPLATE;
 
 /** Fades in without a step before; slides in from the right going forward, from the left going back. */
-export function enteringAnimation(previousNumber: number | undefined, number: number | undefined): EnteringAnimation {
+function enteringAnimation(previousNumber: number | undefined, number: number | undefined): EnteringAnimation {
   if (previousNumber === undefined) return 'fadeIn';
   return previousNumber < (number ?? 0) ? 'slideInRight' : 'slideInLeft';
 }

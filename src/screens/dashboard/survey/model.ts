@@ -51,7 +51,6 @@ const DealerSurveySchema = v.object({
   currentQuestion: QuestionSchema,
 });
 
-export type DealerSurveyAnswer = v.InferOutput<typeof AnswerSchema>;
 export type DealerSurveyQuestion = v.InferOutput<typeof QuestionSchema>;
 export type DealerSurvey = v.InferOutput<typeof DealerSurveySchema>;
 

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import { showMessage } from '../../../components/toast';
-import { initI18n, translate } from '../../../i18n';
+import { initI18n, translate, whenLanguageReady } from '../../../i18n';
 import {
   forceAppReload,
   updateLocalStorage,
@@ -44,6 +44,8 @@ function changeLanguage(dispatch: AppDispatch, language: string, currency: strin
     // Sent before the switch, so it still carries the previous language.
     await postAccountSettings({ language, currency });
     initI18n(language);
+    // The screens draw again in the new language once its texts have arrived.
+    await whenLanguageReady();
     dispatch(updateLocalStorage({ dealer: { language } }));
     dispatch(forceAppReload());
   });
