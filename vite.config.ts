@@ -77,6 +77,7 @@ export default defineConfig(({ mode }) => ({
   },
   build: {
     rolldownOptions: {
+      optimization: { inlineConst: { mode: 'all' } },
       input: {
         main: fileURLToPath(new URL('./index.html', import.meta.url)),
         // The kit gallery for development and browser tests; live builds leave it out.

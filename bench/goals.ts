@@ -13,11 +13,16 @@ export interface Goal {
 
 export const GOALS: Goal[] = [
   { figure: 'start-js', goal: { ratioAtMost: 1.4 } },
+  { figure: 'developer-tools-js', goal: { valueAtMost: 0 } },
   { figure: 'login-painted', goal: { ratioAtMost: 1.25 } },
   { figure: 'start-tab-painted', goal: { ratioAtMost: 1.5 } },
   { figure: 'scroll-p95', goal: { ratioAtMost: 1.2 }, cpu: 4 },
   { figure: 'scroll-over-50', goal: { ratioAtMost: 2 }, cpu: 4 },
   { figure: 'open-1000', goal: { ratioBelow: 1.5 } },
+  // The listings tab holds the messenger list's goals.
+  { figure: 'listings-tab-painted', goal: { ratioAtMost: 1.5 } },
+  { figure: 'listings-scroll-p95', goal: { ratioAtMost: 1.2 }, cpu: 4 },
+  { figure: 'listings-scroll-over-50', goal: { ratioAtMost: 2 }, cpu: 4 },
   { figure: 'rows-per-buyer-message', goal: { valueAtMost: 1 } },
   { figure: 'renders-per-character', goal: { valueAtMost: 0 } },
 ];

@@ -30,6 +30,7 @@ const PAGE_PROBE = `(() => {
   };
   bench.watch.firstRow = () => present('[data-testid^="communication_item_"]');
   bench.watch.dayTitle = () => present('[data-testid="message_group_title"]');
+  bench.watch.firstCard = () => present('[data-testid="listings_list"] [data-testid="item"]');
   addEventListener('pointerdown', (event) => { bench.marks.pressed = performance.now(); }, true);
 
   // Components (function, class, forward-ref and memo fibers) that rendered in a commit.
@@ -89,28 +90,47 @@ const PAGE_PROBE = `(() => {
 export const START_COUNTING = `window.__bench.renders = { rows: 0, rowIds: [], commits: 0, outsideComposer: 0 }`;
 export const TAKE_RENDERS = `(() => { const r = window.__bench.renders; window.__bench.renders = null; return r; })()`;
 
+/** Which list a scroll moves, and how its rows are found. */
+export interface ScrolledList {
+  list: string;
+  rows: string;
+  /** Stop early at the end once the content is this high: every page loaded and scrolled through. */
+  fullHeight?: number;
+}
+
+const MESSENGER_LIST: ScrolledList = {
+  list: '[data-testid="communication_list"]',
+  rows: '[data-testid^="communication_item_"]',
+};
+
 /** Scrolls the list at a steady speed for a while; gives frame gaps and long-task time. */
-export const scrollList = (speed: number, durationMs: number) => `new Promise((resolve, reject) => {
-  const list = document.querySelector('[data-testid="communication_list"]');
+export const scrollList = (
+  speed: number,
+  durationMs: number,
+  target: ScrolledList = MESSENGER_LIST,
+) => `new Promise((resolve, reject) => {
+  const list = document.querySelector(${JSON.stringify(target.list)});
   if (!list) return reject(new Error('no list'));
   const gaps = [];
   const startedTasks = window.__bench.longTasks.length;
   let position = list.scrollTop;
   let last;
   let started;
+  const fullHeight = ${target.fullHeight ?? 0};
   const step = (now) => {
     if (started === undefined) { started = now; last = now; requestAnimationFrame(step); return; }
     gaps.push(now - last);
     position += (${speed} * (now - last)) / 1000;
     last = now;
     // The end of what is loaded holds the dealer until the next page is there.
-    position = Math.min(position, list.scrollHeight - list.clientHeight);
+    const end = list.scrollHeight - list.clientHeight;
+    position = Math.min(position, end);
     list.scrollTop = position;
-    if (now - started < ${durationMs}) return requestAnimationFrame(step);
-    const from = performance.timeOrigin;
+    const done = fullHeight > 0 && position >= end && list.scrollHeight >= fullHeight;
+    if (!done && now - started < ${durationMs}) return requestAnimationFrame(step);
     const longTasks = window.__bench.longTasks.slice(startedTasks).filter(([start]) => start >= started);
-    const rows = list.querySelectorAll('[data-testid^="communication_item_"]').length;
-    resolve({ gaps, longTaskMs: longTasks.reduce((sum, [, duration]) => sum + duration, 0), rows, scrolled: list.scrollTop });
+    const rows = list.querySelectorAll(${JSON.stringify(target.rows)}).length;
+    resolve({ gaps, longTaskMs: longTasks.reduce((sum, [, duration]) => sum + duration, 0), rows, scrolled: list.scrollTop, height: list.scrollHeight });
   };
   requestAnimationFrame(step);
 })`;
@@ -120,6 +140,8 @@ export interface ScrollResult {
   longTaskMs: number;
   rows: number;
   scrolled: number;
+  /** The content's height at the end. */
+  height: number;
 }
 
 export interface BenchPage {

@@ -8,7 +8,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
-import { build } from 'vite';
+import { build, type Plugin } from 'vite';
 import { findChromium } from '../e2e/chromium';
 import { GOALS, goalText, meets } from './goals';
 import { scenarios, type FigureInfo, type Target, type Targets } from './scenarios';
@@ -33,7 +33,28 @@ async function freePort(): Promise<number> {
   });
 }
 
-async function buildPage(name: string, input: string, env: Record<string, string> = {}) {
+/** Source modules of the developer tools: they belong to development builds only. */
+const isDeveloperModule = (id: string) =>
+  id.includes('/src/dev/') || id.endsWith('/src/navigation/DevStackNavigator.tsx');
+
+/** Collects the code the developer tools' modules left in a build's chunks. */
+function developerCode(): Plugin & { code: () => string } {
+  let collected = '';
+  return {
+    name: 'bench-developer-code',
+    code: () => collected,
+    generateBundle(_options, bundle) {
+      for (const chunk of Object.values(bundle)) {
+        if (chunk.type !== 'chunk') continue;
+        for (const [id, module] of Object.entries(chunk.modules)) {
+          if (isDeveloperModule(id)) collected += module.code ?? '';
+        }
+      }
+    },
+  };
+}
+
+async function buildPage(name: string, input: string, env: Record<string, string> = {}, plugins: Plugin[] = []) {
   const saved = { ...process.env };
   // Every page is a live-kind build, and a live build must be given its secret.
   Object.assign(process.env, { ZVR_APP_TAG_SECRET: APP_TAG_SECRET }, env);
@@ -43,6 +64,7 @@ async function buildPage(name: string, input: string, env: Record<string, string
       configFile: path.join(root, 'vite.config.ts'),
       mode: 'production',
       logLevel: 'error',
+      plugins,
       // The manifest tells which chunks a page loads at once and which only on demand.
       build: { outDir: path.join(outDir, name), emptyOutDir: true, manifest: true, rolldownOptions: { input } },
     });
@@ -129,7 +151,10 @@ async function main() {
   const appPort = await freePort();
   const appUrl = `http://www.zentrova.localhost:${appPort}`;
   // A live build, pointed at the bench's own sandbox so that every request is answered.
-  await buildPage('app', path.join(root, 'index.html'), { ZVR_API_LIVE: appUrl, ZVR_APP_TAG_SECRET: APP_TAG_SECRET });
+  const developer = developerCode();
+  await buildPage('app', path.join(root, 'index.html'), { ZVR_API_LIVE: appUrl, ZVR_APP_TAG_SECRET: APP_TAG_SECRET }, [
+    developer,
+  ]);
   await buildPage('shell', path.join(root, 'bench/shell/index.html'));
   await buildPage('blank', path.join(root, 'bench/blank/index.html'));
 
@@ -159,6 +184,14 @@ async function main() {
     undefined,
     one(appStart),
     one(blankStart),
+  );
+
+  // The live build leaves the developer tools out: their share of its code, in every chunk.
+  add(
+    { key: 'developer-tools-js', label: 'Developer tools in the live build, gzip', unit: 'kB' },
+    undefined,
+    one(developer.code() === '' ? 0 : gzipSync(developer.code()).length / 1024),
+    undefined,
   );
 
   const targets: Targets = {

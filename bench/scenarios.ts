@@ -49,6 +49,11 @@ export interface Scenario {
 
 const DEMO = { login: 'demo-dealer', password: 'demo-password' };
 const MESSENGER_COUNT = 2000;
+const LISTINGS_COUNT = 2000;
+const LISTING_ROW_HEIGHT = 177;
+// Through all 67 pages of listings: fast flicks, held at the end of each page until the next is there.
+const LISTINGS_SCROLL_SPEED_PX_PER_S = 20_000;
+const LISTINGS_SCROLL_MAX_MS = 60_000;
 // A dealer flicking through the list: about four rows a frame at 60 frames a second.
 const SCROLL_SPEED_PX_PER_S = 4000;
 const SCROLL_MS = 8000;
@@ -64,7 +69,8 @@ const RETURNING_DEVICE = `(() => {
     maxId: 1, showConsentLayer: false, showAcceptOnlyRequiredButton: false,
     showAcceptOnlyRequiredButtonAsPrimary: false, showPrivacyPolicyButton: false, types: [],
   };
-  localStorage.setItem(key, JSON.stringify({ settings: { consent, homeScreen: 'messengerTab' } }));
+  const tutorials = { listingLongPress: false, dashboardDragAndDrop: false, listingAlert: false };
+  localStorage.setItem(key, JSON.stringify({ settings: { consent, homeScreen: 'messengerTab' }, tutorials }));
 })()`;
 
 async function openApp(browser: Browser, target: Target, cpu: number): Promise<BenchPage> {
@@ -108,16 +114,46 @@ const percentile = (values: number[], p: number) => {
   return sorted[Math.min(sorted.length - 1, Math.floor((p / 100) * sorted.length))] ?? 0;
 };
 
-function scrollFigures(result: ScrollResult): Record<string, number> {
+function scrollFigures(result: ScrollResult, prefix = ''): Record<string, number> {
   // The first gap measures the time until the first frame, not a frame.
   const gaps = result.gaps.slice(1);
   if (result.rows === 0 || result.scrolled < SCROLL_SPEED_PX_PER_S) throw new Error('The list did not scroll');
   return {
-    'scroll-p95': percentile(gaps, 95),
-    'scroll-p99': percentile(gaps, 99),
-    'scroll-over-50': gaps.filter((gap) => gap > 50).length,
-    'scroll-long-tasks': result.longTaskMs,
+    [`${prefix}scroll-p95`]: percentile(gaps, 95),
+    [`${prefix}scroll-p99`]: percentile(gaps, 99),
+    [`${prefix}scroll-over-50`]: gaps.filter((gap) => gap > 50).length,
+    [`${prefix}scroll-long-tasks`]: result.longTaskMs,
   };
+}
+
+/** Opens the listings tab (its code already fetched, as after a while in the app): click to first card painted. */
+async function openListingsTab(page: Page): Promise<number> {
+  await page.waitForLoadState('networkidle');
+  await clearMark(page, 'pressed');
+  await page.getByTestId('listingsTab').click();
+  const painted = await markTime(page, 'firstCard');
+  const pressed = (await page.evaluate('window.__bench.marks.pressed')) as number;
+  return painted - pressed;
+}
+
+async function scrollListings(page: Page): Promise<Record<string, number>> {
+  await page.waitForTimeout(300);
+  const fullHeight = LISTINGS_COUNT * LISTING_ROW_HEIGHT;
+  const result = await page.evaluate<ScrollResult>(
+    scrollList(LISTINGS_SCROLL_SPEED_PX_PER_S, LISTINGS_SCROLL_MAX_MS, {
+      list: '[data-testid="listings_list"]',
+      rows: '[data-testid="item"]',
+      fullHeight,
+    }),
+  );
+  if (result.height < fullHeight) throw new Error(`Not every page was scrolled through (${result.height} px)`);
+  return scrollFigures(result, 'listings-');
+}
+
+async function listingsTab(page: Page): Promise<Record<string, number>> {
+  await signIn(page);
+  const opened = await openListingsTab(page);
+  return { 'listings-tab-painted': opened, ...(await scrollListings(page)) };
 }
 
 async function scrollThrough(page: Page): Promise<Record<string, number>> {
@@ -211,6 +247,31 @@ export const scenarios: Scenario[] = [
         await signIn(page);
         return scrollThrough(page);
       }),
+  },
+  {
+    name: 'the listings tab with 2,000 listings',
+    figures: [
+      { key: 'listings-tab-painted', label: 'Listings tab opened to first cards painted', unit: 'ms' },
+      { key: 'listings-scroll-p95', label: 'Listings scroll through all pages, 2,000: frame gap p95', unit: 'ms' },
+      { key: 'listings-scroll-p99', label: 'Listings scroll through all pages, 2,000: frame gap p99', unit: 'ms' },
+      {
+        key: 'listings-scroll-over-50',
+        label: 'Listings scroll through all pages, 2,000: frames over 50 ms',
+        unit: 'count',
+      },
+      {
+        key: 'listings-scroll-long-tasks',
+        label: 'Listings scroll through all pages, 2,000: long-task time',
+        unit: 'ms',
+      },
+    ],
+    prepare: async ({ app }) => {
+      const { seedListings } = await import('../sandbox/data/listings');
+      app.state.reset();
+      app.state.data.listings = seedListings(LISTINGS_COUNT);
+    },
+    app: (browser, { app }, cpu) => measured(openApp(browser, app, cpu), listingsTab),
+    baseline: (browser, { shell }, cpu) => measured(openShell(browser, shell, cpu), listingsTab),
   },
   {
     name: 'opening a conversation',

@@ -173,7 +173,7 @@ describe('native dashboard', () => {
     expect(stored.tutorials.dashboardDragAndDrop).toBe(false);
     await screenshot(page, 'dashboard-hint');
     await page.getByTestId('tutorial_secondary_button').click();
-    await page.getByTestId('placeholder_widgetSettings').last().waitFor();
+    await page.getByTestId('widget_settings_list').last().waitFor();
     await page.getByTestId('back_button').last().click();
     await page.getByTestId('link_account').last().waitFor();
 

@@ -50,6 +50,20 @@ async function onMoreScreen({ tracking = false } = {}) {
   return opened;
 }
 
+/** A finger's horizontal swipe across the middle of the screen. */
+async function swipe(page: Page, fromX: number, toX: number) {
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchEnd' ? [] : [{ x, y: 450, id: 1 }],
+    });
+  await touch('touchStart', fromX);
+  for (let step = 1; step <= 8; step++) await touch('touchMove', fromX + ((toX - fromX) * step) / 8);
+  await touch('touchEnd', toX);
+  await cdp.detach();
+}
+
 async function openProgramme(page: Page) {
   await page.getByTestId('link_incentives').click();
   await page.getByTestId('incentives_screen').last().waitFor();
@@ -116,11 +130,12 @@ describe('the dealer programme in the browser', () => {
     expect(requests(LIST).at(-1)).toMatchObject({ offset: '0', reason: 'ShippedTooLate' });
     expect(requests(OVERVIEW)).toHaveLength(1);
 
-    // Changing tabs sends the screen views of the two routes.
+    // Swiping between the tabs sends the screen views of the two routes.
     const before = screenViews().length;
-    await page.getByTestId('tab_badges').last().click();
-    await page.getByTestId('TrustedSeller').last().waitFor();
-    await page.getByTestId('tab_bonus').last().click();
+    await swipe(page, 330, 40);
+    await expect.poll(() => screenViews().slice(before)).toEqual(['Badges']);
+    // Away from the left edge, where a swipe takes the stack back.
+    await swipe(page, 200, 385);
     await expect.poll(() => screenViews().slice(before)).toEqual(['Badges', 'Incentives']);
     expect(errors).toEqual([]);
     await context.close();

@@ -4,7 +4,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { artifactsDir, launchBrowser, openApp } from './browser';
 import { growToGallery, openGallery, pictureSections } from './gallery';
 
-const SECTIONS = ['layouts', 'cells', 'inputs', 'toasts', 'modal'];
+const SECTIONS = ['layouts', 'cells', 'images', 'inputs', 'toasts', 'modal'];
 
 // Layouts, cells, inputs, toasts and the modal in the kit gallery, driven as a dealer would.
 describe('kit gallery: layouts, cells, inputs, toasts and modal', () => {
@@ -18,6 +18,27 @@ describe('kit gallery: layouts, cells, inputs, toasts and modal', () => {
     const { page, context, errors } = await openGallery(browser, theme);
     await growToGallery(page);
     await pictureSections(page, theme, SECTIONS);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('shows a picture once it has loaded and keeps the placeholder of one that fails', async () => {
+    const { page, context, errors } = await openApp(browser, '/gallery/');
+    const loaded = page.getByTestId('gallery_image_loaded');
+    await loaded.getByTestId('gallery_image_loaded_placeholder').waitFor({ state: 'detached' });
+    expect(
+      await loaded.getByTestId('gallery_image_loaded_picture').evaluate((img) => getComputedStyle(img).opacity),
+    ).toBe('1');
+    // The picture fills its box (a picture element is not stretched by its offsets).
+    const [box, picture] = await Promise.all([
+      loaded.boundingBox(),
+      loaded.getByTestId('gallery_image_loaded_picture').boundingBox(),
+    ]);
+    expect([picture?.width, picture?.height]).toEqual([box?.width, box?.height]);
+    const broken = page.getByTestId('gallery_image_broken');
+    await broken.getByTestId('gallery_image_broken_picture').waitFor({ state: 'detached' });
+    expect(await broken.getByTestId('gallery_image_broken_placeholder').locator('svg').count()).toBe(1);
+    await page.getByTestId('gallery_images').screenshot({ path: path.join(artifactsDir, 'kit-pictures.png') });
     expect(errors).toEqual([]);
     await context.close();
   });

@@ -248,6 +248,28 @@ describe('the listings tab in the browser', () => {
     await context.close();
   });
 
+  it('"already sold" in the delete form opens the sale report, which sends and goes back with its toast', async () => {
+    const { page, context } = await openListings();
+    await page.getByTestId('listings_amount').waitFor();
+    await cards(page).nth(4).getByTestId('options_button').click();
+    await page.getByTestId('delete').click();
+    await page.getByTestId('delete_form').getByTestId('delete_button').click();
+    await page.getByTestId('price_input').waitFor();
+    expect(changes()).toEqual([]);
+    if (await page.getByTestId('show_free_text_input').isVisible())
+      await page.getByTestId('show_free_text_input').click();
+    await page.getByTestId('free_text_input').fill('Anna Berg');
+    await page.getByTestId('price_input').fill('12500');
+    await page.getByText('Confirm sale').click();
+    await page.getByText('Sale successfully reported').first().waitFor();
+    await page.getByTestId('listings_amount').waitFor();
+    expect(changes().at(-1)).toMatchObject({
+      path: '/api/dealer-area/sale/save-sale-declaration.json',
+      body: { watchId: 5000005, buyerName: 'Anna Berg', value: 12500 },
+    });
+    await context.close();
+  });
+
   it('shows the long-press hint once; a listing-page URL sets the filters in its order; the settings warn', async () => {
     await control('/badges', { hasMissingTaxRateSettings: true });
     const { page, context } = await openApp(browser(), '/', { baseUrl: own().url, seenHints: false });

@@ -147,6 +147,21 @@ describe('the sale report in the browser', () => {
     await context.close();
   });
 
+  // Requests carry the device time, which the sandbox checks: with the clock fixed years back only
+  // the form is looked at (the sent day is checked in the unit tests).
+  it.each([
+    ['23:30 in New York', 'America/New_York', '2025-01-10T04:30:00Z', '01/09/2025'],
+    ['00:30 in Berlin', 'Europe/Berlin', '2025-01-09T23:30:00Z', '01/10/2025'],
+  ])('starts the sale date at the local day at %s', async (_case, timezoneId, now, shown) => {
+    const { page, context } = await openListings();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setTimezoneOverride', { timezoneId });
+    await page.clock.setFixedTime(new Date(now));
+    await openReport(page, 6);
+    expect(await page.getByTestId('sold_date_input').inputValue()).toBe(shown);
+    await context.close();
+  });
+
   it('does not let a day after today be picked', async () => {
     const { page, context } = await openListings();
     await openReport(page, 6);

@@ -52,8 +52,6 @@ const sendPush = (token: string, data: Record<string, string>, messageId?: strin
   sandboxControl('POST', '/push/send', { token, data, messageId });
 
 /** The top-most placeholder of a route (stacks keep the screens beneath mounted). */
-const top = (page: Page, route: string) => page.getByTestId(`placeholder_${route}`).last();
-
 // Records what the app sets on the app-icon badge.
 const recordIconBadge = () => {
   const calls: number[] = [];
@@ -161,17 +159,14 @@ describe('signed-in navigation and push notifications', () => {
     await page.getByTestId('notification_banner').waitFor();
     await screenshot(page, 'notification-banner');
     await page.getByTestId('notification_banner').click();
-    await top(page, 'badges').waitFor();
-    const params = await top(page, 'badges').getByTestId('placeholder_params').textContent();
-    expect(params).toContain('showBadge: TrustedSeller');
-    expect(params).not.toContain('webview');
-    expect(params).not.toContain('onGoBack');
-    // The address follows the navigation, without the dropped handles; browser back goes back.
+    // The link opens the badges tab, which opens the trusted-seller badge's detail at once.
+    await page.waitForURL((url) => url.pathname === '/more/incentives/badge-detail');
+    expect(new URL(page.url()).searchParams.get('showBadge')).toBe('TrustedSeller');
+    expect(new URL(page.url()).search).not.toMatch(/webview|onGoBack/);
+    // Browser back goes back through the badges tab, without the dropped handles.
+    await page.goBack();
     await page.waitForURL((url) => url.pathname === '/more/badges/TrustedSeller');
     expect(new URL(page.url()).search).not.toMatch(/webview|onGoBack/);
-    await page.goBack();
-    await top(page, 'more').waitFor();
-    await page.waitForURL((url) => url.pathname === '/more/index');
 
     // A message shown while the app was in the background (Android) opens its conversation when tapped.
     await page.evaluate(() => {

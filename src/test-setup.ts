@@ -30,11 +30,15 @@ if (!('ResizeObserver' in globalThis)) {
   } as unknown as typeof ResizeObserver;
 }
 
-// The app fetches a language's texts when it is chosen; tests switch languages at once, so every
-// table is fetched before the tests run (imported here, after a test file's own module mocks are in place).
+// The app fetches a language's texts when it is chosen and most drawings' paths on first use; tests
+// draw at once, so every table is fetched before the tests run (imported here, after a test file's
+// own module mocks are in place).
 beforeAll(async () => {
-  const { holdAllTables } = await import('./i18n/runtime');
-  await holdAllTables();
+  const [{ holdAllTables }, { loadIconPaths }] = await Promise.all([
+    import('./i18n/runtime'),
+    import('./theme/icons/lazyPaths'),
+  ]);
+  await Promise.all([holdAllTables(), loadIconPaths()]);
 });
 
 // Tests call act() directly around navigation and store updates.

@@ -114,6 +114,63 @@ function ListScreen() {
   );
 }
 
+// The listings tab: 2,000 listing cards of one height, loaded at once.
+const LISTING_HEIGHT = 177;
+const LISTINGS = Array.from({ length: 2000 }, (_, i) => ({
+  id: 5_000_001 + i,
+  title: `Watch ${i + 1}, steel, automatic`,
+  price: `€ ${(1000 + i * 7).toLocaleString('en')}`,
+  code: `Reference number: ${1160 + i}LN`,
+  stock: i % 3 === 0 ? 'In stock' : 'On request',
+}));
+type Listing = (typeof LISTINGS)[number];
+
+const ListingCard = memo(function ListingCard({ listing }: { listing: Listing }) {
+  return (
+    <View style={styles.cardRow}>
+      <Pressable testID="item" style={styles.card}>
+        <View style={styles.cardHead}>
+          <Text style={styles.chip}>Active</Text>
+        </View>
+        <View style={styles.rule} />
+        <View style={styles.line}>
+          <View style={styles.cardPicture} />
+          <View style={styles.cardBody}>
+            <Text style={styles.bold} numberOfLines={1}>
+              {listing.title}
+            </Text>
+            <Text numberOfLines={1}>{listing.price}</Text>
+            <Text numberOfLines={1}>{listing.code}</Text>
+            <Text style={styles.chip}>{listing.stock}</Text>
+          </View>
+        </View>
+      </Pressable>
+    </View>
+  );
+});
+
+const listingKey = (listing: Listing) => String(listing.id);
+const listingLayout = (_: unknown, index: number) => ({
+  length: LISTING_HEIGHT,
+  offset: LISTING_HEIGHT * index,
+  index,
+});
+
+function ListingsScreen() {
+  const renderItem = useCallback<ListRenderItem<Listing>>(({ item }) => <ListingCard listing={item} />, []);
+  return (
+    <FlatList
+      testID="listings_list"
+      data={LISTINGS}
+      keyExtractor={listingKey}
+      renderItem={renderItem}
+      getItemLayout={listingLayout}
+      initialNumToRender={6}
+      windowSize={7}
+    />
+  );
+}
+
 const Other = () => <View style={styles.grow} />;
 const Tabs = createBottomTabNavigator();
 const Stack = createStackNavigator();
@@ -123,7 +180,7 @@ function TabScreens() {
     <Tabs.Navigator screenOptions={{ headerShown: false }}>
       <Tabs.Screen name="messenger" component={ListScreen} />
       <Tabs.Screen name="dashboard" component={Other} />
-      <Tabs.Screen name="listings" component={Other} />
+      <Tabs.Screen name="listings" component={ListingsScreen} options={{ tabBarButtonTestID: 'listingsTab' }} />
       <Tabs.Screen name="orders" component={Other} />
       <Tabs.Screen name="more" component={Other} />
     </Tabs.Navigator>
@@ -172,6 +229,13 @@ const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center' },
   grow: { flex: 1 },
   bold: { fontWeight: '700' },
+  cardRow: { height: LISTING_HEIGHT, paddingBottom: 8, paddingHorizontal: 8 },
+  card: { flex: 1, borderRadius: 8, padding: 8, backgroundColor: '#fff' },
+  cardHead: { height: 32, flexDirection: 'row', alignItems: 'center' },
+  chip: { alignSelf: 'flex-start', paddingHorizontal: 8, borderRadius: 12, backgroundColor: '#e6eaec' },
+  rule: { height: 1, marginVertical: 4, backgroundColor: '#ddd' },
+  cardPicture: { width: 112, height: 112, borderRadius: 4, backgroundColor: '#eee' },
+  cardBody: { flex: 1, marginLeft: 16, justifyContent: 'space-between', height: 112 },
   unread: { width: 12, height: 12, borderRadius: 6, backgroundColor: '#c39052', marginRight: 6 },
 });
 

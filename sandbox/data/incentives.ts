@@ -9,6 +9,8 @@
 //   5  no extra bonus and no feedback link
 // every other month a few items and an unlocked extra bonus at level 1.
 
+import { BONUS_BADGE_DETAILS, trustedSellerDetails, type TrustedSellerOverride } from './badgeDetails';
+
 export const PROGRAMME_START = { year: 2023, month: 6 };
 
 /** The reasons, "All" first; the values are what the list's `reason` parameter takes. */
@@ -170,8 +172,11 @@ export function incentivesOverview(year: number, month: number, back: number, fe
   };
 }
 
-/** The badges of a dealer: the demo dealer holds the trusted-seller badge, the others do not. */
-export function dealerBadges(withTrustedSeller: boolean) {
+/**
+ * The badges of a dealer: the demo dealer holds the trusted-seller badge, the others do not. `origin`
+ * makes the absolute links; `override` changes the trusted-seller record (`null` drops it).
+ */
+export function dealerBadges(withTrustedSeller: boolean, origin = '', override?: TrustedSellerOverride) {
   const bonusBadges = [
     ['FastShipper', 'Fast shipper', 'Level3', 'You ship within one working day.'],
     ['Punctuality', 'Punctuality', 'Level2', 'You keep your handling times.'],
@@ -182,19 +187,19 @@ export function dealerBadges(withTrustedSeller: boolean) {
     dealerBonusBadgeTitle: title,
     dealerBonusBadgeLevel: level,
     dealerBonusBadgeDescription: description,
+    ...BONUS_BADGE_DETAILS[type],
   }));
-  return {
-    ...(withTrustedSeller
+  const trusted =
+    withTrustedSeller && override !== null
       ? {
-          trustedSellerModel: {
-            title: 'Trusted Seller',
-            status: 'BadgeActive',
-            description: 'Buyers see that you are a trusted seller on the marketplace.',
-          },
+          title: 'Trusted Seller',
+          status: 'BadgeActive',
+          description: 'Buyers see that you are a trusted seller on the marketplace.',
+          ...trustedSellerDetails(origin),
+          ...override,
         }
-      : {}),
-    dealerBonusBadges: bonusBadges,
-  };
+      : undefined;
+  return { ...(trusted ? { trustedSellerModel: trusted } : {}), dealerBonusBadges: bonusBadges };
 }
 
 /** The update pages of the dealer programme, by path. */

@@ -260,6 +260,16 @@ export function privacyPage(ctx: PageContext): string {
   });
 }
 
+/** The legal-details and dealer-terms pages of the information screen. */
+export function legalInfoPage(ctx: PageContext, kind: 'imprint' | 'agb'): string {
+  const title = kind === 'imprint' ? 'Legal details' : 'Terms for dealers';
+  return renderPage({
+    title,
+    pageType: kind,
+    body: `<p data-testid="${kind}_text">${title} of the marketplace (language ${escapeHtml(one(ctx.query.SETLANG) ?? 'en')}).</p>`,
+  });
+}
+
 export function passwordResetPage(ctx: PageContext, language: string): string {
   return renderPage({
     title: 'Reset password',

@@ -1,6 +1,7 @@
 // The dealer programme's API: the month overview, the paged incentive list and the badges, and
 // the public update pages of the programme's information button.
 import type { FastifyInstance, FastifyReply } from 'fastify';
+import { trustedSellerOverride } from '../data/badgeDetails';
 import {
   dealerBadges,
   incentiveItems,
@@ -76,7 +77,11 @@ export function incentiveRoutes(app: FastifyInstance, state: SandboxState) {
   });
 
   app.get('/api/dealer-area/dealer-program/dealer-badges.json', async (request) =>
-    dealerBadges(sessionOf(request, state)?.login === sandboxSettings.demoLogin),
+    dealerBadges(
+      sessionOf(request, state)?.login === sandboxSettings.demoLogin,
+      secureOrigin(request.headers.host),
+      trustedSellerOverride.get(state.data),
+    ),
   );
 
   for (const [path, title] of Object.entries(UPDATE_PAGES)) {

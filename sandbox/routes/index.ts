@@ -13,6 +13,7 @@ import { listingRoutes } from './listings';
 import { loginRoutes } from './login';
 import { messengerRoutes } from './messenger';
 import { miscRoutes } from './misc';
+import { moreScreenRoutes } from './moreScreens';
 import { pageRoutes } from './pages';
 import { pushRoutes } from './push';
 import { quickOfferRoutes } from './quickOffer';
@@ -41,4 +42,5 @@ export function registerRoutes(app: FastifyInstance, state: SandboxState) {
   reportRoutes(app, state);
   sampleAttachmentRoutes(app, state);
   pushRoutes(app, state);
+  moreScreenRoutes(app, state);
 }

@@ -10,6 +10,7 @@ import {
   loginPage,
   passwordResetPage,
   privacyPage,
+  legalInfoPage,
   type PageContext,
 } from '../pages/dealerArea';
 import { renderErrorPage } from '../pages/html';
@@ -131,6 +132,8 @@ export function pageRoutes(app: FastifyInstance, state: SandboxState) {
 
   app.get('/auth/login.htm', async (_request, reply) => html(reply, loginPage()));
   app.get('/info/datenschutz.htm', async (request, reply) => html(reply, privacyPage(contextOf(request))));
+  app.get('/info/impressum.htm', async (request, reply) => html(reply, legalInfoPage(contextOf(request), 'imprint')));
+  app.get('/info/terms-dealer.htm', async (request, reply) => html(reply, legalInfoPage(contextOf(request), 'agb')));
   app.get<{ Params: { lang: string } }>('/:lang/user/forgotPassword.htm', async (request, reply) =>
     html(reply, passwordResetPage(contextOf(request), request.params.lang.replace(/[^a-zA-Z_-]/g, ''))),
   );

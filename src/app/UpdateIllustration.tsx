@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import { Circle, Path, Rect, Svg } from '../platform/svg';
 import { Colors } from '../theme';
 
 /** A phone with a download arrow: the picture of the update screen. */

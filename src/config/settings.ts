@@ -50,6 +50,9 @@ export function updatePageHost(live: boolean): string {
   return host.replace(/\/+$/, '');
 }
 
+/** The host name of the marketplace's image server, which live builds load server image paths from. */
+export const CDN_HOST = import.meta.env.ZVR_CDN_HOST || `img.${DOMAIN}`;
+
 export const STORE_SETTINGS = {
   androidPlayStoreUrl:
     import.meta.env.ZVR_ANDROID_PLAY_STORE_URL || `https://play.${DOMAIN}/store/apps/details?id=com.zentrova.dealer`,

@@ -1,39 +1,40 @@
 import { RouteName } from '../config';
 import type { DevStackConfig, ScreenConfig } from '../navigation/types';
-import { createPlaceholderScreen } from '../screens/placeholders/PlaceholderScreen';
 import {
   DevAndroidPermissionsScreen,
   DevAppInfoScreen,
   DevBiometryScreen,
   DevDeviceInfoScreen,
+  DevFeatureToggleScreen,
+  DevInAppNotificationScreen,
+  DevLanguageScreen,
   DevLocalStorageScreen,
   DevLogsScreen,
   DevStateScreen,
+  DevToastMessageScreen,
+  DevToolsModal,
 } from './screens';
 
-const screen = (name: ScreenConfig['name'], title: string, component: ScreenConfig['component']): ScreenConfig => ({
+const screen = (name: ScreenConfig['name'], component: ScreenConfig['component'], title: string): ScreenConfig => ({
   name,
   component,
   initialParams: () => ({ title }),
 });
 
-// The screens not built yet are placeholders with English titles.
-const placeholder = (name: ScreenConfig['name'], title: string) =>
-  screen(name, title, createPlaceholderScreen(title.replace(/ /g, '')));
-
+/** The developer stack: the overview, then its screens. */
 export const devNavigationConfig: DevStackConfig = {
-  initialScreen: placeholder(RouteName.DevOverviewScreen, 'Developer tools'),
+  initialScreen: screen(RouteName.DevOverviewScreen, DevToolsModal, 'Dev Tools'),
   screens: [
-    screen(RouteName.DevLogsScreen, 'Logs', DevLogsScreen),
-    screen(RouteName.DevStateScreen, 'App State', DevStateScreen),
-    screen(RouteName.DevLocalStorageScreen, 'Local Storage', DevLocalStorageScreen),
-    screen(RouteName.DevDeviceInfoScreen, 'Device Info', DevDeviceInfoScreen),
-    screen(RouteName.DevAppInfoScreen, 'App Info', DevAppInfoScreen),
-    screen(RouteName.DevBiometryScreen, 'Biometry', DevBiometryScreen),
-    placeholder(RouteName.DevFeatureToggleScreen, 'Feature toggles'),
-    screen(RouteName.DevAndroidPermissionsScreen, 'Android Permissions', DevAndroidPermissionsScreen),
-    placeholder(RouteName.DevLanguageScreen, 'Language'),
-    placeholder(RouteName.DevToastScreen, 'Toasts'),
-    placeholder(RouteName.DevInAppNotificationScreen, 'In-app notifications'),
+    screen(RouteName.DevLogsScreen, DevLogsScreen, 'Logs'),
+    screen(RouteName.DevBiometryScreen, DevBiometryScreen, 'Biometry'),
+    screen(RouteName.DevStateScreen, DevStateScreen, 'App State'),
+    screen(RouteName.DevLocalStorageScreen, DevLocalStorageScreen, 'Local Storage'),
+    screen(RouteName.DevDeviceInfoScreen, DevDeviceInfoScreen, 'Device Info'),
+    screen(RouteName.DevInAppNotificationScreen, DevInAppNotificationScreen, 'In-App Notifications'),
+    screen(RouteName.DevFeatureToggleScreen, DevFeatureToggleScreen, 'Feature Toggles'),
+    screen(RouteName.DevLanguageScreen, DevLanguageScreen, 'Language'),
+    screen(RouteName.DevToastScreen, DevToastMessageScreen, 'Toast Message'),
+    screen(RouteName.DevAndroidPermissionsScreen, DevAndroidPermissionsScreen, 'Android Permissions'),
+    screen(RouteName.DevAppInfoScreen, DevAppInfoScreen, 'App Info'),
   ],
 };

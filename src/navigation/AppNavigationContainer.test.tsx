@@ -46,6 +46,13 @@ vi.mock('../screens/more/main/MoreScreen', async () => {
   const { createPlaceholderScreen } = await import('../screens/placeholders/PlaceholderScreen');
   return { MoreScreen: createPlaceholderScreen('MoreScreen') };
 });
+vi.mock('../screens/more/settings', async () => {
+  const { createPlaceholderScreen } = await import('../screens/placeholders/PlaceholderScreen');
+  return {
+    SettingsScreen: createPlaceholderScreen('SettingsScreen'),
+    SelectHomeScreenSettingsScreen: createPlaceholderScreen('SelectHomeScreenSettingsScreen'),
+  };
+});
 vi.mock('../screens/incentives/MoreIncentivesScreen', async () => {
   const { createPlaceholderScreen } = await import('../screens/placeholders/PlaceholderScreen');
   return { MoreIncentivesScreen: createPlaceholderScreen('MoreIncentivesScreen') };

@@ -6,7 +6,10 @@ import { transitionConfig } from './transitionConfig';
 
 const Stack = createStackNavigator();
 
-/** The developer stack (development builds), built from the developer table. */
+/**
+ * The developer stack (development builds), built from the developer table: every screen in its
+ * modal form with its own header shown; the screens beneath the top one stay attached.
+ */
 export function DevStackNavigator() {
   const { devStack } = useNavigationTables();
   const routes = useMemo(
@@ -18,7 +21,8 @@ export function DevStackNavigator() {
   return (
     <Stack.Navigator
       initialRouteName={initialScreen.name}
-      screenOptions={{ headerMode: 'screen', ...transitionConfig }}
+      detachInactiveScreens={false}
+      screenOptions={{ headerMode: 'screen', headerShown: true, ...transitionConfig, detachPreviousScreen: false }}
     >
       {routes}
     </Stack.Navigator>

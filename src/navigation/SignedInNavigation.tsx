@@ -1,6 +1,7 @@
 import { useEffect, useState, type ComponentType } from 'react';
 import { CenteredActivityIndicator } from '../components/progress';
 import { whenLanguageReady } from '../i18n';
+import { loadIconPaths } from '../theme';
 import { logger } from '../utils';
 import { CodeLoadFailure } from './lazyScreen';
 
@@ -8,12 +9,13 @@ let loading: Promise<ComponentType> | undefined;
 let loaded: ComponentType | undefined;
 
 /**
- * Fetches the signed-in navigation's code, once: the login starts it, so that a dealer who signs in
- * (or is signed in automatically) finds it there or waits for the same fetch.
+ * Fetches the signed-in navigation's code and the drawings its screens show, once: the login starts
+ * it, so that a dealer who signs in (or is signed in automatically) finds it there or waits for the
+ * same fetch.
  */
 export function loadSignedInNavigation(): Promise<ComponentType> {
-  loading ??= import('./signedIn').then(
-    (module) => {
+  loading ??= Promise.all([import('./signedIn'), loadIconPaths()]).then(
+    ([module]) => {
       loaded = module.SignedInNavigationTree;
       return loaded;
     },

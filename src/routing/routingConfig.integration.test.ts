@@ -62,11 +62,14 @@ describe('requestRoutingConfig', () => {
     expect(toast).not.toHaveBeenCalled();
   });
 
-  it('replaces the stored configuration with a valid different one, exactly as received', async () => {
+  it('replaces the stored tables with valid different ones, exactly as received, keeping the flag', async () => {
     answer(200, other);
     await run();
-    expect(appStore.getState().localStorage.routing).toEqual(other);
-    expect(JSON.parse(storage.data.get('@app:settings')!).routing).toEqual(other);
+    expect(appStore.getState().localStorage.routing).toEqual({ ...other, applyRemoteRoutingConfig: true });
+    expect(JSON.parse(storage.data.get('@app:settings')!).routing).toEqual({
+      ...other,
+      applyRemoteRoutingConfig: true,
+    });
     expect(warnings()).toEqual([NEW_ROUTING_CONFIG_TEXT]);
     const entry = loggingData.logs.find((e) => e.tag === 'RoutingConfig')!;
     expect(entry.level).toBe('WARN');
@@ -85,7 +88,11 @@ describe('requestRoutingConfig', () => {
     await appStore.dispatch(updateLocalStorage({ routing: { ...other, applyRemoteRoutingConfig: true } }));
     answer(200, { ...other, overwritingRules: [] });
     await run();
-    expect(appStore.getState().localStorage.routing).toEqual({ ...other, overwritingRules: [] });
+    expect(appStore.getState().localStorage.routing).toEqual({
+      ...other,
+      overwritingRules: [],
+      applyRemoteRoutingConfig: true,
+    });
   });
 
   it.each([
@@ -110,25 +117,31 @@ describe('requestRoutingConfig', () => {
     expect(warnings()).toEqual(['Could not load RoutingConfig from backend']);
   });
 
-  it('in a development build only reports a second difference after one was stored, until the flag is on again', async () => {
+  it('keeps applying later differences while the flag is on, after the first one too', async () => {
     answer(200, other);
     await run();
-    expect(appStore.getState().localStorage.routing.applyRemoteRoutingConfig).toBeUndefined();
+    const third = { ...other, appViewIdMapping: [{ appViewId: '*', path: '/generic/modal' }] };
+    answer(200, third);
+    await run();
+    expect(appStore.getState().localStorage.routing).toEqual({ ...third, applyRemoteRoutingConfig: true });
+    expect(toast).toHaveBeenCalledTimes(2);
+  });
+
+  it('without a stored flag a development build only reports a difference; a live build stores it and keeps the flag absent', async () => {
+    await appStore.dispatch(updateLocalStorage({ routing: other }));
     const third = { ...other, appViewIdMapping: [{ appViewId: '*', path: '/generic/modal' }] };
     answer(200, third);
     await run();
     expect(appStore.getState().localStorage.routing).toEqual(other);
-    expect(warnings()).toHaveLength(2);
-    expect(toast.mock.calls).toEqual([
-      ['warning', NEW_ROUTING_CONFIG_TEXT],
-      ['warning', NEW_ROUTING_CONFIG_TEXT],
-    ]);
+    expect(warnings()).toEqual([NEW_ROUTING_CONFIG_TEXT]);
+    expect(toast.mock.calls).toEqual([['warning', NEW_ROUTING_CONFIG_TEXT]]);
 
     // A live build stores the difference and shows no toast.
     vi.spyOn(Config, 'isLive').mockReturnValue(true);
     answer(200, third);
     await run();
     expect(appStore.getState().localStorage.routing).toEqual(third);
-    expect(toast).toHaveBeenCalledTimes(2);
+    expect(appStore.getState().localStorage.routing.applyRemoteRoutingConfig).toBeUndefined();
+    expect(toast).toHaveBeenCalledTimes(1);
   });
 });

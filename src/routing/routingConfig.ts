@@ -80,7 +80,10 @@ export function requestRoutingConfig(): Work<Promise<void>> {
     });
     if (Config.isLive() || stored.applyRemoteRoutingConfig === true) {
       try {
-        await dispatch(updateLocalStorage({ routing: remote }));
+        // The merge replaces the routing record whole: the developer's flag goes along (absent stays absent).
+        const { applyRemoteRoutingConfig } = stored;
+        const routing = applyRemoteRoutingConfig === undefined ? remote : { ...remote, applyRemoteRoutingConfig };
+        await dispatch(updateLocalStorage({ routing }));
       } catch (error) {
         logger.warn('RoutingConfig', 'Could not store the routing config.', errorSummary(error));
       }

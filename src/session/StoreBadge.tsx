@@ -1,6 +1,6 @@
 import { memo } from 'react';
-import Svg, { Path, Rect, Text as SvgText } from 'react-native-svg';
 import { Config } from '../config';
+import { Path, Rect, Svg, SvgText } from '../platform/svg';
 import { Colors } from '../theme';
 
 /** The platform's store badge, drawn in black. */

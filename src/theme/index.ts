@@ -31,6 +31,7 @@ export {
   glyphNames,
   glyphPaths,
   contextMenuIcons,
+  loadIconPaths,
   type IconName,
   type IconDrawing,
   type IconDrawingProps,

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import Svg, { G, Path, Text as SvgText } from 'react-native-svg';
+import { G, Path, Svg, SvgText } from '../../platform/svg';
 import { Colors } from '../../theme';
 import { brandMarkPath } from '../../theme/icons';
 import { HEADER_HEIGHT } from './headerHeight';

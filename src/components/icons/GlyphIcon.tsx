@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import { Path, Svg } from '../../platform/svg';
 import { glyphPaths, type GlyphName } from '../../theme/icons';
 
 export type GlyphIconProps = {

@@ -25,7 +25,7 @@ export function PlaceholderImage({ uri, placeholder, style, imageStyle, testID =
       {showsImage ? (
         <ImageElement
           uri={uri}
-          style={[StyleSheet.absoluteFill, state === 'loaded' ? null : styles.hidden, imageStyle]}
+          style={[styles.image, state === 'loaded' ? null : styles.hidden, imageStyle]}
           onLoad={() => setState('loaded')}
           onError={() => setState('failed')}
           testID={`${testID}_picture`}
@@ -46,5 +46,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  // A picture element is not stretched by its offsets alone: it takes the box's size.
+  image: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   hidden: { opacity: 0 },
 });

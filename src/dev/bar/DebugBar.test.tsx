@@ -39,12 +39,12 @@ describe('DebugBar', () => {
   });
 
   it.each([
-    ['icon_devScreen', 'placeholder_title'],
-    ['icon_superUserLogin', 'input_zvrUsername'],
+    ['icon_devScreen', () => screen.findByText('Send all via EMail')],
+    ['icon_superUserLogin', () => screen.findByTestId('input_zvrUsername')],
   ])('%s opens its screen above the login screen', async (icon, shown) => {
     app = await startOnLoginScreen();
     fireEvent.click(screen.getByTestId(icon));
-    await screen.findByTestId(shown);
+    await shown();
   });
 });
 

@@ -1,4 +1,4 @@
-// The developer screens and what the developer mail gathers with them.
+// The developer screens, the overview and what the developer mail gathers with them.
 export { DevLogsScreen } from './logs/DevLogsScreen';
 export { getIconForLogLevel } from './logs/logLevelIcon';
 export { MultiSelectDropDown } from './logs/MultiSelectDropDown';
@@ -9,6 +9,11 @@ export { DevDeviceInfoScreen } from './DevDeviceInfoScreen';
 export { DevBiometryScreen } from './DevBiometryScreen';
 export { DevAppInfoScreen } from './DevAppInfoScreen';
 export { DevAndroidPermissionsScreen } from './DevAndroidPermissionsScreen';
+export { DevFeatureToggleScreen } from './DevFeatureToggleScreen';
+export { DevLanguageScreen } from './DevLanguageScreen';
+export { DevInAppNotificationScreen } from './DevInAppNotificationScreen';
+export { DevToastMessageScreen } from './DevToastMessageScreen';
+export { DevToolsModal } from './DevToolsModal';
 export type { PermissionRow } from './DevAndroidPermissionsScreen';
 export { DevScreenLayout, DevScreenSpinner } from './DevScreenLayout';
 export { getAllDeviceInfos, getSystemFeatures, tryGetValue } from '../deviceInfos';

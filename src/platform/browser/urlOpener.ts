@@ -3,7 +3,7 @@
 // to the handler the navigation registers, as the system does on a phone.
 import type { UrlOpener } from './types';
 
-const WEB_SCHEMES = new Set(['http:', 'https:', 'mailto:', 'tel:', 'sms:']);
+const WEB_SCHEMES = new Set(['http:', 'https:', 'mailto:', 'tel:', 'sms:', 'telprompt:']);
 
 const appHandlers = new Map<string, (url: string) => void>();
 const opened: string[] = [];
@@ -44,9 +44,22 @@ export const browserUrlOpener: UrlOpener = {
       handler(url);
       return;
     }
-    openWindow(url);
+    openWindow(scheme === 'telprompt:' ? dialledInBrowser(url) : url);
   },
 };
+
+/**
+ * iOS's "telprompt:" (dial after the system asked) is unknown to browsers: the simulation hands the
+ * same number over as "tel:", whose handler asks before it dials.
+ */
+function dialledInBrowser(url: string): string {
+  const number = url.slice('telprompt:'.length);
+  try {
+    return `tel:${decodeURIComponent(number)}`;
+  } catch {
+    return `tel:${number}`;
+  }
+}
 
 /** Test control. */
 export const urlOpenerControl = {

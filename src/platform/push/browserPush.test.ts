@@ -102,5 +102,9 @@ describe('browser push messaging', () => {
     expect(await push.requestPermission()).toBe('granted');
     stored.set('zvr:notification-permission', 'denied');
     expect(await push.requestPermission()).toBe('denied');
+    for (const state of ['blocked', 'unavailable']) {
+      stored.set('zvr:notification-permission', state);
+      expect(await push.requestPermission()).toBe('denied');
+    }
   });
 });

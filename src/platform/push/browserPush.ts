@@ -130,10 +130,10 @@ export function createBrowserPush(options: BrowserPushOptions = {}): PushMessagi
 
   return {
     async requestPermission(): Promise<PushPermission> {
-      // The simulated device answer; a browser that already granted notifications counts as granted.
+      // The simulated device setting (shared with the notification-permission layer): granted
+      // unless set; denied, blocked or unavailable all keep notifications off.
       const stored = storage?.getItem(PERMISSION_KEY);
-      if (stored === 'denied' || stored === 'granted') return stored;
-      return 'granted';
+      return stored === null || stored === undefined || stored === 'granted' ? 'granted' : 'denied';
     },
     getToken() {
       if (token) return Promise.resolve(token);

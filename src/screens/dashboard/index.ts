@@ -3,4 +3,4 @@ export { DashboardScreen } from './DashboardScreen';
 export { DashboardWebScreen } from './DashboardWebScreen';
 export { NativeDashboardScreen } from './NativeDashboardScreen';
 export { DashboardDragAndDropTutorial } from './DashboardDragAndDropTutorial';
-export { WidgetSettingsScreen } from './placeholders';
+export { WidgetSettingsScreen } from './widgetSettings';

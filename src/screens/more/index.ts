@@ -5,17 +5,15 @@ import { incentivesNavigationOptions } from '../incentives';
 export { AccountScreen, AccountSettingsScreen, CurrencyScreen, LanguageScreen } from './account';
 export { currencies, dealerLanguages } from './account';
 export { MoreScreen } from './main/MoreScreen';
+export { IncentivesBadgeDetailScreen } from './placeholders';
 export {
   AnnouncementNotificationSettingsScreen,
-  IncentivesBadgeDetailScreen,
-  InfoScreen,
   MessengerNotificationSettingsScreen,
   NotificationSettingsScreen,
   OrderNotificationSettingsScreen,
-  SelectHomeScreenSettingsScreen,
-  SettingsScreen,
-  SupportScreen,
-} from './placeholders';
+} from './notifications';
+export { SelectHomeScreenSettingsScreen, SettingsScreen } from './settings';
+export { InfoScreen, SupportScreen } from './information';
 export { WidgetSettingsScreen } from '../dashboard';
 // The dealer programme is off the start path: its code comes when it is first opened.
 export const MoreIncentivesScreen = lazyScreen(

@@ -3,3 +3,4 @@ export { DEFAULT_DRAWING_SIZE, type IconDrawing, type IconDrawingProps } from '.
 export { glyphNames, glyphPaths, type GlyphName } from './glyphs';
 export { contextMenuIcons, type ContextMenuIcon, type ContextMenuIconName } from './context-menu';
 export { brandMarkPath } from './brand';
+export { loadIconPaths } from './lazyPaths';

@@ -1,6 +1,5 @@
-import { useCallback, useEffect, useState } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import { FadeInView } from '../../../components/controls';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Animated, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Headline, Text } from '../../../components/text';
 import { useLatestRequest } from '../../../hooks';
 import { translate } from '../../../i18n';
@@ -18,6 +17,7 @@ import { StepsCarousel } from './StepsCarousel';
 /** The widget frame's outer margins and inner space at both sides. */
 const FRAME_SIDES = 2 * Spaces.space1 + 2 * Spaces.space0p75;
 const CARD_HEIGHT = 250;
+const FADE_MS = 300;
 
 interface Loaded {
   model: DealerFirstStepsWidgetModel;
@@ -34,6 +34,9 @@ export function FirstStepsWidget() {
   const { run } = useLatestRequest({ tracksBusy: false });
   const [loaded, setLoaded] = useState<Loaded | null>(null);
   const [index, setIndex] = useState(0);
+  // What is drawn: the shown steps, kept while they fade out after an answer that hides them.
+  const [drawn, setDrawn] = useState<Loaded | null>(null);
+  const opacity = useRef(new Animated.Value(0)).current;
 
   // Asked again whenever a value the steps' buttons use is replaced; only the newest answer counts.
   useEffect(() => {
@@ -44,23 +47,41 @@ export function FirstStepsWidget() {
     });
   }, [run, navigation, apiUrl, browser]);
 
-  const steps = loaded?.steps;
+  const shown = loaded?.model.showForMerchant === true ? loaded : null;
+  useEffect(() => {
+    if (shown) setDrawn(shown);
+    const fade = Animated.timing(opacity, {
+      toValue: shown ? 1 : 0,
+      duration: FADE_MS,
+      useNativeDriver: Platform.OS !== 'web',
+    });
+    fade.start(({ finished }) => {
+      if (finished && !shown) setDrawn(null);
+    });
+    return () => fade.stop();
+  }, [shown, opacity]);
+
+  const steps = drawn?.steps;
   const renderItem = useCallback(
     (k: number) => (steps ? <FirstStepWidgetItem item={steps[k]} testID={`first_step_${k}`} /> : null),
     [steps],
   );
 
-  if (!loaded || loaded.model.showForMerchant !== true) return <View testID="first_steps_hidden" />;
+  if (!drawn) return <View testID="first_steps_hidden" />;
 
   const cardWidth = Math.max(0, windowWidth - FRAME_SIDES);
   return (
-    <FadeInView style={styles.widgetContainer} testID="first_steps">
+    <Animated.View
+      style={[styles.widgetContainer, { opacity }]}
+      pointerEvents={shown ? 'auto' : 'none'}
+      testID="first_steps"
+    >
       <Headline type="h5" center={false} style={local.headline}>
         {translate('app.dealer.first-steps.title')}
       </Headline>
-      <Text>{loaded.model.message}</Text>
+      <Text>{drawn.model.message}</Text>
       <StepsCarousel
-        count={loaded.steps.length}
+        count={drawn.steps.length}
         width={cardWidth}
         height={CARD_HEIGHT}
         gap={Spaces.space1}
@@ -68,9 +89,9 @@ export function FirstStepsWidget() {
         onIndexChange={setIndex}
       />
       <View style={local.dots}>
-        <PaginationItems activeStep={index} length={loaded.steps.length} />
+        <PaginationItems activeStep={index} length={drawn.steps.length} />
       </View>
-    </FadeInView>
+    </Animated.View>
   );
 }
 

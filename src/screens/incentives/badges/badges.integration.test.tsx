@@ -2,6 +2,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setupSignedInSandbox } from '../../../api/testing/sandbox';
+import { until } from '../testing';
 import { DealerBadgeIcon } from './DealerBadgeIcon';
 import type { DealerBadges } from './model';
 
@@ -15,14 +16,6 @@ const { MoreIncentivesBadges } = await import('./MoreIncentivesBadges');
 
 const BADGES = '/api/dealer-area/dealer-program/dealer-badges.json';
 const sandbox = setupSignedInSandbox({ nodeHttp: true });
-
-async function until(check: () => boolean, what: string, timeout = 5_000) {
-  const start = Date.now();
-  while (!check()) {
-    if (Date.now() - start > timeout) throw new Error(`Timed out waiting for ${what}`);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
-  }
-}
 
 const shownCards = () =>
   screen

@@ -1,6 +1,7 @@
 import { useCallback, useState } from 'react';
 import {
   ActivityIndicator,
+  Dimensions,
   FlatList,
   StyleSheet,
   View,
@@ -20,8 +21,9 @@ import { IncentiveCardSkeleton, IncentiveEmptyList } from './placeholders';
 import { useIncentivesList } from './useIncentivesList';
 
 const TAG = 'MoreIncentivesBonus';
-/** The estimated height of a card, for the virtualised list's first layout. */
-export const INCENTIVE_CARD_ESTIMATE = 172;
+/** The estimated height of a card: the list first draws as many as fill the window. */
+const INCENTIVE_CARD_ESTIMATE = 172;
+const FIRST_CARDS = Math.max(4, Math.ceil(Dimensions.get('window').height / INCENTIVE_CARD_ESTIMATE) + 1);
 /** How near the end, in visible lengths, the next page is asked for. */
 const END_THRESHOLD = 0.3;
 
@@ -77,7 +79,7 @@ export function MoreIncentivesBonus() {
       onEndReachedThreshold={END_THRESHOLD}
       onScroll={onScroll}
       scrollEventThrottle={100}
-      initialNumToRender={6}
+      initialNumToRender={FIRST_CARDS}
       windowSize={7}
       ListHeaderComponent={
         <IncentiveOverview

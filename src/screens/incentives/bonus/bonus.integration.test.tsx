@@ -6,6 +6,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { setupSignedInSandbox } from '../../../api/testing/sandbox';
 import { Text } from '../../../components/text';
 import { createAppStore, updateLocalStorage, type AppStore } from '../../../store';
+import { until } from '../testing';
 import type { IncentiveItem } from './model';
 
 const toast = vi.hoisted(() => vi.fn());
@@ -29,13 +30,6 @@ const OVERVIEW = '/api/dealer-area/sale/incentives-overview.json';
 const sandbox = setupSignedInSandbox({ nodeHttp: true });
 let store: AppStore;
 
-async function until(check: () => boolean, what: string, timeout = 5_000) {
-  const start = Date.now();
-  while (!check()) {
-    if (Date.now() - start > timeout) throw new Error(`Timed out waiting for ${what}`);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
-  }
-}
 const tap = async (testId: string) => {
   await act(async () => fireEvent.click(screen.getByTestId(testId)));
   // Menus measure their trigger before they open.

@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setupSignedInSandbox } from '../../../api/testing/sandbox';
 import { createAppStore, type AppStore } from '../../../store';
+import { until } from '../testing';
 
 const toast = vi.hoisted(() => vi.fn());
 vi.mock('../../../components/toast', async (importOriginal) => ({
@@ -23,13 +24,6 @@ const OVERVIEW = '/api/dealer-area/sale/incentives-overview.json';
 const sandbox = setupSignedInSandbox({ nodeHttp: true });
 let store: AppStore;
 
-async function until(check: () => boolean, what: string, timeout = 5_000) {
-  const start = Date.now();
-  while (!check()) {
-    if (Date.now() - start > timeout) throw new Error(`Timed out waiting for ${what}`);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
-  }
-}
 const tap = (testId: string) => act(async () => fireEvent.click(screen.getByTestId(testId)));
 const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
 const struck = (element: HTMLElement) => {

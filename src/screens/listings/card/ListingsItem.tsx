@@ -3,13 +3,15 @@ import { Pressable, View } from 'react-native';
 import { useStore } from 'react-redux';
 import { ButtonIcon } from '../../../components/buttons';
 import { Divider } from '../../../components/cells';
+import { Icon } from '../../../components/icons';
+import { Thumbnail } from '../../../components/images';
 import { PillStatus } from '../../../components/pills';
 import { DynamicCustomBottomSheet } from '../../../components/sheets';
 import { Text, TextBold } from '../../../components/text';
 import { translate } from '../../../i18n';
 import { setDisablePresses, useAppDispatch, useAppSelector, type Listing, type RootState } from '../../../store';
 import { Colors, createStyleSheet, Spaces, useStyles } from '../../../theme';
-import { ListingItemBottomSheet, ListingItemBottomSheetHeader, ListingPicture } from '../detail';
+import { ListingItemBottomSheet, ListingItemBottomSheetHeader } from '../detail';
 import {
   ListingItemQuickActions,
   ListingItemStatus,
@@ -93,14 +95,12 @@ export const ListingsItem = memo(function ListingsItem({ listing }: { listing: L
         </View>
         <View style={styles.body}>
           <View style={styles.pictureBox}>
-            <ListingPicture
-              key={id}
-              uri={listing.thumbnailUrl}
-              size={PICTURE}
-              iconSize={26}
-              style={styles.picture}
-              testID="item_picture"
-            />
+            <View key={id} style={styles.picture}>
+              <Icon name="Watch" size={26} fill={Colors.colorLink} />
+              {listing.thumbnailUrl ? (
+                <Thumbnail uri={listing.thumbnailUrl} style={styles.thumbnail} testID="item_picture" />
+              ) : null}
+            </View>
             <View style={[styles.shade, selected ? styles.shadeSelected : null]} pointerEvents="none" />
           </View>
           <View style={styles.texts}>
@@ -167,7 +167,17 @@ const sheet = createStyleSheet((theme) => ({
   pictureBox: { width: PICTURE, height: PICTURE },
   shade: { position: 'absolute', inset: 0, borderRadius: 4, backgroundColor: 'rgba(0,0,0,0.03)' },
   shadeSelected: { backgroundColor: 'rgba(0,0,0,0.2)' },
-  picture: { width: PICTURE, borderRadius: 4, backgroundColor: Colors.colorSubHigh },
+  // The icon stands in until the picture covers it (a plain image: no load state, no second drawing).
+  picture: {
+    width: PICTURE,
+    height: PICTURE,
+    borderRadius: 4,
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.colorSubHigh,
+  },
+  thumbnail: { position: 'absolute', top: 0, left: 0, width: PICTURE, height: PICTURE },
   texts: { flex: 1, marginLeft: Spaces.space1, justifyContent: 'space-between' },
   price: { flexDirection: 'row', alignItems: 'baseline', gap: Spaces.space0p25 },
   revenue: { flexShrink: 1 },

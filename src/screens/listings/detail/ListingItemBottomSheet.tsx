@@ -6,7 +6,7 @@ import { PillStatus } from '../../../components/pills';
 import { Text, TextBold } from '../../../components/text';
 import { translate } from '../../../i18n';
 import type { Listing } from '../../../store';
-import { Colors, Spaces } from '../../../theme';
+import { Colors, Spaces, useStyles } from '../../../theme';
 import { ListingItemStatusPill, useQuickActions } from '../quickActions';
 import { ListingItemBottomSheetPerformance } from './ListingItemBottomSheetPerformance';
 import { ListingItemScore } from './ListingItemScore';
@@ -98,6 +98,7 @@ export function detailGroups(listing: Listing, price: string): { title: string; 
 
 /** Everything the app knows of one listing, without a further request. */
 export function ListingItemBottomSheet({ listing }: { listing: Listing }) {
+  const { theme } = useStyles();
   const { showListingDetail, getListingPrice, getStockInfoTitle } = useQuickActions(listing);
   const groups = detailGroups(listing, getListingPrice());
   return (
@@ -105,7 +106,7 @@ export function ListingItemBottomSheet({ listing }: { listing: Listing }) {
       <ListingItemStatusPill listing={listing} wrap />
       <View style={styles.dates}>
         <PillStatus text={listing.createdLabel} variant="parcel" type="neutral" size="SM" />
-        <Text newColor={Colors.colorLink} style={styles.updated}>
+        <Text newColor={theme.colors.contentDefault.muted} style={styles.updated}>
           {listing.updatedLabel}
         </Text>
       </View>

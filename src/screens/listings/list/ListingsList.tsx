@@ -97,10 +97,9 @@ export function ListingsList() {
       onLayout={onLayout}
       scrollEventThrottle={100}
       initialNumToRender={6}
-      windowSize={7}
-      maxToRenderPerBatch={2}
+      windowSize={5}
+      maxToRenderPerBatch={1}
       updateCellsBatchingPeriod={16}
-      removeClippedSubviews
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
       ListHeaderComponent={
         <View>

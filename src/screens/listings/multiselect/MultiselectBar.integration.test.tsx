@@ -18,6 +18,7 @@ import {
   type Listing,
 } from '../../../store';
 import { requestListingsPage } from '../data';
+import { until } from '../testing';
 
 const toast = vi.hoisted(() => vi.fn());
 vi.mock('../../../components/toast', async (importOriginal) => ({
@@ -42,14 +43,6 @@ beforeEach(async () => {
   toast.mockClear();
 });
 afterEach(() => dialogsTesting.reset());
-
-async function until(check: () => boolean, what: string, timeout = 5_000) {
-  const start = Date.now();
-  while (!check()) {
-    if (Date.now() - start > timeout) throw new Error(`Timed out waiting for ${what}`);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
-  }
-}
 
 const changes = async () => {
   const res = await fetch(`${sandbox.url}/__sandbox/listings/changes`);

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { ButtonIcon } from '../../../components/buttons';
 import { DynamicCustomBottomSheet, type BottomSheetHandle } from '../../../components/sheets';
 import { showMessage } from '../../../components/toast';
+import { Config } from '../../../config';
 import { translate } from '../../../i18n';
 import { backButton } from '../../../platform/backButton';
 import { showDialog } from '../../../platform/dialogs';
@@ -58,7 +59,8 @@ export function MultiselectBar() {
         { text: translate('app.dealer.common.yes'), onPress: () => void deleteSelection(dispatch, selectedListings) },
         { text: translate('app.dealer.button.cancel'), style: 'cancel' },
       ],
-      { cancelable: true },
+      // Only Android's alerts can be dismissed with a tap outside them.
+      { cancelable: Config.isAndroid() },
     );
   }, [dispatch, selectedListings]);
 

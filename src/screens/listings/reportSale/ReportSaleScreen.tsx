@@ -232,7 +232,7 @@ function ReportSaleForm({ listing, hasOpenRequests }: { listing: SaleListing; ha
       </ScreenLayout>
       <DatePickerModal
         isVisible={pickingDate}
-        date={form.soldOn}
+        date={today}
         maximumDate={today}
         display="inline"
         bottomOffset={Config.isIos() ? insets.bottom : 0}

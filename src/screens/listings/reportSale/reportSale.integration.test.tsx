@@ -8,6 +8,7 @@ import { translate } from '../../../i18n';
 import { datePickerTesting } from '../../../platform/datePicker';
 import { createAppStore, updateSelectedCurrency, type AppStore } from '../../../store';
 import { logger } from '../../../utils';
+import { until } from '../testing';
 import type { ReportSaleParams } from './ReportSaleScreen';
 
 const toast = vi.hoisted(() => vi.fn());
@@ -37,14 +38,6 @@ beforeEach(() => {
   nav.goBack.mockClear();
 });
 afterEach(() => vi.useRealTimers());
-
-async function until(check: () => boolean, what: string, timeout = 5_000) {
-  const start = Date.now();
-  while (!check()) {
-    if (Date.now() - start > timeout) throw new Error(`Timed out waiting for ${what}`);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
-  }
-}
 
 function showReport(params: ReportSaleParams | undefined) {
   nav.params = params;
@@ -193,6 +186,11 @@ describe('the sale declaration', () => {
     act(() => datePickerTesting.pick(new Date(2025, 0, 9)));
     expect(datePickerTesting.isShown()).toBe(false);
     expect(field('sold_date_input').value).toBe('01/09/2025');
+    // The picker opens on today again; cancelling keeps the picked day.
+    await press('sold_date');
+    expect(field('date_picker_field').value).toBe('2025-01-20');
+    await press('date_picker_cancel');
+    expect(field('sold_date_input').value).toBe('01/09/2025');
     await type('free_text_input', 'Anna');
     await type('price_input', '1');
     await confirm();
@@ -224,11 +222,29 @@ describe('a failed declaration', () => {
     await until(() => nav.goBack.mock.calls.length === 1, 'going back');
   });
 
-  it('shows a buyer error below the buyer field', async () => {
+  // The field's own box holds its error text (a tooltip above the date, a line below the others).
+  const boxOf = (testId: string) => field(testId).parentElement!.parentElement!;
+
+  it.each([
+    ['sold', 'sold_date_input'],
+    ['buyerName', 'free_text_input'],
+    ['value', 'price_input'],
+  ])('shows every message at the field "%s" that the first error names', async (name, testId) => {
+    await sandbox.control.script(DECLARATION, {
+      status: 400,
+      body: {
+        errors: [
+          { field: name, message: 'First problem.' },
+          { field: 'currency', message: 'Second problem.' },
+        ],
+      },
+    });
     showReport(listing(NO_BUYERS));
+    await type('free_text_input', 'Anna');
     await type('price_input', '10');
     await confirm();
-    await until(() => screen.queryByText("Enter the buyer's name.") !== null, 'the buyer error');
+    await until(() => screen.queryByText(/First problem/) !== null, 'the error');
+    expect(within(boxOf(testId)).getByText(/First problem/).textContent).toBe('First problem.\nSecond problem.');
     expect(toast).not.toHaveBeenCalled();
   });
 

@@ -219,7 +219,7 @@ const styles = StyleSheet.create({
   content: { flexGrow: 1, backgroundColor: Colors.colorSubHigh },
   grid: { paddingHorizontal: Spaces.space0p5 },
   gridTitle: { marginHorizontal: Spaces.space1, marginBottom: Spaces.space0p5 },
-  row: { marginBottom: Spaces.space1 },
+  row: { flexGrow: 0, flexBasis: 'auto', marginBottom: Spaces.space1 },
   group: { paddingHorizontal: Spaces.space1, paddingBottom: Spaces.space2 },
   logout: { color: Colors.colorTextLink },
   version: { marginTop: Spaces.space1 },

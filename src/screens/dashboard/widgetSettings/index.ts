@@ -1,0 +1,2 @@
+// The dashboard's widget settings: the widget order without the dashboard.
+export { WidgetSettingsScreen } from './WidgetSettingsScreen';
