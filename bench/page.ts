@@ -1,5 +1,7 @@
 // What the bench runs inside the measured pages. Scripts are passed as text: the bench runner's
 // transpiler would add helpers that the pages do not have.
+import { mkdirSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 /** A phone-sized window, as the browser tests use. */
@@ -178,7 +180,23 @@ export async function openPage(browser: Browser, options: OpenOptions): Promise<
   });
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: options.cpuRate });
-  return { context, page, failures, close: () => context.close() };
+  // ZVR_BENCH_PROFILE=<folder>: a CPU profile of every run, for finding where a figure's time goes
+  // (open it in the browser's developer tools).
+  const profileDir = process.env.ZVR_BENCH_PROFILE;
+  if (profileDir) {
+    await cdp.send('Profiler.enable');
+    await cdp.send('Profiler.start');
+  }
+  const close = async () => {
+    if (profileDir) {
+      const { profile } = await cdp.send('Profiler.stop');
+      mkdirSync(profileDir, { recursive: true });
+      const name = `${new URL(page.url()).port || 'page'}-${options.cpuRate}x-${Date.now()}.cpuprofile`;
+      writeFileSync(path.join(profileDir, name), JSON.stringify(profile));
+    }
+    await context.close();
+  };
+  return { context, page, failures, close };
 }
 
 /** Milliseconds from the navigation's start to the first frame in which the mark's condition held. */

@@ -66,7 +66,14 @@ async function buildPage(name: string, input: string, env: Record<string, string
       logLevel: 'error',
       plugins,
       // The manifest tells which chunks a page loads at once and which only on demand.
-      build: { outDir: path.join(outDir, name), emptyOutDir: true, manifest: true, rolldownOptions: { input } },
+      build: {
+        outDir: path.join(outDir, name),
+        emptyOutDir: true,
+        manifest: true,
+        // A profiled run maps its samples back to the sources.
+        sourcemap: Boolean(process.env.ZVR_BENCH_PROFILE),
+        rolldownOptions: { input },
+      },
     });
   } finally {
     process.env = saved;

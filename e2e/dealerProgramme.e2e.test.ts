@@ -208,9 +208,9 @@ describe('the dealer programme in the browser', () => {
     const { page, context } = await onMoreScreen();
     own().sandbox.state.script('GET', BADGES, [{ delay: 1_500 }]);
     await goTo(page, '/more/badges/TrustedSeller');
-    await page.getByTestId('placeholder_incentivesBadgeDetail').waitFor();
-    expect(await page.getByTestId('placeholder_params').last().textContent()).toContain('showBadge: TrustedSeller');
+    await page.getByTestId('badge_detail_screen').waitFor();
     expect(await page.getByTestId('TrustedSeller').count()).toBe(0);
+    await page.getByTestId('gracePill').waitFor();
     await page.getByTestId('back_button').last().click();
     await page.getByTestId('TrustedSeller').last().waitFor();
     await context.close();

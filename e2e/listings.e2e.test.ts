@@ -209,6 +209,13 @@ describe('the listings tab in the browser', () => {
     const { page, context } = await openListings();
     await page.getByTestId('listings_amount').waitFor();
     const first = cards(page).first();
+    // A tap opens the listing's details; a press on the backdrop closes them.
+    await first.getByText('Rolex Submariner 1').click();
+    await page.getByTestId('listing_detail').waitFor();
+    await page.waitForTimeout(600);
+    await screenshot(page, 'listings-detail');
+    await page.getByTestId('bottom_sheet_backdrop').click({ position: { x: 20, y: 20 } });
+    await page.getByTestId('listing_detail').waitFor({ state: 'detached' });
     await first.getByTestId('status_chip').click();
     await page.getByTestId('reserve').click();
     await first.getByText('Reserved').waitFor();

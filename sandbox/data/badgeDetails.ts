@@ -18,7 +18,7 @@ export function trustedSellerDetails(origin: string) {
         statusText: '98%',
         tooltipLabel: 'Handling times',
         tooltipDescription: 'Ship at least 95% of your orders within the handling time.',
-        link: '/dealer-area/offer/handling-times.htm',
+        link: '/dealer-area/offer/handling-times.htm?__appViewId=dealer-handling-times',
         linkText: 'See handling times',
       },
       {

@@ -48,7 +48,7 @@ describe('sandbox More-tab pages, images and the trusted-seller control', () => 
     expect(trustedSellerModel.gracePeriodModel.tooltipLabel).toBe('Grace period');
     const links = trustedSellerModel.criteriaModels.map((c: { link?: string }) => c.link ?? null);
     expect(links.filter((link: string | null) => link === null)).toHaveLength(2);
-    expect(links).toContain('/dealer-area/offer/handling-times.htm');
+    expect(links).toContain('/dealer-area/offer/handling-times.htm?__appViewId=dealer-handling-times');
     expect(links.some((link: string | null) => link?.startsWith('https://'))).toBe(true);
     expect(dealerBonusBadges[0].dealerBonusBadgeValues).toHaveLength(3);
   });

@@ -1,5 +1,11 @@
 import type { ReactNode } from 'react';
-import { Text as RNText, type StyleProp, type TextProps as RNTextProps, type TextStyle } from 'react-native';
+import {
+  Text as RNText,
+  StyleSheet,
+  type StyleProp,
+  type TextProps as RNTextProps,
+  type TextStyle,
+} from 'react-native';
 import { baseStyle, Font, textColors, useStyles, type AppTheme, type TextColor, type TextSize } from '../../theme';
 
 export interface TextProps extends Omit<RNTextProps, 'style' | 'children'> {
@@ -17,16 +23,20 @@ export interface TextProps extends Omit<RNTextProps, 'style' | 'children'> {
   newColor?: string;
 }
 
-const SIZES: Record<TextSize, TextStyle> = {
+// Style sheets, not plain objects: the web draws them as shared classes, where a plain object is an
+// inline style worked out again at every drawing of every text.
+const SIZES: Record<TextSize, TextStyle> = StyleSheet.create({
   xs: Font.Size.XS,
   sm: Font.Size.SM,
   md: Font.Size.MD,
   lg: Font.Size.LG,
   xlg: Font.Size.XLG,
-};
+});
 
-const CENTER: TextStyle = { textAlign: 'center' };
-const STRIKE_THROUGH: TextStyle = { textDecorationLine: 'line-through' };
+const { center: CENTER, strikeThrough: STRIKE_THROUGH } = StyleSheet.create({
+  center: { textAlign: 'center' },
+  strikeThrough: { textDecorationLine: 'line-through' },
+});
 
 /** The font size of a text size; a value outside the scale counts as "md". */
 export function sizeStyle(size: string | undefined): TextStyle {
@@ -40,7 +50,8 @@ const tables = new WeakMap<AppTheme, { keys: Record<TextColor, TextStyle>; fallb
 export function colorStyle(theme: AppTheme, color: string | undefined): TextStyle {
   let table = tables.get(theme);
   if (!table) {
-    table = { keys: textColors(theme), fallback: { color: theme.colors.contentDefault.primaryNeutral } };
+    const { fallback } = StyleSheet.create({ fallback: { color: theme.colors.contentDefault.primaryNeutral } });
+    table = { keys: StyleSheet.create(textColors(theme)), fallback };
     tables.set(theme, table);
   }
   // hasOwn keeps names such as "toString" out of the lookup.

@@ -1,17 +1,25 @@
+import { StyleSheet } from 'react-native';
 import { Font } from '../../theme';
 import { Text, type TextProps } from './Text';
 
+// Style sheets: the web draws them as shared classes (a plain object is an inline style per drawing).
+const faces = StyleSheet.create({
+  bold: Font.Family.LatoBold,
+  italic: Font.Family.LatoItalic,
+  light: Font.Family.LatoLight,
+});
+
 // The face goes ahead of the caller's style, so the caller's style still wins over it.
 export function TextBold({ style, ...props }: TextProps) {
-  return <Text {...props} style={[Font.Family.LatoBold, style]} />;
+  return <Text {...props} style={[faces.bold, style]} />;
 }
 
 export function TextItalic({ style, ...props }: TextProps) {
-  return <Text {...props} style={[Font.Family.LatoItalic, style]} />;
+  return <Text {...props} style={[faces.italic, style]} />;
 }
 
 export function TextLight({ style, ...props }: TextProps) {
-  return <Text {...props} style={[Font.Family.LatoLight, style]} />;
+  return <Text {...props} style={[faces.light, style]} />;
 }
 
 /** A text in the link colour; callers make it pressable with `onPress`. */

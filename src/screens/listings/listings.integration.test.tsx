@@ -12,7 +12,7 @@ vi.mock('../../components/toast', async (importOriginal) => ({
 }));
 
 const { NativeListingsScreen } = await import('./screen');
-const { probedParams, renderListingsScreen, until } = await import('./testing');
+const { listingChanges, probedParams, renderListingsScreen, until } = await import('./testing');
 
 const LISTINGS = '/api/dealer-area/offers/get.json';
 const WWW = 'https://www.zentrova.localhost';
@@ -22,8 +22,7 @@ let appStore: AppStore;
 const shown = (testId: string) => screen.queryByTestId(testId) !== null;
 const text = (testId: string) => screen.queryByTestId(testId)?.textContent ?? '';
 const requests = async (path = LISTINGS) => (await sandbox.control.log(path)).map((r) => r.query);
-const changes = async () =>
-  (await (await fetch(`${sandbox.url}/__sandbox/listings/changes`)).json()) as { path: string; body: unknown }[];
+const changes = () => listingChanges(sandbox.url);
 const listings = () => appStore.getState().listings;
 const click = (element: HTMLElement) => act(async () => void fireEvent.click(element));
 

@@ -30,7 +30,7 @@ vi.mock('../../components/toast', async (importOriginal) => ({
 
 const { NativeListingsScreen } = await import('./screen');
 const { HandlingTime, Vat } = await import('./batchSheets');
-const { renderListingsScreen, until } = await import('./testing');
+const { listingChanges, renderListingsScreen, until } = await import('./testing');
 
 const STATISTICS = '/api/dealer-area/offers/batch/get-statistics/by-query.json';
 const WWW = 'https://www.zentrova.localhost';
@@ -41,8 +41,7 @@ const shown = (testId: string) => screen.queryByTestId(testId) !== null;
 const text = (testId: string) => screen.queryByTestId(testId)?.textContent ?? '';
 const state = () => appStore.getState().listings;
 const click = (element: HTMLElement) => act(async () => void fireEvent.click(element));
-const changes = async () =>
-  (await (await fetch(`${sandbox.url}/__sandbox/listings/changes`)).json()) as { path: string; body: unknown }[];
+const changes = () => listingChanges(sandbox.url);
 
 beforeAll(() => initI18n('en'));
 beforeEach(async () => {

@@ -5,7 +5,6 @@ import { incentivesNavigationOptions } from '../incentives';
 export { AccountScreen, AccountSettingsScreen, CurrencyScreen, LanguageScreen } from './account';
 export { currencies, dealerLanguages } from './account';
 export { MoreScreen } from './main/MoreScreen';
-export { IncentivesBadgeDetailScreen } from './placeholders';
 export {
   AnnouncementNotificationSettingsScreen,
   MessengerNotificationSettingsScreen,
@@ -19,4 +18,7 @@ export { WidgetSettingsScreen } from '../dashboard';
 export const MoreIncentivesScreen = lazyScreen(
   () => import('../incentives/MoreIncentivesScreen').then((m) => m.MoreIncentivesScreen),
   incentivesNavigationOptions,
+);
+export const IncentivesBadgeDetailScreen = lazyScreen(() =>
+  import('../incentives/badgeDetail').then((m) => m.IncentivesBadgeDetailScreen),
 );

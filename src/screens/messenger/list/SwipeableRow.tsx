@@ -28,7 +28,8 @@ export const SwipeableRow = forwardRef<SwipeRowHandle, SwipeableRowProps>(functi
   { actionsWidth, renderActions, onOpenStart, children, testID },
   ref,
 ) {
-  const offset = useRef(new Animated.Value(0)).current;
+  // Made once per row, not at every drawing.
+  const [offset] = useState(() => new Animated.Value(0));
   const openRef = useRef(false);
   const startRef = useRef(0);
   const dragEndRef = useRef(0);
