@@ -267,6 +267,9 @@ describe('to-dos widget', () => {
     expect(titleColor(tiles[0])).toBe(rgb(content.errorDark));
     expect(titleColor(tiles[4])).toBe(rgb(content.positiveDark));
     expect(shown('todos_fade_left') && shown('todos_fade_right')).toBe(true);
+    // Only the first tile is indented; every tile keeps room on its right, the last included.
+    expect(tiles.map((tile) => getComputedStyle(tile).marginLeft)).toEqual(['16px', '0px', '0px', '0px', '0px']);
+    expect(new Set(tiles.map((tile) => getComputedStyle(tile).marginRight))).toEqual(new Set(['16px']));
   });
 
   it('opens the messenger list for the due link and a path on the API server; a tile without a link does nothing', async () => {
