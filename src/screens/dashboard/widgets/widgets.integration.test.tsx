@@ -153,6 +153,17 @@ describe('statistics widget', () => {
       'Last7days',
     ]);
   });
+
+  it('shows a figure the server leaves out with its icon only, and a figure without change without its mark', async () => {
+    const model = { adImpressionStats: { currentPeriod: 5, differenceToPreviousPeriod: '', hasImproved: true } };
+    await sandbox.control.script(STATISTICS, { status: 200, body: { statisticWidgetModel: model } });
+    await showWidgets('statistics');
+    await until(() => shown('statistics_content'), 'the figures');
+    expect(text('statistics_views')).toBe('5');
+    expect(text('statistics_requests')).toBe('');
+    expect(screen.getByTestId('statistics_requests').querySelector('svg')).not.toBeNull();
+    expect(shown('statistics_rising') || shown('statistics_footnote')).toBe(false);
+  });
 });
 
 describe('handling-times widget', () => {
