@@ -2,7 +2,7 @@
 // the ways into the listings tab and to pages.
 export { InfoSheetHeader } from './InfoSheetHeader';
 export type { InfoSheetHeaderProps } from './InfoSheetHeader';
-export { useIncentivesHidden, useIsTester } from './visibility';
+export { useHiddenWidgets, useWidgetHidden } from './visibility';
 export { useOpenListings, useOpenListingsTab } from './openListings';
 export type { ListingsFilterWrite } from './openListings';
 export { useOpenPage } from './useOpenPage';
