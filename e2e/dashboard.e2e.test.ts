@@ -7,6 +7,27 @@ import { framePage } from './steps';
 
 const PERFORMANCE = '/api/dealer-area/dashboard/get-article-performance-widget.json';
 const SALES = '/api/dealer-area/dashboard/get-dealer-sales-widget.json';
+const EVERY_WIDGET = [
+  PERFORMANCE,
+  SALES,
+  '/api/dealer-area/dashboard/get-dealer-shipping-todos-widget.json',
+  '/api/dealer-area/dashboard/get-handling-times-widget.json',
+  '/api/dealer-area/dashboard/get-dealer-incentive-widget.json',
+  '/api/dealer-area/dashboard/get-dealer-statistic-widget.json',
+  '/api/dealer-area/dashboard/get-listing-quality-widget.json',
+  '/api/dealer-area/dashboard/get-dealer-offers-widget.json',
+];
+/** The stored order with the payouts second, so that both dragged widgets stand on the first screen. */
+const SALES_SECOND = [
+  'performance',
+  'sales',
+  'incentives',
+  'handlingTime',
+  'todos',
+  'listingQuality',
+  'statistics',
+  'dealerPackage',
+];
 
 let browser: Browser;
 let own: OwnSandbox;
@@ -26,13 +47,17 @@ const dragEvents = () =>
     .filter((hit) => hit.kind === 'event' && hit.name === 'interact_tile')
     .map((hit) => `${String(hit.params.event_context)}/${String(hit.params.event_type)}`);
 
-/** Lets the dealer's tracking through, as a device whose dealer allowed it. */
-async function allowTracking(page: Page) {
-  await page.evaluate(() => {
-    const stored = JSON.parse(localStorage.getItem('@app:settings') ?? '{}');
-    stored.settings = { ...stored.settings, enableGATracking: true };
-    localStorage.setItem('@app:settings', JSON.stringify(stored));
-  });
+/** Stores the order with the payouts second (and, with `tracking`, lets the dealer's tracking through), then reloads. */
+async function salesSecond(page: Page, tracking = false) {
+  await page.evaluate(
+    ({ order, tracking }) => {
+      const stored = JSON.parse(localStorage.getItem('@app:settings') ?? '{}');
+      if (tracking) stored.settings = { ...stored.settings, enableGATracking: true };
+      stored.dashboard = { ...stored.dashboard, widgetOrder: order };
+      localStorage.setItem('@app:settings', JSON.stringify(stored));
+    },
+    { order: SALES_SECOND, tracking },
+  );
   await page.reload();
 }
 
@@ -90,10 +115,10 @@ async function touchDrag(context: BrowserContext, page: Page, testId: string, dy
 }
 
 describe('native dashboard', () => {
-  it('starts in the default order, keeps a dragged order after a reload and reports each drop', async () => {
+  it('starts in the stored order, keeps a dragged order after a reload and reports each drop', async () => {
     const { page, context, errors } = await openApp(browser, '/', { baseUrl: own.url });
     await page.getByTestId('input_username').waitFor();
-    await allowTracking(page);
+    await salesSecond(page, true);
     await signIn(page);
     await page.getByTestId('sales_content').waitFor();
     await page.getByTestId('performance_content').waitFor();
@@ -126,6 +151,7 @@ describe('native dashboard', () => {
   it('reorders by touch as well', async () => {
     const { page, context } = await openApp(browser, '/', { baseUrl: own.url });
     await page.getByTestId('input_username').waitFor();
+    await salesSecond(page);
     await signIn(page);
     await page.getByTestId('sales_content').waitFor();
     await page.getByTestId('performance_content').waitFor();
@@ -149,7 +175,7 @@ describe('native dashboard', () => {
     await page.getByTestId('performance_timeframe_text').getByText('1 – 31 January 2027').waitFor();
     await page.getByTestId('sales_content').waitFor();
     const after = widgetRequests().slice(before);
-    expect(after.map((r) => r.path).sort()).toEqual([PERFORMANCE, SALES].sort());
+    expect(after.map((r) => r.path).sort()).toEqual([...EVERY_WIDGET].sort());
     expect(after.find((r) => r.path === PERFORMANCE)?.query.articlePerformanceTimeframe).toBe('CurrentMonth');
     expect(await page.getByTestId('performance_timeframe_chip').textContent()).toContain('This month');
     await context.close();

@@ -9,6 +9,7 @@ interface ImportMetaEnv {
   readonly ZVR_DEALER_CONTACT_EMAIL?: string;
   readonly ZVR_DEV_DATA_MAIL_ADDRESS?: string;
   readonly ZVR_UPDATE_PAGE_HOST?: string;
+  readonly ZVR_IMPORTER_GUIDE_URL?: string;
   readonly ZVR_CDN_HOST?: string;
   readonly ZVR_API_LIVE?: string;
   readonly ZVR_API_DEV?: string;

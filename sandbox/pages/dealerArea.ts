@@ -197,6 +197,10 @@ const GENERIC_PAGES: Record<string, { title: string; pageType?: string }> = {
   // The detailed offer form the quick offer links to, and the sale declaration of checkout messages.
   '/dealer-area/checkout/create-offer.htm': { title: 'Create offer', pageType: 'checkout-detail' },
   '/dealer-area/checkout/declare.htm': { title: 'Declare sale', pageType: 'checkout-detail' },
+  // The pages the dashboard widgets open: the statistics charts and the package change.
+  '/dealer-area/statistics/views-chart.htm': { title: 'Views chart', pageType: 'dealer-statistics' },
+  '/dealer-area/statistics/contacts-chart.htm': { title: 'Contacts chart', pageType: 'dealer-statistics' },
+  '/dealer-area/profile/package-update.htm': { title: 'Change package', pageType: 'dealer-package' },
 };
 
 const NAMED_PAGES: Record<string, string> = {

@@ -6,6 +6,7 @@ import { attachmentRoutes } from './attachments';
 import { consentRoutes } from './consent';
 import { crashRoutes } from './crash';
 import { dashboardRoutes } from './dashboard';
+import { dashboardWidgetRoutes } from './dashboardWidgets';
 import { dealerControlRoutes } from './dealerControl';
 import { incentiveRoutes } from './incentives';
 import { listingOnHoldRoutes } from './listingOnHold';
@@ -31,6 +32,7 @@ export function registerRoutes(app: FastifyInstance, state: SandboxState) {
   loginRoutes(app, state);
   dealerControlRoutes(app, state);
   dashboardRoutes(app, state);
+  dashboardWidgetRoutes(app, state);
   surveyRoutes(app, state);
   listingRoutes(app, state);
   listingOnHoldRoutes(app, state);

@@ -49,7 +49,8 @@ const html = (reply: FastifyReply, body: string, status = 200, frameOrigin?: str
 const foreignHtml = (reply: FastifyReply, body: string) =>
   reply.code(200).type('text/html; charset=utf-8').header('cache-control', 'no-store').send(body);
 
-const MINIMAL_PDF = `%PDF-1.4
+/** The smallest document a PDF viewer opens; the invoice and the importer guide serve it. */
+export const MINIMAL_PDF = `%PDF-1.4
 1 0 obj << /Type /Catalog /Pages 2 0 R >> endobj
 2 0 obj << /Type /Pages /Kids [3 0 R] /Count 1 >> endobj
 3 0 obj << /Type /Page /Parent 2 0 R /MediaBox [0 0 200 100] >> endobj

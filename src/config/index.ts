@@ -2,7 +2,7 @@ export { Config } from './Config';
 export type { RuntimeMode } from './Config';
 export { API_URL, API_STAGING, API_LISTS } from './servers';
 export { DOMAIN, LIVE_SERVER, MARKETPLACE_DOMAINS, developmentServer } from './settings';
-export { CDN_HOST, DEALER_CONTACT_EMAIL, updatePageHost } from './settings';
+export { CDN_HOST, DEALER_CONTACT_EMAIL, importerGuideUrl, updatePageHost } from './settings';
 export * from './appConstants';
 export * from './constants';
 export * from './supportedFiles';

@@ -50,6 +50,19 @@ export function updatePageHost(live: boolean): string {
   return host.replace(/\/+$/, '');
 }
 
+/**
+ * The guide for dealers whose listings are imported: one document on the marketplace's static file
+ * host for every language. Without the setting development builds take the copy the sandbox serves.
+ */
+export function importerGuideUrl(live: boolean): string {
+  return (
+    import.meta.env.ZVR_IMPORTER_GUIDE_URL ||
+    (live
+      ? `https://static.${DOMAIN}/dealer/importer-guide.pdf`
+      : `${developmentServer()}/static/dealer/importer-guide.pdf`)
+  );
+}
+
 /** The host name of the marketplace's image server, which live builds load server image paths from. */
 export const CDN_HOST = import.meta.env.ZVR_CDN_HOST || `img.${DOMAIN}`;
 

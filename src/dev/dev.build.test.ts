@@ -101,7 +101,9 @@ async function appBundle(mode: 'development' | 'production'): Promise<Bundle> {
   };
 }
 
-const developerModules = (bundle: Bundle) => bundle.modules.filter((id) => id.includes('/src/dev/'));
+// The developer tools and the navigator of their stack.
+const developerModules = (bundle: Bundle) =>
+  bundle.modules.filter((id) => id.includes('/src/dev/') || id.endsWith('/src/navigation/DevStackNavigator.tsx'));
 
 describe('developer tools in the builds', () => {
   let live: Bundle;
@@ -117,6 +119,7 @@ describe('developer tools in the builds', () => {
   it('a live build holds no module of the developer tools; a development build does', () => {
     expect(developerModules(live)).toEqual([]);
     expect(developerModules(development).length).toBeGreaterThan(0);
+    expect(developerModules(development).some((id) => id.endsWith('DevStackNavigator.tsx'))).toBe(true);
   });
 
   // The table stays honest: each text is really the developer tools' own.

@@ -1,14 +1,19 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { AppHarness } from '../../app/testing/appHarness';
+import { browserTesting } from '../../platform/browser/testing';
 import { setSimulatedPlatform } from '../../platform/device';
+import { dialogsTesting } from '../../platform/dialogs/testing';
 import { defaultRoutingConfig } from '../../store';
 import { getCurrentThemeName } from '../../theme';
+import { loggingData } from '../../utils';
 import { startOnLoginScreen, storedSettings } from '../bar/testing';
+import { loggedWith, resetLog } from './testing';
 
 let app: AppHarness | undefined;
 afterEach(async () => {
   setSimulatedPlatform(null);
+  resetLog();
   await app?.close();
   app = undefined;
 });
@@ -106,6 +111,25 @@ describe('the developer overview', () => {
   it('shows the stored language code in the "Language" row', async () => {
     await openOverview({ dealer: { language: 'de' } });
     expect(within(row('Language')).getByText('de')).toBeTruthy();
+  });
+});
+
+describe('the data mail button', () => {
+  it('opens the mail with the data; a failing read is logged, shows nothing and leaves the overview as it was', async () => {
+    await openOverview();
+    await act(async () => fireEvent.click(screen.getByText('Send all via EMail')));
+    await waitFor(() => expect(browserTesting.externalLinks()).toHaveLength(1));
+    expect(browserTesting.externalLinks()[0]).toMatch(
+      /^mailto:dev-data@[^?]+\?subject=Dev-Data&body=%7B%0A%20%20%22deviceInfo%22/,
+    );
+
+    loggingData.enabled = true;
+    app!.storage.failWith('getAllKeys', new Error('storage gone'));
+    await act(async () => fireEvent.click(screen.getByText('Send all via EMail')));
+    await waitFor(() => expect(loggedWith('BaseButton')).toHaveLength(1));
+    expect(browserTesting.externalLinks()).toHaveLength(1);
+    expect(dialogsTesting.shown()).toEqual([]);
+    expect(screen.getByText('Send all via EMail')).toBeTruthy();
   });
 });
 

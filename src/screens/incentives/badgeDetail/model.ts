@@ -18,7 +18,6 @@ const CriterionSchema = v.looseObject({
 export type TrustedSellerCriterion = v.InferOutput<typeof CriterionSchema>;
 
 const GracePeriodSchema = v.looseObject({ statusText: text, tooltipLabel: text, tooltipDescription: text });
-export type TrustedSellerGracePeriod = v.InferOutput<typeof GracePeriodSchema>;
 
 const TrustedSellerDetailSchema = v.looseObject({
   title: text,
