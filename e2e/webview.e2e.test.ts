@@ -160,8 +160,20 @@ describe('web views, routing and the bridge', () => {
     );
     detail = await webFrame(page, 'WebView_1', '/dealer-area/checkout/checkout-detail.htm');
     await detail.getByTestId('post_invalidate_history').click();
+    // The link loads the same address again: mark the page shown, then wait for a fresh one.
+    await detail.evaluate(() => Object.assign(window, { zvrShownBefore: true }));
     await detail.getByTestId('link_same_type').click();
-    await page.waitForTimeout(300);
+    await page.waitForFunction(() =>
+      [...document.querySelectorAll('iframe')].some((f) => {
+        const win = f.contentWindow;
+        return (
+          !!win &&
+          win.location.search.includes('view=2') &&
+          !('zvrShownBefore' in win) &&
+          win.document.readyState === 'complete'
+        );
+      }),
+    );
     detail = await webFrame(page, 'WebView_1', '/dealer-area/checkout/checkout-detail.htm');
     await detail.getByTestId('post_track_event').click();
     await detail.getByTestId('post_track_screen_view').click();

@@ -47,16 +47,15 @@ beforeAll(async () => {
 // A loaded machine (CI runs every suite at once) can take longer than the 1 s default.
 configure({ asyncUtilTimeout: 4000 });
 
-// With ZVR_STRICT_CONSOLE=1 a test fails on an act(...) warning or an unexpected console.error (the
-// logger's own lines pass). Off by default until the last act(...) warnings of the suite are mended.
-// The check runs after cleanup, so that what unmounting prints counts too and a failing test still
-// leaves an empty page for the next one.
-const guard = process.env.ZVR_STRICT_CONSOLE === '1' ? createConsoleGuard(console.error.bind(console)) : null;
-if (guard) console.error = guard.error;
+// A test fails on an act(...) warning or an unexpected console.error (the logger's own lines pass;
+// a test that expects an error spies on console.error itself). The check runs after cleanup, so that
+// what unmounting prints counts too and a failing test still leaves an empty page for the next one.
+const guard = createConsoleGuard(console.error.bind(console));
+console.error = guard.error;
 
 afterEach(() => {
   cleanup();
-  const found = guard?.take() ?? [];
+  const found = guard.take();
   if (found.length > 0) {
     throw new Error(`The test printed ${found.length} unexpected console error(s):\n${found.join('\n---\n')}`);
   }

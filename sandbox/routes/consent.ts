@@ -2,14 +2,12 @@ import type { FastifyInstance } from 'fastify';
 import type { SandboxConsent } from '../data';
 import { CONTROL_PREFIX } from '../settings';
 import type { SandboxState } from '../state';
+import { isRecord } from './bodies';
 
 /** Set by a posted decision: this device has answered the consent layer. */
 export const CONSENT_DECIDED_COOKIE = 'zvr-consent-decided';
 /** A year, in seconds: the decision outlives sessions and restarts like the real server's. */
 const DECIDED_MAX_AGE = 365 * 24 * 60 * 60;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** A whole record: types as a list and, when given, a boolean layer flag. */
 const isWholeRecord = (value: unknown): value is SandboxConsent =>

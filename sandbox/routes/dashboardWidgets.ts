@@ -13,6 +13,7 @@ import { escapeHtml, renderPage } from '../pages/html';
 import { dealerPagePolicy } from '../security';
 import { CONTROL_PREFIX } from '../settings';
 import type { SandboxState } from '../state';
+import { isRecord } from './bodies';
 import { MINIMAL_PDF } from './pages';
 
 const PATH = '/api/dealer-area/dashboard';
@@ -27,9 +28,6 @@ const VARIANTS: { [K in keyof DashboardVariants]: readonly DashboardVariants[K][
   listingQuality: LISTING_QUALITY_VARIANTS,
   dealerPackage: DEALER_PACKAGE_VARIANTS,
 };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * The answers of the to-dos, handling-times, incentive, statistics, listing-quality and

@@ -3,6 +3,7 @@ import type { SandboxDealer } from '../data';
 import { DEALER_LANGUAGES } from '../data/dealers';
 import { CONTROL_PREFIX, sandboxSettings } from '../settings';
 import type { SandboxState } from '../state';
+import { isRecord } from './bodies';
 
 type Overrides = Record<string, unknown>;
 type Dealer = SandboxDealer;
@@ -22,9 +23,6 @@ const text = (member: 'name' | 'contactPersonFirstName' | 'contactPersonLastName
     return null;
   },
 });
-
-const isTextRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const OVERRIDES: Record<string, Override> = {
   status: text('status'),
@@ -63,7 +61,7 @@ const OVERRIDES: Record<string, Override> = {
         dealer.accountManager = undefined;
         return null;
       }
-      if (!isTextRecord(value)) return 'accountManager must be a record or null';
+      if (!isRecord(value)) return 'accountManager must be a record or null';
       const next: Record<string, unknown> = { ...(dealer.accountManager ?? {}) };
       for (const [member, given] of Object.entries(value)) {
         if (given === null) delete next[member];
@@ -87,7 +85,7 @@ export const DEALER_OVERRIDES = Object.keys(OVERRIDES);
 export function dealerControlRoutes(app: FastifyInstance, state: SandboxState) {
   app.post<{ Body: Overrides }>(`${CONTROL_PREFIX}/dealer`, async (request, reply) => {
     const body = request.body;
-    if (!isTextRecord(body)) return reply.code(400).send({ error: 'a record is expected' });
+    if (!isRecord(body)) return reply.code(400).send({ error: 'a record is expected' });
     const { login = sandboxSettings.demoLogin, ...members } = body;
     if (typeof login !== 'string') return reply.code(400).send({ error: 'login must be a text' });
     const dealer = state.data.dealers.find((d) => d.login === login);

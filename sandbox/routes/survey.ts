@@ -15,6 +15,7 @@ import {
 import { requestOrigin } from '../session';
 import { CONTROL_PREFIX } from '../settings';
 import type { SandboxState } from '../state';
+import { isRecord } from './bodies';
 
 const DASHBOARD = '/api/dealer-area/dashboard';
 const SURVEY = '/api/dealer-area/survey';
@@ -22,9 +23,6 @@ const SURVEY = '/api/dealer-area/survey';
 const badRequest = (message: string, field: string) => ({
   errors: [{ message, field, details: [{ type: 'Validation.Invalid', message, field }] }],
 });
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** A rating body ({answer: 1..5}) or a put-off body ({remindMe: true}), else the reason it is refused. */
 function satisfactionRefusal(body: unknown): string | null {

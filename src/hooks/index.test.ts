@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import * as hooks from './index';
 
 describe('hooks index', () => {
-  it('offers the shell hooks with the URL class, the downloader and the tracking map', () => {
+  it('offers the shell hooks with the URL class, the downloader, the tracking map and the page opener', () => {
     expect(Object.keys(hooks).sort()).toEqual(
       [
         'StateAwareUrl',
@@ -15,6 +15,7 @@ describe('hooks index', () => {
         'useConsent',
         'useDownloader',
         'useLatestRequest',
+        'useOpenPage',
         'useSession',
         'useStateAwareUrl',
         'useTracking',

@@ -11,3 +11,4 @@ export { screenTrackingMap, useTracking } from '../utils';
 export { useConsent } from '../session';
 export { useLatestRequest } from './useLatestRequest';
 export type { LatestRequestHook, LatestRequestHookOptions } from './useLatestRequest';
+export { useOpenPage } from './useOpenPage';

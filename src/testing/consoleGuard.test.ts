@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { createConsoleGuard } from './consoleGuard';
+import { createConsoleGuard, isConsoleGuard } from './consoleGuard';
 
 describe('console guard', () => {
   it("keeps act(...) warnings and stray errors, lets the logger's lines pass, and prints all", () => {
@@ -17,5 +17,14 @@ describe('console guard', () => {
     expect(found[0]).toContain('consoleGuard.test.ts');
     expect(found[1]).toContain('Unexpected answer');
     expect(guard.take()).toEqual([]);
+  });
+
+  it('stands for console.error in every test, and a spy of the test replaces it until restored', () => {
+    expect(isConsoleGuard(console.error)).toBe(true);
+    const spy = vi.spyOn(console, 'error').mockImplementation(() => {});
+    console.error('an error this test expects');
+    expect(spy).toHaveBeenCalledOnce();
+    spy.mockRestore();
+    expect(isConsoleGuard(console.error)).toBe(true);
   });
 });

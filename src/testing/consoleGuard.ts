@@ -11,9 +11,14 @@ export interface ConsoleGuard {
   take(): string[];
 }
 
+const GUARD = Symbol('console guard');
+
+/** Whether a console.error stands for a guard (the test setup installs one for every test). */
+export const isConsoleGuard = (error: unknown): boolean => typeof error === 'function' && GUARD in error;
+
 export function createConsoleGuard(print: (...args: unknown[]) => void): ConsoleGuard {
   const found: string[] = [];
-  return {
+  const guard: ConsoleGuard = {
     error(...args) {
       print(...args);
       if (typeof args[0] === 'string' && LOGGER_LINE.test(args[0])) return;
@@ -21,6 +26,8 @@ export function createConsoleGuard(print: (...args: unknown[]) => void): Console
     },
     take: () => found.splice(0),
   };
+  Object.defineProperty(guard.error, GUARD, { value: true });
+  return guard;
 }
 
 // React's warnings arrive as a format string with its arguments ("An update to %s ...", "Text").

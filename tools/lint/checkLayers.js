@@ -1,9 +1,9 @@
-// Shows that every layer rule fires: lints small sources that break one rule each (and a few that
-// keep to them) as if they stood at the given paths, and fails unless each reports exactly what
-// it should. Run by `npm run lint`.
+// Shows that every layer rule (and the import-cycle rule) fires: lints small sources that break one
+// rule each (and a few that keep to them) as if they stood at the given paths, and fails unless each
+// reports exactly what it should. Run by `npm run lint`.
 import { ESLint } from 'eslint';
 
-const LAYER_RULES = new Set(['import-x/no-restricted-paths', 'zentrova/group-index']);
+const LAYER_RULES = new Set(['import-x/no-restricted-paths', 'zentrova/group-index', 'import-x/no-cycle']);
 
 // [where the source stands, the source, the message it must give (none: it must pass)]
 const CASES = [
@@ -65,6 +65,8 @@ const CASES = [
     "reaches into the group src/utils: import it from the group's index",
   ],
   ['src/utils/files/layerCase.ts', "import { logger } from '..';", "is the index of this module's own group src/utils"],
+  // A cycle through a module on disk: the badge helper imports the logger, so the logger may not import it.
+  ['src/utils/logger.ts', "import { setBadge } from './badge';", 'Dependency cycle detected'],
   // Kept to the rules: a listed kit member reading the store, the kit index's listed member, tests with the sandbox, a group's index.
   ['src/components/sheets/BottomSheetTutorial.tsx', "import { store } from '../../store';", null],
   ['src/components/index.ts', "import { WatchInfoItem } from '../screens/messenger/watchInfo';", null],

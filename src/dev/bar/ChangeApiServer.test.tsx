@@ -9,6 +9,9 @@ import { getStagingPassword, setStagingPassword } from '../../session/stagingPas
 import { INVALID_ENDPOINT_MESSAGE } from './customEndpoints';
 import { longPress, markedRows, openSheet, press, startOnLoginScreen, storedSettings } from './testing';
 
+// Read inside act: the dialog's save may still be on its way to the store while the password is read.
+const storedPassword = () => act(() => getStagingPassword());
+
 const LOGIN = '/api/dealer-area/login.json';
 const TEST_SERVER = API_LISTS[2];
 const A = 'https://a.example';
@@ -210,7 +213,7 @@ describe('the staging credentials', () => {
     await dialogGone('Credentials');
     expect(storedSettings(app)).toMatchObject({ stagingCredentials: { username: 'u' } });
     expect(app.storage.data.get('@app:settings')).not.toContain('"p"');
-    expect(await getStagingPassword()).toBe('p');
+    expect(await storedPassword()).toBe('p');
 
     credentials = await openCredentials(sheet);
     expect(field(credentials, 'input_username').value).toBe('u');
@@ -218,7 +221,7 @@ describe('the staging credentials', () => {
     // An untouched password field keeps the stored password.
     await press(credentials.getByText('OK'));
     await dialogGone('Credentials');
-    expect(await getStagingPassword()).toBe('p');
+    expect(await storedPassword()).toBe('p');
 
     // Emptying the field is an edit: it replaces the password.
     credentials = await openCredentials(sheet);
@@ -226,7 +229,7 @@ describe('the staging credentials', () => {
     fireEvent.click(within(field(credentials, 'input_password').parentElement!).getByTestId('icon_clear'));
     await press(credentials.getByText('OK'));
     await dialogGone('Credentials');
-    expect(await getStagingPassword()).toBe('');
+    expect(await storedPassword()).toBe('');
   });
 
   it('with nothing stored, an untouched save stores two empty texts; the password login then sends "Basic Og=="', async () => {
@@ -287,6 +290,6 @@ describe('the staging credentials', () => {
     await press(credentials.getByText('OK'));
     await dialogGone('Credentials');
     vi.restoreAllMocks();
-    expect(await getStagingPassword()).toBe('kept');
+    expect(await storedPassword()).toBe('kept');
   });
 });

@@ -6,22 +6,26 @@ import { logger } from '../../utils';
 const TAG = 'IncentiveLinks';
 
 /**
- * The checkout page of an incentive item: the server's path resolved against the API server, with
- * the page kind as a parameter. A value that leads to another origin gives nothing.
+ * A link from a server answer as a page of the API server: a path from the server's root or an
+ * address on the server itself. Anything else gives nothing: another origin, sign-in details, or a
+ * "//host" or "@host" text that would move the request to another host once joined to the address.
  */
-export function checkoutPageUrl(apiUrl: string, checkoutUrl: string): string | undefined {
-  // Only a path from the server's root or an address on the server itself; "//host" and "@host"
-  // forms would otherwise move the request to another host.
-  if (!checkoutUrl || (!checkoutUrl.startsWith('/') && !/^https?:\/\//i.test(checkoutUrl))) return undefined;
+export function apiServerPage(link: string | undefined, apiUrl: string): URL | undefined {
+  if (!link || !(/^\/(?!\/)/.test(link) || /^https?:\/\//i.test(link))) return undefined;
   try {
     const server = new URL(apiUrl);
-    const page = new URL(checkoutUrl, server);
-    if (page.origin !== server.origin || page.username || page.password) return undefined;
-    page.searchParams.set('__appViewId', AppViewId.checkoutDetail);
-    return page.toString();
+    const page = new URL(link, server);
+    return page.origin === server.origin && !page.username && !page.password ? page : undefined;
   } catch {
     return undefined;
   }
+}
+
+/** The checkout page of an incentive item on the API server, with the page kind as a parameter. */
+export function checkoutPageUrl(apiUrl: string, checkoutUrl: string): string | undefined {
+  const page = apiServerPage(checkoutUrl, apiUrl);
+  page?.searchParams.set('__appViewId', AppViewId.checkoutDetail);
+  return page?.toString();
 }
 
 /** Whether a link from the server may go to the system's browser: web addresses only. */

@@ -50,18 +50,6 @@ function drawn(d: string, viewBoxSize: number, { fill, stroke, width, height, st
   );
 }
 
-/**
- * A drawing made of one path on a square canvas. A missing side takes the other one,
- * so `width` alone gives a square.
- */
-export function pathDrawing(name: string, d: string, viewBoxSize = 24): IconDrawing {
-  const Drawing = memo(function Drawing(props: IconDrawingProps) {
-    return drawn(d, viewBoxSize, props);
-  });
-  Drawing.displayName = `Icons.${name}`;
-  return Drawing;
-}
-
 /** Draws a table drawing whose path is still on its way: an empty canvas of the same size until then. */
 function PendingDrawing({ name, props }: { name: IconName; props: IconDrawingProps }) {
   return drawn(useIconPath(name) ?? '', 24, props);

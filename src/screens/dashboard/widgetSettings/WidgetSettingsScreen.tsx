@@ -1,4 +1,4 @@
-import { memo, useCallback, useMemo, useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { Icon } from '../../../components/icons';
 import { EdgesPresets, ScreenLayout } from '../../../components/layouts';
@@ -7,11 +7,10 @@ import { translate } from '../../../i18n';
 import type { ScreenComponent } from '../../../navigation/types';
 import { DraggableList, ScaleDecorator, type DragEndReport, type DragItemInfo } from '../../../platform/dragList';
 import { triggerHapticFeedback } from '../../../platform/haptics';
-import { useAppSelector } from '../../../store';
 import { Colors, Spaces } from '../../../theme';
-import { useFeatures } from '../../../utils';
 import { useWidgets } from '../frame';
-import { hiddenWidgets, translateWidgetLabels } from './widgetLabels';
+import { useHiddenWidgets } from '../widgets/common';
+import { translateWidgetLabels } from './widgetLabels';
 
 const keyOf = (id: string) => id;
 
@@ -42,11 +41,9 @@ const WidgetRow = memo(function WidgetRow({ label, drag, isActive }: WidgetRowPr
 /** The dashboard's widget order without the dashboard: reset, or reorder by drag and drop. */
 export const WidgetSettingsScreen: ScreenComponent = function WidgetSettingsScreen() {
   const { widgetOrder, resetWidgetOrder, setWidgetOrder } = useWidgets();
-  const { isFeatureEnabled } = useFeatures();
-  const status = useAppSelector((state) => state.login.merchant?.status);
   // Translated once; a language change builds the screen anew.
   const [labels] = useState(translateWidgetLabels);
-  const hidden = useMemo(() => hiddenWidgets(status, isFeatureEnabled), [status, isFeatureEnabled]);
+  const hidden = useHiddenWidgets();
 
   const renderItem = useCallback(
     ({ item, drag, isActive }: DragItemInfo<string>) => (

@@ -1,4 +1,3 @@
-import { FEATURE_INCENTIVE_PAGE_INACTIVE } from '../../../config';
 import { translate } from '../../../i18n';
 import { WidgetId } from '../frame';
 
@@ -16,11 +15,3 @@ const LABEL_KEYS: Record<string, string> = {
 /** Every widget's row label in the current language. */
 export const translateWidgetLabels = (): Record<string, string> =>
   Object.fromEntries(Object.entries(LABEL_KEYS).map(([id, key]) => [id, translate(key)]));
-
-/** The widgets a dealer does not see: a tester has no bonuses or fees, and the programme may be off. */
-export function hiddenWidgets(status: string | undefined, isFeatureEnabled: (name: string) => boolean): Set<string> {
-  const hidden = new Set<string>();
-  if (status === 'Tester' || isFeatureEnabled(FEATURE_INCENTIVE_PAGE_INACTIVE)) hidden.add(WidgetId.incentives);
-  if (status === 'Tester') hidden.add(WidgetId.dealerPackage);
-  return hidden;
-}

@@ -153,6 +153,17 @@ describe('statistics widget', () => {
       'Last7days',
     ]);
   });
+
+  it('shows a figure the server leaves out with its icon only, and a figure without change without its mark', async () => {
+    const model = { adImpressionStats: { currentPeriod: 5, differenceToPreviousPeriod: '', hasImproved: true } };
+    await sandbox.control.script(STATISTICS, { status: 200, body: { statisticWidgetModel: model } });
+    await showWidgets('statistics');
+    await until(() => shown('statistics_content'), 'the figures');
+    expect(text('statistics_views')).toBe('5');
+    expect(text('statistics_requests')).toBe('');
+    expect(screen.getByTestId('statistics_requests').querySelector('svg')).not.toBeNull();
+    expect(shown('statistics_rising') || shown('statistics_footnote')).toBe(false);
+  });
 });
 
 describe('handling-times widget', () => {
@@ -267,6 +278,9 @@ describe('to-dos widget', () => {
     expect(titleColor(tiles[0])).toBe(rgb(content.errorDark));
     expect(titleColor(tiles[4])).toBe(rgb(content.positiveDark));
     expect(shown('todos_fade_left') && shown('todos_fade_right')).toBe(true);
+    // Only the first tile is indented; every tile keeps room on its right, the last included.
+    expect(tiles.map((tile) => getComputedStyle(tile).marginLeft)).toEqual(['16px', '0px', '0px', '0px', '0px']);
+    expect(new Set(tiles.map((tile) => getComputedStyle(tile).marginRight))).toEqual(new Set(['16px']));
   });
 
   it('opens the messenger list for the due link and a path on the API server; a tile without a link does nothing', async () => {

@@ -9,8 +9,8 @@ import { PillStatus } from '../../../components/pills';
 import { DynamicCustomBottomSheet, type BottomSheetHandle } from '../../../components/sheets';
 import { Text, TextBold } from '../../../components/text';
 import { RouteName } from '../../../config';
+import { useOpenPage } from '../../../hooks';
 import { useAppNavigation, useAppRouteParams } from '../../../navigation/access';
-import { useStateAwareUrl, useUrlNavigation } from '../../../routing';
 import { Spaces, useStyles } from '../../../theme';
 import { logger } from '../../../utils';
 import { DealerBadge } from '../badges/DealerBadge';
@@ -31,8 +31,7 @@ export function DealerBadgeCardTrustedSeller({ data }: DealerBadgeCardTrustedSel
   const navigation = useAppNavigation();
   const params = useAppRouteParams<{ setRefreshedData?: unknown }>();
   const setRefreshedData = typeof params?.setRefreshedData === 'function' ? params.setRefreshedData : undefined;
-  const { parseUrl } = useStateAwareUrl();
-  const { navigate } = useUrlNavigation();
+  const openPage = useOpenPage();
   const [model, setModel] = useState(data);
   const [chosen, setChosen] = useState<TrustedSellerCriterion>();
   const criteriaSheet = useRef<BottomSheetHandle>(null);
@@ -67,7 +66,7 @@ export function DealerBadgeCardTrustedSeller({ data }: DealerBadgeCardTrustedSel
   };
   const act = (criterion: TrustedSellerCriterion) => {
     criteriaSheet.current?.close();
-    if (criterion.link) navigate(parseUrl(criterion.link, false).toString(), { title: criterion.tooltipLabel });
+    if (criterion.link) openPage(criterion.link, { title: criterion.tooltipLabel });
     else navigation.navigate(RouteName.SupportScreen);
   };
   const withoutLink = model.criteriaModels.filter((criterion) => !criterion.link);

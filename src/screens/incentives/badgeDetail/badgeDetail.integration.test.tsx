@@ -87,6 +87,7 @@ describe('badge detail rules', () => {
     ['@other.example/x', undefined],
     ['//other.example/x', undefined],
     ['https://other.example/x', undefined],
+    [`https://user:secret@${API.slice('https://'.length)}/x`, undefined],
     ['javascript:alert(1)', undefined],
     [undefined, undefined],
   ])('the tip link %j opens %s', (link, address) => expect(tipAddress(link, API)).toBe(address));

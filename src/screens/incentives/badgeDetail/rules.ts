@@ -1,5 +1,6 @@
 import type { CellPosition } from '../../../components/cells';
 import type { DealerBadgeLevel, DealerBadgeType } from '../badges/model';
+import { apiServerPage } from '../links';
 
 /** The trusted seller's status pill: held, not held, or anything else. */
 export function trustedStatusPill(status: DealerBadgeLevel): 'positive' | 'error' | 'neutral' {
@@ -22,17 +23,7 @@ export function cellPosition(index: number, count: number): CellPosition {
   return index === count - 1 ? 'bottom' : 'center';
 }
 
-/**
- * The tip's page: a path on the API server or an address on it; anything else (another host, a
- * text that would change the host when joined to the address) opens nothing.
- */
+/** The tip's page: a page of the API server; anything else opens nothing. */
 export function tipAddress(link: string | undefined, apiUrl: string): string | undefined {
-  if (!link || !(/^\/(?!\/)/.test(link) || /^https?:\/\//i.test(link))) return undefined;
-  try {
-    const server = new URL(apiUrl);
-    const address = new URL(link, server);
-    return address.origin === server.origin ? address.href : undefined;
-  } catch {
-    return undefined;
-  }
+  return apiServerPage(link, apiUrl)?.href;
 }

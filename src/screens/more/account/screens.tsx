@@ -1,6 +1,4 @@
-import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import { EdgesPresets, ScrollableScreenLayout } from '../../../components/layouts';
 import { SettingsCheckGroupItem, SettingsItemGroup, SettingsNavButton } from '../../../components/settings';
 import { RouteName } from '../../../config';
 import { translate } from '../../../i18n';
@@ -8,22 +6,9 @@ import { useAppNavigation } from '../../../navigation/access';
 import type { ScreenComponent } from '../../../navigation/types';
 import { AppViewId, useUrlNavigation } from '../../../routing';
 import { useAppSelector } from '../../../store';
-import { Colors } from '../../../theme';
+import { MoreLayout } from '../MoreLayout';
 import { choiceLabel, currencies, dealerLanguages } from './choices';
 import { useAccountChange, useDealerLanguage, useSelectedCurrency } from './useAccountChange';
-
-function AccountLayout({ children }: { children: ReactNode }) {
-  return (
-    <ScrollableScreenLayout
-      safeAreaEdges={EdgesPresets.ScreenWithTabBarAndHeader}
-      scrollViewStyle={styles.white}
-      colorTop={Colors.colorWhite}
-      colorBottom={Colors.colorWhite}
-    >
-      {children}
-    </ScrollableScreenLayout>
-  );
-}
 
 export const AccountScreen: ScreenComponent = function AccountScreen() {
   const navigation = useAppNavigation();
@@ -31,7 +16,7 @@ export const AccountScreen: ScreenComponent = function AccountScreen() {
   const apiUrl = useAppSelector((state) => state.localStorage.apiUrl);
   const verification = translate('app.dealer.account.verification.title');
   return (
-    <AccountLayout>
+    <MoreLayout>
       <SettingsItemGroup>
         <SettingsNavButton
           testID="link_account_settings_screen"
@@ -48,7 +33,7 @@ export const AccountScreen: ScreenComponent = function AccountScreen() {
           }
         />
       </SettingsItemGroup>
-    </AccountLayout>
+    </MoreLayout>
   );
 };
 
@@ -57,7 +42,7 @@ export const AccountSettingsScreen: ScreenComponent = function AccountSettingsSc
   const language = useDealerLanguage();
   const currency = useSelectedCurrency();
   return (
-    <AccountLayout>
+    <MoreLayout>
       <SettingsItemGroup title={translate('app.dealer.account-settings.language-currency.title')}>
         <SettingsNavButton
           testID="link_language_screen"
@@ -72,14 +57,14 @@ export const AccountSettingsScreen: ScreenComponent = function AccountSettingsSc
           onPress={() => navigation.navigate(RouteName.CurrencyScreen)}
         />
       </SettingsItemGroup>
-    </AccountLayout>
+    </MoreLayout>
   );
 };
 
 export const LanguageScreen: ScreenComponent = function LanguageScreen() {
   const { language, chooseLanguage } = useAccountChange();
   return (
-    <AccountLayout>
+    <MoreLayout>
       <SettingsItemGroup>
         <SettingsCheckGroupItem
           testID="language"
@@ -90,14 +75,14 @@ export const LanguageScreen: ScreenComponent = function LanguageScreen() {
           subtitleStyle={styles.subtitle}
         />
       </SettingsItemGroup>
-    </AccountLayout>
+    </MoreLayout>
   );
 };
 
 export const CurrencyScreen: ScreenComponent = function CurrencyScreen() {
   const { currency, chooseCurrency } = useAccountChange();
   return (
-    <AccountLayout>
+    <MoreLayout>
       <SettingsItemGroup>
         <SettingsCheckGroupItem
           testID="currency"
@@ -107,11 +92,10 @@ export const CurrencyScreen: ScreenComponent = function CurrencyScreen() {
           showLoaderOnChange
         />
       </SettingsItemGroup>
-    </AccountLayout>
+    </MoreLayout>
   );
 };
 
 const styles = StyleSheet.create({
-  white: { backgroundColor: Colors.colorWhite },
   subtitle: { lineHeight: 16 },
 });

@@ -4,7 +4,7 @@ import { translate } from '../../../i18n';
 import { useAppNavigation } from '../../../navigation/access';
 import type { ScreenComponent } from '../../../navigation/types';
 import { AppViewId, useStateAwareUrl, useUrlNavigation } from '../../../routing';
-import { MoreLayout } from './MoreLayout';
+import { MoreLayout } from '../MoreLayout';
 
 export const DATA_PROTECTION_PATH = `/info/datenschutz.htm?__appViewId=${AppViewId.dataProtection}`;
 export const IMPRINT_PATH = `/info/impressum.htm?__appViewId=${AppViewId.imprint}`;

@@ -16,9 +16,9 @@ import { showDialog } from '../../../platform/dialogs';
 import { useAppSelector } from '../../../store';
 import { Colors, Spaces } from '../../../theme';
 import { logger } from '../../../utils';
+import { MoreLayout } from '../MoreLayout';
 import { getCdnImageUrl } from './cdnImage';
 import { callAddress, mailAddress } from './contactLinks';
-import { MoreLayout } from './MoreLayout';
 
 const TAG = 'Support';
 const ROLE_LINE = 'Dealer-Support Manager';

@@ -12,7 +12,7 @@ import { notificationPermission } from '../../../platform/notificationPermission
 import { notificationReplacementMessengerValues } from '../../../push';
 import { useAppDispatch, useAppSelector } from '../../../store';
 import { logger } from '../../../utils';
-import { MoreLayout } from '../information/MoreLayout';
+import { MoreLayout } from '../MoreLayout';
 import { storeAllTypes } from './storeTypes';
 
 const TAG = 'NotificationSettings';

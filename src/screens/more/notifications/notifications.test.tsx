@@ -99,7 +99,7 @@ describe('NotificationSettingsScreen master switch', () => {
     expect(types()).toEqual([true, true, true]);
 
     // The flag was used up: a later return with the permission granted changes nothing.
-    store.dispatch(updateLocalStorage({ settings: { notificationOrder: false } }));
+    act(() => void store.dispatch(updateLocalStorage({ settings: { notificationOrder: false } })));
     appStateTesting.returnToForeground();
     await settle();
     expect(types()).toEqual([false, true, true]);

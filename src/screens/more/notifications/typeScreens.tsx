@@ -8,7 +8,7 @@ import { useAppRouteParams } from '../../../navigation/access';
 import type { ScreenComponent } from '../../../navigation/types';
 import { notificationReplacementMessengerValues } from '../../../push';
 import { updateLocalStorage, useAppDispatch, useAppSelector } from '../../../store';
-import { MoreLayout } from '../information/MoreLayout';
+import { MoreLayout } from '../MoreLayout';
 
 interface TypeParams {
   notificationOrder?: unknown;

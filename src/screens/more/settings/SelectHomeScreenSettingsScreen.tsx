@@ -3,7 +3,7 @@ import type { TabName } from '../../../config';
 import { translate } from '../../../i18n';
 import type { ScreenComponent } from '../../../navigation/types';
 import { updateLocalStorage, useAppDispatch, useAppSelector } from '../../../store';
-import { MoreLayout } from '../information/MoreLayout';
+import { MoreLayout } from '../MoreLayout';
 
 /** The tab the app opens with; the choice takes effect the next time the tabs are built. */
 export const SelectHomeScreenSettingsScreen: ScreenComponent = function SelectHomeScreenSettingsScreen() {

@@ -9,7 +9,7 @@ import type { BiometryType } from '../../../platform/secureStore';
 import { getSupportedBiometryType } from '../../../session';
 import { useAppDispatch, useAppSelector } from '../../../store';
 import { logger, useFeatures } from '../../../utils';
-import { MoreLayout } from '../information/MoreLayout';
+import { MoreLayout } from '../MoreLayout';
 import { storeAllTypes } from '../notifications';
 import { changeBiometricLogin } from './biometricLogin';
 

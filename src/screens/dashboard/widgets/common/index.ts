@@ -1,10 +1,9 @@
 // What several dashboard widgets share: the header with its info sheet, who sees which widget, and
-// the ways into the listings tab and to pages.
+// the ways into the listings tab.
 export { InfoSheetHeader } from './InfoSheetHeader';
 export type { InfoSheetHeaderProps } from './InfoSheetHeader';
-export { useIncentivesHidden, useIsTester } from './visibility';
+export { useHiddenWidgets, useWidgetHidden } from './visibility';
 export { useOpenListings, useOpenListingsTab } from './openListings';
 export type { ListingsFilterWrite } from './openListings';
-export { useOpenPage } from './useOpenPage';
 export { WidgetEmptyView } from './WidgetEmptyView';
 export type { WidgetEmptyViewProps } from './WidgetEmptyView';

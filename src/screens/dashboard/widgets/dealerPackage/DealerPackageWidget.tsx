@@ -3,8 +3,8 @@ import { apiEndpoints } from '../../../../api';
 import { Headline } from '../../../../components/text';
 import { translate } from '../../../../i18n';
 import { Spaces, useStyles } from '../../../../theme';
-import { WidgetErrorRetry, baseStyles, useWidgetData, widgetBody } from '../../frame';
-import { useIsTester } from '../common';
+import { WidgetErrorRetry, WidgetId, baseStyles, useWidgetData, widgetBody } from '../../frame';
+import { useWidgetHidden } from '../common';
 import { DealerPackageWidgetContent } from './DealerPackageWidgetContent';
 import { DealerPackageWidgetSkeleton } from './DealerPackageWidgetSkeleton';
 import { DealerPackageWidgetModelSchema } from './model';
@@ -30,7 +30,7 @@ function DealerPackageCard() {
 
 /** The dealer's listing package and its limit. A test account sees nothing, and nothing is asked for. */
 export function DealerPackageWidget() {
-  return useIsTester() ? null : <DealerPackageCard />;
+  return useWidgetHidden(WidgetId.dealerPackage) ? null : <DealerPackageCard />;
 }
 
 const local = StyleSheet.create({ headline: { marginBottom: Spaces.space0p75 } });

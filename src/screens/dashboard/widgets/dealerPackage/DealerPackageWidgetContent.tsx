@@ -5,10 +5,10 @@ import { InfoBox } from '../../../../components/pills';
 import { ProgressIndicator } from '../../../../components/progress';
 import { DynamicCustomBottomSheet, type BottomSheetHandle } from '../../../../components/sheets';
 import { Text } from '../../../../components/text';
+import { useOpenPage } from '../../../../hooks';
 import { pluralizeTranslationKey, translate } from '../../../../i18n';
 import { AppViewId } from '../../../../routing';
 import { Spaces, useStyles } from '../../../../theme';
-import { useOpenPage } from '../common';
 import { DealerPackageWidgetBottomSheet } from './DealerPackageWidgetBottomSheet';
 import { packageUsage, type DealerPackageWidgetModel } from './model';
 

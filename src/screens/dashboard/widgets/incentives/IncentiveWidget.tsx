@@ -1,8 +1,8 @@
 import { View } from 'react-native';
 import { apiEndpoints } from '../../../../api';
 import { useStyles } from '../../../../theme';
-import { WidgetErrorRetry, baseStyles, useWidgetData, widgetBody } from '../../frame';
-import { useIncentivesHidden } from '../common';
+import { WidgetErrorRetry, WidgetId, baseStyles, useWidgetData, widgetBody } from '../../frame';
+import { useWidgetHidden } from '../common';
 import { IncentiveWidgetContent } from './IncentiveWidgetContent';
 import { IncentiveWidgetHeader } from './IncentiveWidgetHeader';
 import { IncentiveWidgetSkeleton } from './IncentiveWidgetSkeleton';
@@ -30,5 +30,5 @@ function IncentiveCard() {
  * test account and while the programme is switched off.
  */
 export function IncentiveWidget() {
-  return useIncentivesHidden() ? null : <IncentiveCard />;
+  return useWidgetHidden(WidgetId.incentives) ? null : <IncentiveCard />;
 }

@@ -1,8 +1,8 @@
-import { memo, useCallback } from 'react';
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { BaseCellItem } from '../../../../components/cells';
 import { Icon } from '../../../../components/icons';
-import { useStateAwareUrl, useUrlNavigation } from '../../../../routing';
+import { useOpenPage } from '../../../../hooks';
 import { createStyleSheet, useStyles, type IconName } from '../../../../theme';
 import type { PerformanceItemModel, PerformanceWidgetModel } from './model';
 
@@ -49,10 +49,8 @@ export const PerformanceWidgetContent = memo(function PerformanceWidgetContent({
   data,
 }: PerformanceWidgetContentProps) {
   const { styles, theme } = useStyles(sheet);
-  const { parseUrl } = useStateAwareUrl();
-  const { navigate } = useUrlNavigation();
   // Lenient: an absolute address stays as it is, a path is taken on the selected API server.
-  const open = useCallback((url: string) => navigate(parseUrl(url, false).toString()), [navigate, parseUrl]);
+  const open = useOpenPage();
   const fill = theme.colors.contentDefault.primaryNeutral;
   return (
     <View testID="performance_content">

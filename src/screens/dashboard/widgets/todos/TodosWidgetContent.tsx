@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useOpenPage } from '../../../../hooks';
 import { NestableScrollContainer } from '../../../../platform/dragList';
 import { useStyles } from '../../../../theme';
-import { useOpenPage } from '../common';
 import { EdgeFade } from './EdgeFade';
 import type { ShippingTodosWidgetModel } from './model';
 import { TodoItem } from './TodoItem';

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
-import { useStateAwareUrl, useUrlNavigation } from '../../../../routing';
-import { logger } from '../../../../utils';
+import { useStateAwareUrl, useUrlNavigation } from '../routing';
+import { logger } from '../utils';
 
 const TAG = 'useOpenPage';
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import { EdgesPresets, ScrollableScreenLayout } from '../../../components/layouts';
-import { Colors } from '../../../theme';
+import { EdgesPresets, ScrollableScreenLayout } from '../../components/layouts';
+import { Colors } from '../../theme';
 
 /** The scrolling white page of the More tab's own screens. */
 export function MoreLayout({ children }: { children: ReactNode }) {
