@@ -11,6 +11,19 @@ vi.mock('../../components/toast', async (importOriginal) => ({
   showMessage: toast,
 }));
 
+// Counts card drawings by listing: every card takes its quick actions once per drawing.
+const drawnCards = vi.hoisted(() => [] as number[]);
+vi.mock('./quickActions/useQuickActions', async (importOriginal) => {
+  const original = await importOriginal<typeof import('./quickActions/useQuickActions')>();
+  return {
+    ...original,
+    useQuickActions: (listing: Parameters<typeof original.useQuickActions>[0]) => {
+      drawnCards.push(listing.watchId);
+      return original.useQuickActions(listing);
+    },
+  };
+});
+
 const { NativeListingsScreen } = await import('./screen');
 const { listingChanges, probedParams, renderListingsScreen, until } = await import('./testing');
 
@@ -109,8 +122,11 @@ describe('quick actions', () => {
     await openList();
     const first = listings().listings[0];
     expect(first.status.onHold).toBe(false);
+    drawnCards.length = 0;
     await choose(within(cardOf(first.watchId)).getByTestId('status_chip'), 'reserve');
     await until(() => within(cardOf(first.watchId)).queryByText('Reserved') !== null, 'the reserved chip');
+    // The changed listing's card alone is drawn again.
+    expect(new Set(drawnCards)).toEqual(new Set([first.watchId]));
     expect((await changes()).at(-1)).toEqual({
       path: '/api/dealer-area/offers/update-on-hold.json',
       body: { 'watchIds[0]': String(first.watchId), onHold: 'true' },
