@@ -91,8 +91,15 @@ function MenuPopover({ entries, title, anchor, onClose, onChoose, testID }: Popo
   );
 }
 
-/** The anchor state of one menu: `show` measures the trigger and opens, `close` and `choose` close. */
-function useMenuAnchor({ entries, onSelect, disabled }: Pick<MenuViewProps, 'entries' | 'onSelect' | 'disabled'>) {
+/** One menu's state and its open layer: `show` measures the trigger and opens; a choice or dismissal closes. */
+function useMenu({
+  entries,
+  onSelect,
+  onOpenChange,
+  title,
+  disabled,
+  testID,
+}: Omit<MenuViewProps, 'children' | 'style'>) {
   const trigger = useRef<ComponentRef<typeof View>>(null);
   const [anchor, setAnchor] = useState<LayoutRectangle | null>(null);
   const show = useCallback(() => {
@@ -107,13 +114,16 @@ function useMenuAnchor({ entries, onSelect, disabled }: Pick<MenuViewProps, 'ent
     },
     [onSelect],
   );
-  return { trigger, anchor, show, close, choose };
+  const open = anchor !== null;
+  useReportedOpen(open, onOpenChange);
+  const popover = anchor ? (
+    <MenuPopover entries={entries} title={title} anchor={anchor} onClose={close} onChoose={choose} testID={testID} />
+  ) : null;
+  return { trigger, open, show, popover };
 }
 
 export function MenuView({ entries, onSelect, onOpenChange, title, disabled, children, style, testID }: MenuViewProps) {
-  const { trigger, anchor, show, close, choose } = useMenuAnchor({ entries, onSelect, disabled });
-  const open = anchor !== null;
-  useReportedOpen(open, onOpenChange);
+  const { trigger, open, show, popover } = useMenu({ entries, onSelect, onOpenChange, title, disabled, testID });
 
   // The trigger's own press areas stop their clicks from bubbling: listen on the way down instead.
   const showRef = useRef(show);
@@ -139,16 +149,7 @@ export function MenuView({ entries, onSelect, onOpenChange, title, disabled, chi
       <View ref={trigger} style={style} aria-haspopup="menu" aria-expanded={open} testID={testID}>
         {children}
       </View>
-      {anchor ? (
-        <MenuPopover
-          entries={entries}
-          title={title}
-          anchor={anchor}
-          onClose={close}
-          onChoose={choose}
-          testID={testID}
-        />
-      ) : null}
+      {popover}
     </>
   );
 }
@@ -167,9 +168,7 @@ export function MenuButton({
   style,
   testID,
 }: MenuViewProps) {
-  const { trigger, anchor, show, close, choose } = useMenuAnchor({ entries, onSelect, disabled });
-  const open = anchor !== null;
-  useReportedOpen(open, onOpenChange);
+  const { trigger, open, show, popover } = useMenu({ entries, onSelect, onOpenChange, title, disabled, testID });
   return (
     <>
       <Pressable
@@ -184,16 +183,7 @@ export function MenuButton({
       >
         {children}
       </Pressable>
-      {anchor ? (
-        <MenuPopover
-          entries={entries}
-          title={title}
-          anchor={anchor}
-          onClose={close}
-          onChoose={choose}
-          testID={testID}
-        />
-      ) : null}
+      {popover}
     </>
   );
 }
