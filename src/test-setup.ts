@@ -34,11 +34,11 @@ if (!('ResizeObserver' in globalThis)) {
 // draw at once, so every table is fetched before the tests run (imported here, after a test file's
 // own module mocks are in place).
 beforeAll(async () => {
-  const [{ holdAllTables }, { loadIconPaths }] = await Promise.all([
+  const [{ holdAllTables }, { loadGlyphPaths, loadIconPaths }] = await Promise.all([
     import('./i18n/runtime'),
     import('./theme/icons/lazyPaths'),
   ]);
-  await Promise.all([holdAllTables(), loadIconPaths()]);
+  await Promise.all([holdAllTables(), loadIconPaths(), loadGlyphPaths()]);
 });
 
 // Tests call act() directly around navigation and store updates.
