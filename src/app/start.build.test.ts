@@ -74,7 +74,7 @@ describe('the start of the app', () => {
     expect(named.has('app.dealer.label.username')).toBe(true);
   });
 
-  it('of a live build loads the signed-in texts, drawings and glyphs only on demand, the developer glyphs never', () => {
+  it('of a live build loads the signed-in texts, drawings and glyphs and the toast layer on demand, the developer glyphs never', () => {
     const atStart = new Set(
       reachable(chunks, { dynamic: false }).flatMap((chunk) => Object.keys(chunk.modules).map(source)),
     );
@@ -84,8 +84,10 @@ describe('the start of the app', () => {
       '/src/theme/icons/iconPaths.ts',
       '/src/theme/icons/glyphPaths.ts',
       '/src/navigation/signedIn.tsx',
+      '/src/components/toast/toastLayer.tsx',
     ];
     expect(onDemand.filter((id) => atStart.has(id))).toEqual([]);
+    expect([...atStart].filter((id) => id.includes('/node_modules/react-native-toast-message/'))).toEqual([]);
     expect(atStart.has('/src/i18n/translations/enSignedOut.ts')).toBe(true);
     // The developer glyphs are in no chunk of a live build.
     const everywhere = [...chunks.values()].flatMap((chunk) => Object.keys(chunk.modules).map(source));

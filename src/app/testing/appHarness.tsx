@@ -4,7 +4,7 @@ import { act, configure, render, type RenderResult } from '@testing-library/reac
 import { CONSENT_DECIDED_COOKIE } from '../../../sandbox/routes/consent';
 import { createSandbox, type Sandbox } from '../../../sandbox/server';
 import { RestClient } from '../../api/RestClient';
-import { hideToast } from '../../components/toast/toastHost';
+import { hideToast } from '../../components/toast/toastControl';
 import { initI18n } from '../../i18n/runtime';
 import { analyticsTesting } from '../../platform/analytics/testing';
 import { urlOpenerControl } from '../../platform/browser/urlOpener';
