@@ -1,5 +1,5 @@
 import { useEffect, useSyncExternalStore } from 'react';
-import { logger } from '../../utils';
+import { afterPaint, logger } from '../../utils';
 import { showWaitingToast } from './toastControl';
 import { heldToastLayer, loadToastLayer, subscribeToastLayer } from './toastHost';
 
@@ -12,8 +12,11 @@ export const TOAST_KEYBOARD_OFFSET = 80;
 export function ToastHost() {
   const layer = useSyncExternalStore(subscribeToastLayer, heldToastLayer, heldToastLayer);
   useEffect(() => {
-    if (!layer)
+    if (layer) return undefined;
+    // After the first frame: the layer draws nothing until a toast is asked for, which fetches it at once.
+    return afterPaint(() => {
       loadToastLayer().catch((error: unknown) => logger.warn('Toast', 'The toast layer did not load.', error));
+    });
   }, [layer]);
   if (!layer) return null;
   return <layer.ToastLayer keyboardOffset={TOAST_KEYBOARD_OFFSET} onReady={showWaitingToast} />;
