@@ -36,6 +36,9 @@ export const ZONES = [
   { target: './src/components', from: './src/session', message: 'The UI kit does not import the session.' },
   { target: './src/api', from: './src/screens', message: 'The HTTP layer does not import screens.' },
   { target: './src/api', from: './src/components', message: 'The HTTP layer does not import the UI kit.' },
+  { target: './src/api', from: './src/store', message: 'The HTTP layer does not read the store.' },
+  { target: './src/api', from: './src/session', message: 'The HTTP layer does not import the session.' },
+  { target: './src/api', from: './src/platform/dialogs', message: 'The HTTP layer shows no dialogs.' },
   { target: './src/utils', from: './src/screens', message: 'Utilities do not import screens.' },
   { target: './src/utils', from: './src/components', message: 'Utilities do not import the UI kit.' },
 ];
