@@ -25,7 +25,7 @@ import {
   type RequestStep,
 } from './requestFunctions';
 import { addAppTimezoneHeader } from './timeZoneStep';
-import { handleUnauthorizedResponseError } from './unauthorized';
+import { handleUnauthorizedResponseError, type UnauthorizedListener } from './unauthorized';
 import { joinUrl } from './url';
 
 export type RequestHeaders = Record<string, string>;
@@ -100,6 +100,7 @@ function toHeaderRecord(headers: AxiosResponse['headers']): Record<string, strin
 export class RestClientImpl {
   readonly client: AxiosInstance;
   dealerLanguage: string | undefined = undefined;
+  private readonly unauthorizedListeners = new Set<UnauthorizedListener>();
 
   constructor() {
     this.client = axios.create({
@@ -134,7 +135,7 @@ export class RestClientImpl {
     ];
     steps.forEach((step) => this.client.interceptors.request.use(step));
     this.client.interceptors.response.use(logResponse, logResponseError);
-    this.client.interceptors.response.use(undefined, handleUnauthorizedResponseError);
+    this.client.interceptors.response.use(undefined, handleUnauthorizedResponseError(this.unauthorizedListeners));
   }
 
   configureOptions(baseUrl: string, appInfo: AppInfo, dealerLanguage: string) {
@@ -151,6 +152,12 @@ export class RestClientImpl {
     common.DeviceCategory = appInfo.deviceCategory;
     common.AppVersion = `${appInfo.version} build ${appInfo.versionCode}`;
     this.dealerLanguage = dealerLanguage;
+  }
+
+  /** Calls `listener` with the URL of every request answered 401; gives the call that stops it. */
+  onUnauthorized(listener: UnauthorizedListener): () => void {
+    this.unauthorizedListeners.add(listener);
+    return () => void this.unauthorizedListeners.delete(listener);
   }
 
   /** The address a path reaches: joined to the base URL with one "/", or an absolute URL unchanged. */

@@ -1,5 +1,6 @@
 export { RestClient, RestClientImpl } from './RestClient';
 export type { FormRequestConfig, RawResponse, RequestHeaders } from './RestClient';
+export type { UnauthorizedListener } from './unauthorized';
 export { apiEndpoints } from './endpoints';
 export type { ApiEndpoints, CommunicationStatusAction } from './endpoints';
 export { ErrorsInfo, parseApiErrors } from './ErrorsInfo';

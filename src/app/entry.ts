@@ -3,6 +3,7 @@ import { AppRegistry } from 'react-native-web';
 import { wrap } from '../platform/crash';
 import { registerBackgroundHandlers } from '../push';
 import { NEW_ROUTING_CONFIG_TEXT } from '../routing';
+import { watchUnauthorizedAnswers } from '../session';
 import { store } from '../store';
 import { appName } from './appName';
 import { AppProvider } from './AppProvider';
@@ -26,6 +27,7 @@ export function startApp(rootTag: Element): void {
   // Texts ignore the system's font size: react-native-web has no such setting to opt out of,
   // and a phone build sets `allowFontScaling` off for every text element here.
   registerBackgroundHandlers();
+  watchUnauthorizedAnswers();
   AppRegistry.registerComponent(appName.name, () => wrap(AppProvider));
   AppRegistry.runApplication(appName.name, { rootTag });
 }

@@ -146,10 +146,8 @@ describe('the trusted-seller detail', () => {
     expect(screen.getByTestId('status_pill_positive')).toBeTruthy();
     expect(await sandbox.control.log(BADGES)).toEqual([]);
 
-    await fetch(`${sandbox.url}/__sandbox/dealer-badges/trusted-seller`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ trustedSeller: { status: 'BadgeInactive', gracePeriodModel: null } }),
+    await sandbox.control.call('POST', '/dealer-badges/trusted-seller', {
+      trustedSeller: { status: 'BadgeInactive', gracePeriodModel: null },
     });
     fireEvent.click(screen.getByTestId('refresh_control'));
     await until(() => screen.queryByTestId('status_pill_error') !== null, 'the reloaded status');

@@ -44,13 +44,11 @@ beforeEach(async () => {
 });
 afterEach(() => dialogsTesting.reset());
 
-const changes = async () => {
-  const res = await fetch(`${sandbox.url}/__sandbox/listings/changes`);
-  return ((await res.json()) as Array<{ path: string; body: unknown }>).map((c) => ({
+const changes = async () =>
+  (await sandbox.control.listings.changes()).map((c) => ({
     path: c.path.replace(/^.*\/batch\//, ''),
     body: JSON.stringify(c.body),
   }));
-};
 
 function showBar(...selection: Listing[]) {
   act(() => selection.forEach((listing) => store.dispatch(addSelectedListings(listing))));
