@@ -19,6 +19,20 @@ export interface ListingChange {
   body: unknown;
 }
 
+/** Members of a seeded dealer's record for its next sign-in (the demo dealer unless `login` names another). */
+export interface DealerChange {
+  login?: string;
+  status?: string;
+  name?: string;
+  contactPersonFirstName?: string;
+  contactPersonLastName?: string;
+  language?: string;
+  currency?: string;
+  rolloutFeatures?: string[];
+  /** null: no account manager; a record replaces the members it lists (null removes one). */
+  accountManager?: Record<string, string | null> | null;
+}
+
 /** The demo inbox at a glance. */
 export interface MessengerSummary {
   communicationsHash: string;
@@ -48,6 +62,7 @@ export interface ControlClient {
   setConsent(change: { country?: string; consent?: unknown; patch?: Record<string, unknown> }): Promise<void>;
   /** The consent records the app posted, oldest first. */
   consentUpdates(): Promise<unknown[]>;
+  setDealer(change: DealerChange): Promise<void>;
   listings: {
     /** Replaces the demo dealer's listings with `count` generated ones. */
     seed(count: number): Promise<{ count: number }>;
@@ -100,6 +115,7 @@ export function createControlClient(baseUrl: string): ControlClient {
     setAppStatus: (status) => done(call('POST', '/app-status', status)),
     setConsent: (change) => done(call('POST', '/consent', change)),
     consentUpdates: () => call('GET', '/consent/updates'),
+    setDealer: (change) => done(call('POST', '/dealer', change)),
     listings: {
       seed: (count) => call('POST', '/listings/seed', { count }),
       changes: () => call('GET', '/listings/changes'),

@@ -72,6 +72,7 @@ export default tseslint.config(
       'e2e/artifacts/',
       'bench/out/',
       'coverage/',
+      'tools/react-native-types/types_generated/',
       'sandbox/pages/**/*.js',
     ],
   },
@@ -92,6 +93,8 @@ export default tseslint.config(
       // no-cycle parses the modules an import leads to, with the parser of their kind.
       'import-x/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx', '.mts', '.cts'] },
       'import-x/extensions': ['.ts', '.tsx', '.mts', '.js', '.jsx', '.mjs'],
+      // 'react-native' is linked to the types package in tools/ (see its fill.mjs): still a library.
+      'import-x/external-module-folders': ['node_modules', 'tools/react-native-types'],
       'import-x/resolver-next': [
         createTypeScriptImportResolver({
           project: [
