@@ -56,7 +56,7 @@ const isPlainRecord = (data: unknown): data is Record<string, unknown> => {
 };
 
 /** The body as it goes out: records as JSON text (or form fields under the form type), the rest as they are. */
-function encodeBody(config: RequestConfig): BodyInit | undefined {
+function encodeBody(config: RequestConfig): XMLHttpRequestBodyInit | undefined {
   const { data, headers } = config;
   if (data === undefined || data === null) {
     headers.delete('Content-Type');
@@ -75,7 +75,7 @@ function encodeBody(config: RequestConfig): BodyInit | undefined {
     }
     return JSON.stringify(data);
   }
-  return data as BodyInit;
+  return data as XMLHttpRequestBodyInit;
 }
 
 function decodeBody(text: string): unknown {

@@ -37,7 +37,7 @@ export interface TransportRequest {
   url: string;
   method: 'GET' | 'POST';
   headers: Record<string, string>;
-  body?: BodyInit;
+  body?: XMLHttpRequestBodyInit;
   signal: AbortSignal;
   onUploadProgress?: (event: UploadProgressEvent) => void;
 }
