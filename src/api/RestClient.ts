@@ -50,7 +50,7 @@ export class RestClientImpl {
       timeout: 0,
     });
 
-    // Registered in this order; the platform runs request steps in reverse, so the
+    // Registered in this order; the client runs request steps in reverse, so the
     // language goes into the URL first and the log step sees the finished request.
     const steps: RequestStep[] = [
       logRequest,
