@@ -52,6 +52,8 @@ afterEach(() => initI18n('en'));
 const show = (ui: React.ReactElement) => render(<Provider store={store}>{ui}</Provider>);
 const language = () => store.getState().localStorage.dealer.language;
 const reloads = () => store.getState().settings.appReloadCounter;
+const spinnerRow = () =>
+  screen.queryByTestId('settings_check_spinner')?.closest('[data-testid="settings_item"]')?.textContent;
 const checkedRow = () =>
   screen.queryByTestId('settings_check_mark')?.closest('[data-testid="settings_item"]')?.textContent;
 
@@ -96,6 +98,9 @@ describe('LanguageScreen', () => {
     show(<LanguageScreen />);
     fireEvent.click(screen.getByText('Deutsch'));
     fireEvent.click(screen.getByText('Français'));
+    // The running change keeps its spinner.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(spinnerRow()).toContain('Deutsch');
     await until(() => language() === 'de', 'the first change');
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect((await posted()).map((p) => p.body)).toEqual([{ language: 'de', currency: 'EUR' }]);
