@@ -87,6 +87,17 @@ describe('MoreIncentivesBadges', () => {
     expect(screen.queryByTestId('badges_error')).toBeNull();
   });
 
+  it('shows the well-formed badges of an answer with a malformed one', async () => {
+    await sandbox.control.script(BADGES, {
+      status: 200,
+      body: { dealerBonusBadges: [{ dealerBonusBadgeTitle: 'No kind' }, badge('Communicator', 'Talk')] },
+    });
+    render(<MoreIncentivesBadges />);
+    await until(() => screen.queryByTestId('badges_skeleton') === null, 'the load');
+    expect(screen.queryByTestId('badges_error')).toBeNull();
+    expect(shownCards()).toEqual(['Communicator']);
+  });
+
   it.each([
     ['a failure', { status: 500, body: {} }],
     ['an empty body', { status: 200, body: '' }],

@@ -1,4 +1,5 @@
 import * as v from 'valibot';
+import { listOf } from '../../../api';
 
 /** The badge kinds the server sends, plus "TrustedSeller", which the app gives the trusted-seller card. */
 export type DealerBadgeType = 'FastShipper' | 'Punctuality' | 'Communicator' | 'PowerSeller' | 'TrustedSeller' | string;
@@ -44,7 +45,8 @@ export const DealerBadgesSchema: v.GenericSchema<unknown, DealerBadges> = v.loos
     unknown,
     TrustedSellerModel | undefined
   >,
-  dealerBonusBadges: v.optional(v.array(BonusBadgeSchema), []),
+  // A badge that does not fit is left out; the others are shown.
+  dealerBonusBadges: listOf(BonusBadgeSchema),
 });
 
 /** The badges answer, or undefined for one that is no badges record (an empty body). */
