@@ -87,11 +87,17 @@ describe('MoreIncentivesBadges', () => {
     expect(screen.queryByTestId('badges_error')).toBeNull();
   });
 
-  it('shows the well-formed badges of an answer with a malformed one', async () => {
-    await sandbox.control.script(BADGES, {
-      status: 200,
-      body: { dealerBonusBadges: [{ dealerBonusBadgeTitle: 'No kind' }, badge('Communicator', 'Talk')] },
-    });
+  it.each([
+    [
+      'a bonus badge without its kind',
+      { dealerBonusBadges: [{ dealerBonusBadgeTitle: 'No kind' }, badge('Communicator', 'Talk')] },
+    ],
+    [
+      'a trusted-seller member that is no record',
+      { trustedSellerModel: 'active', dealerBonusBadges: [badge('Communicator', 'Talk')] },
+    ],
+  ])('shows the well-formed badges of an answer with %s', async (_case, body) => {
+    await sandbox.control.script(BADGES, { status: 200, body });
     render(<MoreIncentivesBadges />);
     await until(() => screen.queryByTestId('badges_skeleton') === null, 'the load');
     expect(screen.queryByTestId('badges_error')).toBeNull();

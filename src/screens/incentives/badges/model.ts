@@ -39,9 +39,9 @@ const BonusBadgeSchema = v.looseObject({
   dealerBonusBadgeDescription: text,
 });
 
-/** A badges answer; a missing bonus list reads as an empty one, a missing trusted-seller record as none. */
+/** A badges answer; a missing bonus list reads as an empty one, a missing or malformed trusted-seller record as none. */
 export const DealerBadgesSchema: v.GenericSchema<unknown, DealerBadges> = v.looseObject({
-  trustedSellerModel: v.optional(v.nullable(TrustedSellerSchema), undefined) as v.GenericSchema<
+  trustedSellerModel: v.fallback(v.optional(v.nullable(TrustedSellerSchema)), undefined) as v.GenericSchema<
     unknown,
     TrustedSellerModel | undefined
   >,
