@@ -1,6 +1,5 @@
 // @vitest-environment node
 import { createServer } from 'node:net';
-import type { AxiosError, AxiosProgressEvent } from 'axios';
 import type { FastifyInstance } from 'fastify';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createSandbox, type Sandbox } from '../../sandbox/server';
@@ -8,6 +7,8 @@ import { dialogsTesting } from '../platform/dialogs/testing';
 import { loggingData } from '../utils/logger';
 import type { AppInfo } from './appInfo';
 import { apiEndpoints } from './endpoints';
+import type { HttpError } from './httpError';
+import type { UploadProgressEvent } from './httpTypes';
 import { RestClientImpl } from './RestClient';
 import { installCookieJar } from './testing';
 
@@ -149,7 +150,7 @@ describe('RestClient against the sandbox', () => {
     ]);
     const failure = (await configured()
       .get(STATUS)
-      .catch((e: unknown) => e)) as AxiosError;
+      .catch((e: unknown) => e)) as HttpError;
     expect(failure.response?.status).toBe(422);
     expect(failure.response?.data).toEqual({ errors: [{ message: 'Bad', details: [{ type: 'X' }] }] });
     expect(dialogsTesting.shown()).toHaveLength(0);
@@ -165,7 +166,7 @@ describe('RestClient against the sandbox', () => {
     await expect(pending).rejects.toMatchObject({ code: 'ERR_CANCELED' });
 
     client.configureOptions(`http://127.0.0.1:${await freePort()}`, appInfo, 'de');
-    const failure = (await client.get(STATUS).catch((e: unknown) => e)) as AxiosError;
+    const failure = (await client.get(STATUS).catch((e: unknown) => e)) as HttpError;
     expect(failure.code).toBe('ERR_NETWORK');
     expect(failure.response).toBeUndefined();
     expect(dialogsTesting.shown()).toHaveLength(0);
@@ -176,7 +177,7 @@ describe('RestClient against the sandbox', () => {
     client.configureOptions(url, appInfo, 'de');
     const form = new FormData();
     form.append('file', new File([new Uint8Array(256 * 1024)], 'photo.jpg', { type: 'image/jpeg' }));
-    const events: AxiosProgressEvent[] = [];
+    const events: UploadProgressEvent[] = [];
     const result = await client.postForm<{ bytes: number }>('/api/dealer-area/test-upload.json', form, {
       headers: { Cookie: `zvr-dealer-session=${sandbox.state.createSession('demo').id}` },
       onUploadProgress: (event) => events.push(event),

@@ -1,5 +1,5 @@
-import { AxiosError } from 'axios';
 import { logger } from '../utils';
+import { isHttpError } from './httpError';
 
 /** Told of each 401 answer, with the URL of the failed request as it was sent. */
 export type UnauthorizedListener = (url: string) => void;
@@ -10,8 +10,8 @@ export type UnauthorizedListener = (url: string) => void;
  */
 export function handleUnauthorizedResponseError(listeners: ReadonlySet<UnauthorizedListener>) {
   return (error: unknown): Promise<never> => {
-    if (error instanceof AxiosError && error.response?.status === 401) {
-      const url = error.config?.url ?? error.response.config?.url ?? '';
+    if (isHttpError(error) && error.response?.status === 401) {
+      const url = error.config?.url ?? error.response.config.url;
       listeners.forEach((listener) => {
         try {
           listener(url);

@@ -7,6 +7,7 @@ import { watchUnauthorizedAnswers } from '../session';
 import { store } from '../store';
 import { appName } from './appName';
 import { AppProvider } from './AppProvider';
+import { startConsentCheck } from './consentCheck';
 import { startAppStatusCheck } from './useInitializeBlockingStatus';
 
 // Known development warnings that say nothing about the app (no effect in live builds).
@@ -19,8 +20,9 @@ export const IGNORED_WARNINGS = [
 
 /** What the entry does after the provider tree and the themes have loaded. */
 export function startApp(rootTag: Element): void {
-  // First, so that its answer is under way while the rest starts; the gate still waits for it.
+  // First, so that their answers are under way while the rest starts; the gate still waits for them.
   startAppStatusCheck(store.getState().localStorage);
+  startConsentCheck(store);
   LogBox.ignoreLogs(IGNORED_WARNINGS);
   // Texts ignore the system's font size: react-native-web has no such setting to opt out of,
   // and a phone build sets `allowFontScaling` off for every text element here.

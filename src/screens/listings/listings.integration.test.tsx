@@ -80,7 +80,8 @@ describe('listings list', () => {
 
   it('keeps the skeleton through an aborted search until the newer answer fills the list, without a toast', async () => {
     await openList();
-    await sandbox.control.script(LISTINGS, [{ delay: 1_500 }, { delay: 400 }]);
+    // Each search sends the list's page and the filter sheet's count.
+    await sandbox.control.script(LISTINGS, [{ delay: 1_500 }, { delay: 1_500 }, { delay: 400 }, { delay: 400 }]);
     act(() => void appStore.dispatch(setActiveSearchText('Rol')));
     await until(() => shown('listings_skeleton'), 'the skeleton');
     act(() => void appStore.dispatch(setActiveSearchText('Rolex')));
