@@ -216,6 +216,20 @@ describe('the bonus-badge detail', () => {
     ]);
   });
 
+  it('leaves out a level that has no text, and keeps the others in order', async () => {
+    const badge = await bonus('Punctuality');
+    nav.params = {
+      badges: { ...badge, dealerBonusBadgeLevelTooltips: { Level3: 'Top', Level2: null, Level1: 'Start' } },
+    };
+    show();
+    fireEvent.click(screen.getByTestId('bonus_badge'));
+    await settle();
+    expect(screen.getAllByTestId(/^level_row_/).map((row) => row.getAttribute('data-testid'))).toEqual([
+      'level_row_Level3',
+      'level_row_Level1',
+    ]);
+  });
+
   it.each([
     ['a tip without a label', { dealerBonusBadgeTip: { tip: 'Answer faster.' } }, 'badge_tip', 'badge_tip_chip'],
     [
