@@ -3,7 +3,7 @@
 // next page at the list's end, and pull to refresh. Next-page and refresh answers sent for an
 // older filter set or reload key are dropped.
 import { isCancel } from 'axios';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 import { showMessage } from '../../../components/toast';
 import { useLatestRequest } from '../../../hooks';
@@ -78,7 +78,8 @@ export function useListingsList(): ListingsListState {
     [dispatch, store],
   );
 
-  useEffect(() => {
+  // Before the skeleton is painted: the request is on its way while the browser draws.
+  useLayoutEffect(() => {
     epoch.current += 1;
     page.current = 1;
     moreRef.current = undefined;
