@@ -6,6 +6,7 @@ export {
   getLocaleFromLanguage,
   isLanguageHeld,
   whenLanguageReady,
+  holdSignedInTexts,
 } from './runtime';
 export { TRANSLATIONS } from './tables';
 export { defaultLanguage, languageFallback } from './defaultLanguage';

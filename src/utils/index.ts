@@ -15,3 +15,4 @@ export { errorSummary } from './errorSummary';
 export { randomUuid } from './randomUuid';
 export { dateTimeFormat } from './dateFormat';
 export { shownName } from './shownName';
+export { afterPaint } from './afterPaint';
