@@ -266,10 +266,13 @@ export const scenarios: Scenario[] = [
         unit: 'ms',
       },
     ],
-    prepare: async ({ app }) => {
+    // Both sandboxes hold the 2,000 listings: the shell asks for its first page too.
+    prepare: async ({ app, shell }) => {
       const { seedListings } = await import('../sandbox/data/listings');
-      app.state.reset();
-      app.state.data.listings = seedListings(LISTINGS_COUNT);
+      for (const { state } of [app, shell]) {
+        state.reset();
+        state.data.listings = seedListings(LISTINGS_COUNT);
+      }
     },
     app: (browser, { app }, cpu) => measured(openApp(browser, app, cpu), listingsTab),
     baseline: (browser, { shell }, cpu) => measured(openShell(browser, shell, cpu), listingsTab),
