@@ -1,31 +1,17 @@
 // @vitest-environment node
-import { fileURLToPath } from 'node:url';
-import { build, type Rolldown } from 'vite';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { enSignedOut } from '../i18n/translations/enSignedOut';
+import { buildAppChunks, repositoryRoot, type BuiltChunk } from '../testing/appBuild';
 
-const root = fileURLToPath(new URL('../..', import.meta.url));
-
-type Chunk = Rolldown.OutputChunk;
+type Chunk = BuiltChunk;
 
 /** A build of the app alone (no gallery or test pages), by chunk file name. */
 async function appChunks(mode: 'development' | 'production'): Promise<Map<string, Chunk>> {
-  // A live build needs a secret of its own.
-  if (mode === 'production') process.env.ZVR_APP_TAG_SECRET ||= 'a-secret-of-the-live-build';
-  const result = (await build({
-    root,
-    configFile: fileURLToPath(new URL('../../vite.config.ts', import.meta.url)),
-    mode,
-    logLevel: 'silent',
-    build: { write: false, rolldownOptions: { input: fileURLToPath(new URL('../../index.html', import.meta.url)) } },
-  })) as Rolldown.RolldownOutput | Rolldown.RolldownOutput[];
-  const chunks = (Array.isArray(result) ? result : [result])
-    .flatMap((output) => output.output)
-    .filter((chunk): chunk is Chunk => chunk.type === 'chunk');
+  const chunks = await buildAppChunks(mode, { appOnly: true });
   return new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
 }
 
-const source = (id: string) => id.slice(root.length - 1);
+const source = (id: string) => id.slice(repositoryRoot.length - 1);
 /** Chunks whose code runs only after sign-in, or only for a language other than English. */
 const afterSignIn = (chunk: Chunk) =>
   /\/src\/navigation\/signedIn\.tsx$/.test(chunk.facadeModuleId ?? '') ||
