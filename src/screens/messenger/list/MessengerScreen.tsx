@@ -6,7 +6,6 @@ import {
   RefreshControl,
   StyleSheet,
   View,
-  type LayoutChangeEvent,
   type ListRenderItem,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -87,18 +86,11 @@ export function MessengerScreen() {
   const checkEnd = useCallback(() => {
     const { offset, visible } = scrolled.current;
     const content = WEB_REFRESH_CONTROL_HEIGHT + count * COMMUNICATION_ROW_HEIGHT;
+    // Before the first scroll the list's height is not known: the end counts as in view.
     setEndInView(visible === 0 || offset + visible >= content);
     if (visible === 0 || count === 0) return;
     if (content - visible - offset <= visible * END_THRESHOLD) loadNextPage();
   }, [count, loadNextPage]);
-
-  const onLayout = useCallback(
-    (event: LayoutChangeEvent) => {
-      scrolled.current = { ...scrolled.current, visible: event.nativeEvent.layout.height };
-      checkEnd();
-    },
-    [checkEnd],
-  );
 
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -161,7 +153,6 @@ export function MessengerScreen() {
           onEndReachedThreshold={END_THRESHOLD}
           onScrollBeginDrag={onScrollBegin}
           onScroll={onScroll}
-          onLayout={onLayout}
           scrollEventThrottle={100}
           keyboardShouldPersistTaps="handled"
           initialNumToRender={10}
