@@ -1,5 +1,6 @@
 // The measured roads: each scenario runs in a fresh browser context per run and gives its figures.
 import type { Browser, Page } from 'playwright-core';
+import { createControlClient } from '../sandbox/controlClient';
 import type { SandboxState } from '../sandbox/state';
 import {
   clearMark,
@@ -265,10 +266,13 @@ export const scenarios: Scenario[] = [
         unit: 'ms',
       },
     ],
-    prepare: async ({ app }) => {
+    // Both sandboxes hold the 2,000 listings: the shell asks for its first page too.
+    prepare: async ({ app, shell }) => {
       const { seedListings } = await import('../sandbox/data/listings');
-      app.state.reset();
-      app.state.data.listings = seedListings(LISTINGS_COUNT);
+      for (const { state } of [app, shell]) {
+        state.reset();
+        state.data.listings = seedListings(LISTINGS_COUNT);
+      }
     },
     app: (browser, { app }, cpu) => measured(openApp(browser, app, cpu), listingsTab),
     baseline: (browser, { shell }, cpu) => measured(openShell(browser, shell, cpu), listingsTab),
@@ -307,10 +311,9 @@ export const scenarios: Scenario[] = [
         const fifth = await page.locator('[data-testid^="communication_item_"]').nth(4).getAttribute('data-testid');
         const id = Number(fifth?.replace('communication_item_', ''));
         await page.evaluate(START_COUNTING);
-        await fetch(`${app.controlUrl}/__sandbox/messenger/buyer-message`, {
-          method: 'POST',
-          headers: { 'Content-Type': 'application/json' },
-          body: JSON.stringify({ communicationId: id, message: 'Is the price negotiable?' }),
+        await createControlClient(app.controlUrl).messenger.buyerMessage({
+          communicationId: id,
+          message: 'Is the price negotiable?',
         });
         // The list's change check (every 10 s) brings the new row to the top.
         await page.waitForFunction(

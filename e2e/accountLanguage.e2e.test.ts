@@ -60,6 +60,9 @@ describe('the account language in the browser', () => {
     own().sandbox.state.script('*', SETTINGS, [{ status: 200, delay: 1_000, body: {} }]);
     await page.getByText('Deutsch', { exact: true }).click();
     await page.getByText('Français', { exact: true }).click();
+    // The running change keeps its spinner on its own row.
+    const spinning = page.getByTestId('settings_item').filter({ has: page.getByTestId('settings_check_spinner') });
+    expect(await spinning.textContent()).toContain('Deutsch');
     await expect.poll(() => page.getByTestId('moreTab').textContent()).toContain('Mehr');
     expect(posted().map((p) => p.body)).toEqual([
       { language: 'de', currency: 'EUR' },

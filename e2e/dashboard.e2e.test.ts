@@ -211,12 +211,7 @@ describe('native dashboard', () => {
   });
 
   it('shows the web dashboard under the bell when the dealer has the web-dashboard toggle', async () => {
-    const res = await fetch(`${own.loopbackUrl}/__sandbox/dealer`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ rolloutFeatures: ['FEATURE_DASHBOARD_WEBVIEW'] }),
-    });
-    expect(res.status).toBe(200);
+    await own.control.setDealer({ rolloutFeatures: ['FEATURE_DASHBOARD_WEBVIEW'] });
     const { page, context } = await openApp(browser, '/', { baseUrl: own.url, seenHints: false });
     await page.getByTestId('input_username').waitFor();
     await signIn(page);

@@ -27,15 +27,6 @@ async function openDevice(platform?: 'android' | 'ios') {
   return device;
 }
 
-const control = async (path: string, body: unknown) => {
-  const res = await fetch(`${own().loopbackUrl}/__sandbox${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  expect(res.status).toBe(200);
-};
-
 /** What the tests read of the stored local settings. */
 interface StoredSettings {
   routing: { appViewIdMapping: unknown[]; overwritingRules: unknown[]; applyRemoteRoutingConfig?: boolean };
@@ -199,7 +190,7 @@ describe('the overview switches', () => {
       ],
       overwritingRules: [],
     };
-    await control('/routing-config', remote);
+    await own().control.call('POST', '/routing-config', remote);
     await topBack(page).click();
     await signIn(page);
     await expect.poll(async () => (await settings(page)).routing.appViewIdMapping).toEqual(remote.appViewIdMapping);

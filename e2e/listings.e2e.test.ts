@@ -13,14 +13,7 @@ const pages = () =>
     .requests.filter((r) => r.path === LISTINGS)
     .map((r) => r.query);
 const changes = () => state().data.listings.changes;
-const control = async (path: string, body: unknown) => {
-  const res = await fetch(`${own().loopbackUrl}/__sandbox${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  expect(res.ok).toBe(true);
-};
+const control = () => own().control;
 
 async function openListings(options: { seenHints?: boolean } = {}) {
   const opened = await openApp(browser(), '/', { baseUrl: own().url, ...options });
@@ -87,7 +80,7 @@ describe('the listings tab in the browser', () => {
   });
 
   it('with no further page shows no spinner and asks nothing more; two quick searches keep the skeleton', async () => {
-    await control('/listings/seed', { count: 12 });
+    await control().listings.seed(12);
     const { page, context } = await openListings();
     await page.getByTestId('listings_amount').waitFor();
     await scrollToEnd(page);
@@ -223,7 +216,7 @@ describe('the listings tab in the browser', () => {
       path: '/api/dealer-area/offers/update-on-hold.json',
       body: { 'watchIds[0]': '5000001', onHold: 'true' },
     });
-    await control('/listings/on-hold', { emptyResult: true });
+    await control().listings.setOnHold({ emptyResult: true });
     await first.getByTestId('status_chip').click();
     await page.getByTestId('reserve').click();
     await page.getByText('Something went wrong. Please try again.').first().waitFor();
@@ -278,7 +271,7 @@ describe('the listings tab in the browser', () => {
   });
 
   it('shows the long-press hint once; a listing-page URL sets the filters in its order; the settings warn', async () => {
-    await control('/badges', { hasMissingTaxRateSettings: true });
+    await control().call('POST', '/badges', { hasMissingTaxRateSettings: true });
     const { page, context } = await openApp(browser(), '/', { baseUrl: own().url, seenHints: false });
     await submitLogin(page);
     await page.getByTestId('tutorial_dashboardDragAndDrop').waitFor();
@@ -310,7 +303,7 @@ describe('the listings tab in the browser', () => {
   });
 
   it('the web list has no search button', async () => {
-    await control('/dealer', { rolloutFeatures: ['FEATURE_OFFER_LIST_WEBVIEW'] });
+    await control().setDealer({ rolloutFeatures: ['FEATURE_OFFER_LIST_WEBVIEW'] });
     const { page, context } = await openListings();
     await page.locator('iframe').last().waitFor();
     expect(await page.getByTestId('search_icon').count()).toBe(0);

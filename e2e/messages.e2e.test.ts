@@ -1,7 +1,7 @@
 import { readFile } from 'node:fs/promises';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { launchBrowser, sandboxControl, sandboxUrl, screenshot } from './browser';
+import { launchBrowser, sandboxControls, sandboxUrl, screenshot } from './browser';
 
 const PAGE = '/gallery/?page=messages';
 
@@ -19,7 +19,7 @@ describe('messages in the browser', () => {
   afterEach(() => context?.close());
 
   async function open() {
-    const { sessionId } = await sandboxControl<{ sessionId: string }>('POST', '/session', {});
+    const sessionId = await sandboxControls().createSession();
     context = await browser.newContext({ viewport: { width: 390, height: 844 }, acceptDownloads: true });
     await context.addCookies([{ name: 'zvr-dealer-session', value: sessionId, url: sandboxUrl() }]);
     await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: new URL(sandboxUrl()).origin });

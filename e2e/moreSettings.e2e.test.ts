@@ -2,6 +2,7 @@
 // screens in the browser, against a sandbox of this file's own.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import type { DealerChange } from '../sandbox/controlClient';
 import { openApp, screenshot, submitLogin } from './browser';
 import { sharedBrowserAndOwnSandbox } from './shellSandbox';
 import { webFrame } from './steps';
@@ -29,14 +30,7 @@ function recordExternalLinks() {
 }
 const externalLinks = (page: Page) => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
 
-async function setDealer(members: Record<string, unknown>) {
-  const res = await fetch(`${own().loopbackUrl}/__sandbox/dealer`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(members),
-  });
-  expect(res.status).toBe(200);
-}
+const setDealer = (change: DealerChange) => own().control.setDealer(change);
 
 async function goTo(page: Page, path: string) {
   await page.evaluate((to) => {
@@ -327,12 +321,9 @@ describe('the badge detail', () => {
     await goTo(page, '/more/badges');
     await page.getByTestId('TrustedSeller').last().click();
     await page.getByTestId('gracePill').waitFor();
-    const res = await fetch(`${own().loopbackUrl}/__sandbox/dealer-badges/trusted-seller`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ trustedSeller: { status: 'BadgeInactive', gracePeriodModel: null } }),
+    await own().control.call('POST', '/dealer-badges/trusted-seller', {
+      trustedSeller: { status: 'BadgeInactive', gracePeriodModel: null },
     });
-    expect(res.status).toBe(200);
     await page.getByTestId('badge_detail_screen').getByTestId('refresh_control').click();
     await page.getByTestId('status_pill_error').waitFor();
     expect(await page.getByTestId('gracePill').count()).toBe(0);

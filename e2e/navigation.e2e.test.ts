@@ -1,21 +1,21 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { ANSWERED_CONSENT, launchBrowser, openApp, registeredToken, sandboxControl, screenshot } from './browser';
-
-interface Logged {
-  id: number;
-  method: string;
-  path: string;
-  query?: Record<string, string>;
-  body: unknown;
-}
+import {
+  ANSWERED_CONSENT,
+  launchBrowser,
+  openApp,
+  registeredToken,
+  sandboxControl,
+  sandboxControls,
+  screenshot,
+} from './browser';
 
 const DETAILS = '/api/messenger/communication.json';
 
 /** The conversation screen is up and asked the sandbox for this conversation. */
 async function conversationOpened(page: Page, communicationId: string) {
   await page.getByTestId('conversation_title_name').last().waitFor();
-  const log = await sandboxControl<Logged[]>('GET', `/log?path=${encodeURIComponent(DETAILS)}`);
+  const log = await sandboxControls().log(DETAILS);
   expect(log.some((r) => r.query?.communicationId === communicationId)).toBe(true);
 }
 
@@ -71,7 +71,7 @@ describe('signed-in navigation and push notifications', () => {
     browser = await launchBrowser();
   });
   afterAll(() => browser?.close());
-  beforeEach(() => sandboxControl('POST', '/reset'));
+  beforeEach(() => sandboxControls().reset());
 
   it('shows the five tabs from the start tab with the badge counts, registers and polls', async () => {
     await sandboxControl('POST', '/badges', {
@@ -85,7 +85,7 @@ describe('signed-in navigation and push notifications', () => {
     await page.addInitScript(recordIconBadge);
     await restartWithSettings(page, { homeScreen: 'ordersListTab' });
     await page.getByTestId('input_username').waitFor();
-    const signInAt = (await sandboxControl<Logged[]>('GET', '/log')).at(-1)?.id ?? 0;
+    const signInAt = (await sandboxControls().log()).at(-1)?.id ?? 0;
     await signIn(page);
 
     for (const tab of ['dashboardTab', 'messengerTab', 'listingsTab', 'ordersListTab', 'moreTab']) {
@@ -102,7 +102,7 @@ describe('signed-in navigation and push notifications', () => {
     expect(await page.getByTestId('dashboardTab').getByTestId('badge').count()).toBe(0);
 
     const token = await registeredToken();
-    const log = (await sandboxControl<Logged[]>('GET', '/log')).filter((r) => r.id > signInAt);
+    const log = (await sandboxControls().log()).filter((r) => r.id > signInAt);
     const registration = log.find((r) => r.path === REGISTER)!;
     expect(registration.method).toBe('POST');
     expect(registration.body).toEqual({

@@ -6,6 +6,7 @@ import {
   openApp,
   registeredToken,
   sandboxControl,
+  sandboxControls,
   sandboxUrl,
   submitLogin,
 } from './browser';
@@ -32,7 +33,7 @@ describe('what the web views may reach', () => {
     browser = await launchBrowser();
   });
   afterAll(() => browser?.close());
-  beforeEach(() => sandboxControl('POST', '/reset'));
+  beforeEach(() => sandboxControls().reset());
 
   it.each([
     ['/api/messenger/communication/status.json?communicationId=100001&archived=1'],
@@ -62,7 +63,7 @@ describe('what the web views may reach', () => {
       await page.getByTestId('dashboardTab').waitFor();
     }
     expect(requests.filter((url) => new URL(url).pathname === path)).toEqual([]);
-    const conversation = await sandboxControl<{ count: number }>('GET', '/messenger/state');
+    const conversation = await sandboxControls().messenger.summary();
     expect(conversation.count).toBeGreaterThan(0);
     expect(errors, errors.join('\n')).toEqual([]);
     await context.close();

@@ -6,14 +6,7 @@ import { startOwnSandbox, type OwnSandbox } from './shellSandbox';
 let browser: Browser;
 let own: OwnSandbox;
 
-const setDealerLanguage = async (language: string) => {
-  const res = await fetch(`${own.loopbackUrl}/__sandbox/dealer`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ language }),
-  });
-  expect(res.status).toBe(200);
-};
+const setDealerLanguage = (language: string) => own.control.setDealer({ language });
 
 beforeAll(async () => {
   [browser, own] = await Promise.all([launchBrowser(), startOwnSandbox()]);

@@ -1,16 +1,15 @@
 import type { Browser, Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { ANSWERED_CONSENT, launchBrowser, openApp, sandboxControl, screenshot, submitLogin } from './browser';
+import {
+  ANSWERED_CONSENT,
+  launchBrowser,
+  openApp,
+  sandboxControl,
+  sandboxControls,
+  screenshot,
+  submitLogin,
+} from './browser';
 import { nextFrames, webFrame } from './steps';
-
-interface Logged {
-  id: number;
-  method: string;
-  path: string;
-  query: Record<string, string>;
-  headers: Record<string, string>;
-  body: unknown;
-}
 
 const LIST = '/dealer-area/checkout/checkout-list.htm';
 
@@ -61,8 +60,7 @@ async function waitOnTop(locator: Locator) {
   );
 }
 
-const pageLog = async (path: string) =>
-  (await sandboxControl<Logged[]>('GET', `/log?path=${encodeURIComponent(path)}`)).filter((r) => r.method === 'GET');
+const pageLog = async (path: string) => (await sandboxControls().log(path)).filter((r) => r.method === 'GET');
 
 describe('web views, routing and the bridge', () => {
   let browser: Browser;
@@ -70,7 +68,7 @@ describe('web views, routing and the bridge', () => {
     browser = await launchBrowser();
   });
   afterAll(() => browser?.close());
-  beforeEach(() => sandboxControl('POST', '/reset'));
+  beforeEach(() => sandboxControls().reset());
 
   it('loads the orders page with the app parameters and the session, and routes its links', async () => {
     const { page, context, errors } = await start(browser);
@@ -185,7 +183,7 @@ describe('web views, routing and the bridge', () => {
     await expect
       .poll(
         async () => {
-          hits = await sandboxControl('GET', '/analytics');
+          hits = await sandboxControls().analytics();
           return hits.some((h) => h.kind === 'event' && h.name === 'sandbox_click');
         },
         { timeout: 5_000 },
@@ -257,7 +255,7 @@ describe('signed-out web pages', () => {
     browser = await launchBrowser();
   });
   afterAll(() => browser?.close());
-  beforeEach(() => sandboxControl('POST', '/reset'));
+  beforeEach(() => sandboxControls().reset());
 
   it('shows the password reset page in its modal and keeps its form in the frame', async () => {
     const { page, context, errors } = await start(browser);
@@ -279,7 +277,7 @@ describe('blocking layers', () => {
     browser = await launchBrowser();
   });
   afterAll(() => browser?.close());
-  beforeEach(() => sandboxControl('POST', '/reset'));
+  beforeEach(() => sandboxControls().reset());
 
   const layerFrame = async (page: Page, name: string) => {
     for (let i = 0; i < 200; i++) {
@@ -322,12 +320,7 @@ describe('blocking layers', () => {
   });
 
   it('shows the error toast above the layer when its page answers with an error', async () => {
-    await sandboxControl('POST', '/script', {
-      path: '/dealer-area/layer/agb.htm',
-      method: 'HEAD',
-      status: 404,
-      body: {},
-    });
+    await sandboxControls().script('/dealer-area/layer/agb.htm', { status: 404, body: {} }, 'HEAD');
     const { page, context } = await start(browser);
     await submitLogin(page, 'demo-layers');
     await layerFrame(page, 'agb');
@@ -340,12 +333,7 @@ describe('blocking layers', () => {
   });
 
   it('keeps the layer when accepting fails, and "logout" leads to the login form', async () => {
-    await sandboxControl('POST', '/script', {
-      path: '/dealer-area/layer/agb.htm',
-      method: 'POST',
-      status: 500,
-      body: {},
-    });
+    await sandboxControls().script('/dealer-area/layer/agb.htm', { status: 500, body: {} }, 'POST');
     const { page, context } = await start(browser);
     await submitLogin(page, 'demo-layers');
     let frame = await layerFrame(page, 'agb');
@@ -369,7 +357,7 @@ describe('consent screens', () => {
     browser = await launchBrowser();
   });
   afterAll(() => browser?.close());
-  beforeEach(() => sandboxControl('POST', '/reset'));
+  beforeEach(() => sandboxControls().reset());
 
   it('chooses type by type on a first start, saves and leads on to the sign-in', async () => {
     // A device that never answered: the server asks for the layer, so fetching its texts again keeps it pending.
@@ -395,14 +383,11 @@ describe('consent screens', () => {
     await page.getByText('1 service activated').waitFor({ state: 'attached' });
     await page.getByTestId('back_button').last().click();
     await page.getByText('1 service activated').first().waitFor();
-    const before = await sandboxControl<Logged[]>('GET', `/log?path=${encodeURIComponent('/api/consent/update.json')}`);
+    const before = await sandboxControls().log('/api/consent/update.json');
     expect(before).toEqual([]);
     await page.getByTestId('save_btn').click();
     await page.getByTestId('input_username').waitFor();
-    const [saved] = await sandboxControl<Logged[]>(
-      'GET',
-      `/log?path=${encodeURIComponent('/api/consent/update.json')}`,
-    );
+    const [saved] = await sandboxControls().log('/api/consent/update.json');
     const types = (
       saved.body as {
         consent: {
@@ -456,8 +441,7 @@ describe('consent screens', () => {
     });
     await page.getByTestId('switch_2').waitFor();
     expect(await page.getByTestId('save_btn').count()).toBe(0);
-    const updates = () =>
-      sandboxControl<Logged[]>('GET', `/log?path=${encodeURIComponent('/api/consent/update.json')}`);
+    const updates = () => sandboxControls().log('/api/consent/update.json');
     const analytics = page.getByTestId('switch_2').locator('input');
 
     await analytics.click();
@@ -472,12 +456,7 @@ describe('consent screens', () => {
     await screenshot(page, 'more-legal-settings');
 
     // A failed post: the error toast, and the switch shows the stored state again.
-    await sandboxControl('POST', '/script', {
-      path: '/api/consent/update.json',
-      method: 'POST',
-      status: 500,
-      body: { errors: [] },
-    });
+    await sandboxControls().script('/api/consent/update.json', { status: 500, body: { errors: [] } }, 'POST');
     await analytics.click();
     await page.getByText('Something went wrong. Please try again.').first().waitFor();
     await expect.poll(() => analytics.isChecked(), { timeout: 5_000 }).toBe(true);

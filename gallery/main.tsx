@@ -3,6 +3,7 @@
 import { AppRegistry } from 'react-native-web';
 import '../src/theme/fontFaces';
 import '../src/theme/registerThemes';
+import { holdSignedInTexts } from '../src/i18n';
 import { setCurrentTheme } from '../src/theme';
 import { Gallery } from './Gallery';
 import { withKitHosts } from './sections/kit';
@@ -13,4 +14,7 @@ setCurrentTheme(requested === 'dark' ? 'dark' : 'light');
 
 const page = new URLSearchParams(window.location.search).get('page');
 AppRegistry.registerComponent('gallery', () => withKitHosts(page === 'messages' ? MessagesGallery : Gallery));
-AppRegistry.runApplication('gallery', { rootTag: document.getElementById('root')! });
+// The kit shows signed-in texts too: the English ones come first, as in the signed-in app.
+void holdSignedInTexts().finally(() =>
+  AppRegistry.runApplication('gallery', { rootTag: document.getElementById('root')! }),
+);

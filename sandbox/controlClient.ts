@@ -13,6 +13,26 @@ export interface BuyerMessageResult {
   unread: number;
 }
 
+/** One body the app posted to a listing change. */
+export interface ListingChange {
+  path: string;
+  body: unknown;
+}
+
+/** Members of a seeded dealer's record for its next sign-in (the demo dealer unless `login` names another). */
+export interface DealerChange {
+  login?: string;
+  status?: string;
+  name?: string;
+  contactPersonFirstName?: string;
+  contactPersonLastName?: string;
+  language?: string;
+  currency?: string;
+  rolloutFeatures?: string[];
+  /** null: no account manager; a record replaces the members it lists (null removes one). */
+  accountManager?: Record<string, string | null> | null;
+}
+
 /** The demo inbox at a glance. */
 export interface MessengerSummary {
   communicationsHash: string;
@@ -42,6 +62,15 @@ export interface ControlClient {
   setConsent(change: { country?: string; consent?: unknown; patch?: Record<string, unknown> }): Promise<void>;
   /** The consent records the app posted, oldest first. */
   consentUpdates(): Promise<unknown[]>;
+  setDealer(change: DealerChange): Promise<void>;
+  listings: {
+    /** Replaces the demo dealer's listings with `count` generated ones. */
+    seed(count: number): Promise<{ count: number }>;
+    /** The batch, reservation, deletion and sale bodies the app posted, oldest first. */
+    changes(): Promise<ListingChange[]>;
+    /** Whether reservations answer with an empty result from now on. */
+    setOnHold(change: { emptyResult: boolean }): Promise<void>;
+  };
   messenger: {
     /** Replaces the demo inbox with `count` generated conversations. */
     seed(count: number): Promise<{ count: number; communicationsHash: string }>;
@@ -86,6 +115,12 @@ export function createControlClient(baseUrl: string): ControlClient {
     setAppStatus: (status) => done(call('POST', '/app-status', status)),
     setConsent: (change) => done(call('POST', '/consent', change)),
     consentUpdates: () => call('GET', '/consent/updates'),
+    setDealer: (change) => done(call('POST', '/dealer', change)),
+    listings: {
+      seed: (count) => call('POST', '/listings/seed', { count }),
+      changes: () => call('GET', '/listings/changes'),
+      setOnHold: (change) => done(call('POST', '/listings/on-hold', change)),
+    },
     messenger: {
       seed: (count) => call('POST', '/messenger/seed', { count }),
       buyerMessage: (message = {}) => call('POST', '/messenger/buyer-message', message),

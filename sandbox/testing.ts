@@ -43,7 +43,13 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
   const url = `http://127.0.0.1:${port}`;
   return {
     url,
-    close: () => app.close(),
+    close: async () => {
+      const closing = app.close();
+      // A request the client aborted may leave a connection that never carried a request;
+      // the server would wait for it until its own time-out.
+      app.server.closeAllConnections();
+      await closing;
+    },
     state,
     control: createControlClient(url),
   };

@@ -30,15 +30,16 @@ if (!('ResizeObserver' in globalThis)) {
   } as unknown as typeof ResizeObserver;
 }
 
-// The app fetches a language's texts when it is chosen and most drawings' paths on first use; tests
-// draw at once, so every table is fetched before the tests run (imported here, after a test file's
-// own module mocks are in place).
+// The app fetches a language's texts when it is chosen, most drawings' paths on first use and the
+// toast layer after the start; tests draw at once, so every table and the layer are fetched before
+// the tests run (imported here, after a test file's own module mocks are in place).
 beforeAll(async () => {
-  const [{ holdAllTables }, { loadIconPaths }] = await Promise.all([
+  const [{ holdAllTables }, { loadGlyphPaths, loadIconPaths }, { loadToastLayer }] = await Promise.all([
     import('./i18n/runtime'),
     import('./theme/icons/lazyPaths'),
+    import('./components/toast/toastHost'),
   ]);
-  await Promise.all([holdAllTables(), loadIconPaths()]);
+  await Promise.all([holdAllTables(), loadIconPaths(), loadGlyphPaths(), loadToastLayer()]);
 });
 
 // Tests call act() directly around navigation and store updates.

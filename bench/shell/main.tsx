@@ -4,7 +4,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { memo, useCallback, useState } from 'react';
+import { memo, useCallback, useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, TextInput, View, type ListRenderItem } from 'react-native';
 import { AppRegistry } from 'react-native-web';
 import { Provider, useDispatch, useSelector } from 'react-redux';
@@ -114,16 +114,60 @@ function ListScreen() {
   );
 }
 
-// The listings tab: 2,000 listing cards of one height, loaded at once.
+// The listings tab: 2,000 listing cards of one height. As a real list does, the tab asks the
+// server for its first page (the app's request, parsed as plainly as a shell can) and shows the
+// cards of its answer; the later pages are in memory, so scrolling never waits for the server.
 const LISTING_HEIGHT = 177;
-const LISTINGS = Array.from({ length: 2000 }, (_, i) => ({
+const PAGE_SIZE = 30;
+interface Listing {
+  id: number;
+  title: string;
+  price: string;
+  code: string;
+  stock: string;
+}
+const LISTINGS: Listing[] = Array.from({ length: 2000 }, (_, i) => ({
   id: 5_000_001 + i,
   title: `Watch ${i + 1}, steel, automatic`,
   price: `€ ${(1000 + i * 7).toLocaleString('en')}`,
   code: `Reference number: ${1160 + i}LN`,
   stock: i % 3 === 0 ? 'In stock' : 'On request',
 }));
-type Listing = (typeof LISTINGS)[number];
+const FIRST_PAGE = `/api/dealer-area/offers/get.json?${new URLSearchParams({
+  'query.searchString': '',
+  'query.offerStatus': 'All',
+  'query.watchType': 'All',
+  'query.iqFilter': 'All',
+  'query.inactiveFilter': 'All',
+  'query.deactivatedFilter': 'All',
+  'query.watchStockInfoFilter': 'All',
+  'query.watchCondition': 'All',
+  'query.page': '1',
+  'query.pageSize': String(PAGE_SIZE),
+  'query.sortBy': 'NewestFirst',
+})}`;
+
+interface PageItem {
+  watchId: number;
+  title: string;
+  price: string;
+  referenceNumber?: string | null;
+  listingCode: string;
+  status: { watchStockInfo: string };
+}
+
+async function firstPage(signal: AbortSignal): Promise<Listing[]> {
+  const answer = await fetch(FIRST_PAGE, { signal, credentials: 'include' });
+  if (!answer.ok) throw new Error(`The first page failed: ${answer.status}`);
+  const { items } = (await answer.json()) as { items: PageItem[] };
+  return items.map((item) => ({
+    id: item.watchId,
+    title: item.title,
+    price: item.price,
+    code: item.referenceNumber ? `Reference number: ${item.referenceNumber}` : `Listing code: ${item.listingCode}`,
+    stock: item.status.watchStockInfo === 'InStock' ? 'In stock' : 'On request',
+  }));
+}
 
 const ListingCard = memo(function ListingCard({ listing }: { listing: Listing }) {
   return (
@@ -157,11 +201,22 @@ const listingLayout = (_: unknown, index: number) => ({
 });
 
 function ListingsScreen() {
+  const [listings, setListings] = useState<Listing[]>([]);
+  useEffect(() => {
+    const controller = new AbortController();
+    firstPage(controller.signal).then(
+      (page) => setListings([...page, ...LISTINGS.slice(page.length)]),
+      (error: unknown) => {
+        if (!controller.signal.aborted) console.error(error);
+      },
+    );
+    return () => controller.abort();
+  }, []);
   const renderItem = useCallback<ListRenderItem<Listing>>(({ item }) => <ListingCard listing={item} />, []);
   return (
     <FlatList
       testID="listings_list"
-      data={LISTINGS}
+      data={listings}
       keyExtractor={listingKey}
       renderItem={renderItem}
       getItemLayout={listingLayout}

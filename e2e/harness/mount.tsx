@@ -10,7 +10,7 @@ import '../../src/theme/fontFaces';
 import '../../src/theme/registerThemes';
 import { RestClient, type AppInfo } from '../../src/api';
 import { ToastHost } from '../../src/components/toast';
-import { initI18n } from '../../src/i18n';
+import { holdSignedInTexts, initI18n } from '../../src/i18n';
 import { store } from '../../src/store';
 
 const appInfo: AppInfo = {
@@ -49,5 +49,8 @@ export function mountHarness(appKey: string, screens: ReactNode) {
   }
 
   AppRegistry.registerComponent(appKey, () => Harness);
-  AppRegistry.runApplication(appKey, { rootTag: document.getElementById('root')! });
+  // Signed-in screens: their English texts come first, as the signed-in navigation has them fetched.
+  void holdSignedInTexts().finally(() =>
+    AppRegistry.runApplication(appKey, { rootTag: document.getElementById('root')! }),
+  );
 }

@@ -1,14 +1,14 @@
 // @vitest-environment node
 import { createServer } from 'node:net';
-import type { AxiosError, AxiosProgressEvent } from 'axios';
 import type { FastifyInstance } from 'fastify';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createSandbox, type Sandbox } from '../../sandbox/server';
 import { dialogsTesting } from '../platform/dialogs/testing';
-import { loginSuccess, store, type LoginResponse } from '../store';
 import { loggingData } from '../utils/logger';
 import type { AppInfo } from './appInfo';
 import { apiEndpoints } from './endpoints';
+import type { HttpError } from './httpError';
+import type { UploadProgressEvent } from './httpTypes';
 import { RestClientImpl } from './RestClient';
 import { installCookieJar } from './testing';
 
@@ -24,29 +24,6 @@ const appInfo: AppInfo = {
   deviceCategory: 'mobile',
   version: '3.4.0',
   versionCode: '812',
-};
-
-const loginResponse: LoginResponse = {
-  session: {
-    baseUrl: 'x',
-    appAutologinHash: 'h',
-    merchantSessionId: 'm',
-    zvrsid: 'z',
-    emailHash: 'e',
-    userIdHash: 'u',
-  },
-  merchant: {
-    contactInfo: {
-      login: 'demo',
-      name: 'Demo',
-      contactPersonFirstName: 'D',
-      contactPersonLastName: 'E',
-      countryName: 'Germany',
-      selectedDealerAreaLanguage: 'de',
-      selectedCurrency: 'EUR',
-    },
-    status: 'Active',
-  },
 };
 
 const APP_HEADERS = [
@@ -173,7 +150,7 @@ describe('RestClient against the sandbox', () => {
     ]);
     const failure = (await configured()
       .get(STATUS)
-      .catch((e: unknown) => e)) as AxiosError;
+      .catch((e: unknown) => e)) as HttpError;
     expect(failure.response?.status).toBe(422);
     expect(failure.response?.data).toEqual({ errors: [{ message: 'Bad', details: [{ type: 'X' }] }] });
     expect(dialogsTesting.shown()).toHaveLength(0);
@@ -189,7 +166,7 @@ describe('RestClient against the sandbox', () => {
     await expect(pending).rejects.toMatchObject({ code: 'ERR_CANCELED' });
 
     client.configureOptions(`http://127.0.0.1:${await freePort()}`, appInfo, 'de');
-    const failure = (await client.get(STATUS).catch((e: unknown) => e)) as AxiosError;
+    const failure = (await client.get(STATUS).catch((e: unknown) => e)) as HttpError;
     expect(failure.code).toBe('ERR_NETWORK');
     expect(failure.response).toBeUndefined();
     expect(dialogsTesting.shown()).toHaveLength(0);
@@ -200,7 +177,7 @@ describe('RestClient against the sandbox', () => {
     client.configureOptions(url, appInfo, 'de');
     const form = new FormData();
     form.append('file', new File([new Uint8Array(256 * 1024)], 'photo.jpg', { type: 'image/jpeg' }));
-    const events: AxiosProgressEvent[] = [];
+    const events: UploadProgressEvent[] = [];
     const result = await client.postForm<{ bytes: number }>('/api/dealer-area/test-upload.json', form, {
       headers: { Cookie: `zvr-dealer-session=${sandbox.state.createSession('demo').id}` },
       onUploadProgress: (event) => events.push(event),
@@ -237,49 +214,16 @@ describe('session timeout', () => {
     jar.uninstall();
   });
 
-  it('shows one dialog for concurrent 401s; its OK signs the store out; a later 401 shows it again', async () => {
-    await store.dispatch(loginSuccess(loginResponse));
-    expect(store.getState().login.isLoggedIn).toBe(true);
-    const dispatch = vi.spyOn(store, 'dispatch');
-    const client = configured();
-    const results = await Promise.allSettled([
-      client.get(PROTECTED),
-      client.get(PROTECTED),
-      client.post(PROTECTED, {}),
-    ]);
-    expect(results.map((r) => r.status)).toEqual(['rejected', 'rejected', 'rejected']);
-    expect(dialogsTesting.shown()).toHaveLength(1);
-    expect(dialogsTesting.shown()[0]).toMatchObject({
-      title: 'Session Expired',
-      message: 'Your session has expired. You will be redirected to the login page.',
-      cancelable: false,
-    });
-    expect(dispatch).not.toHaveBeenCalled();
-
-    dialogsTesting.press('session_timeout_ok');
-    expect(dispatch).toHaveBeenCalledWith({ type: 'ON_UNAUTHORIZED' });
-    expect(store.getState().login).toMatchObject({ isLoggedIn: false, merchant: loginResponse.merchant });
-    expect(store.getState().login.session).toBeUndefined();
-    expect(dialogsTesting.shown()).toHaveLength(0);
-
+  it('tells its listeners of each 401 with the URL as sent, and of no other failure', async () => {
+    const client = configured('de');
+    const told: string[] = [];
+    const stop = client.onUnauthorized((where) => told.push(where));
+    sandbox.state.script('GET', STATUS, [{ status: 403, body: {} }]);
+    await Promise.allSettled([client.get(PROTECTED), client.get(`${PROTECTED}?x=1`), client.get(STATUS)]);
+    expect(told).toEqual([`${url}${PROTECTED}?SETLANG=de`, `${url}${PROTECTED}?x=1&SETLANG=de`]);
+    stop();
     await expect(client.get(PROTECTED)).rejects.toMatchObject({ response: { status: 401 } });
-    expect(dialogsTesting.shown()).toHaveLength(1);
-  });
-
-  it.each([
-    apiEndpoints.login.userLogin(),
-    apiEndpoints.login.superUserLogin(),
-    apiEndpoints.login.request2FACode(),
-    apiEndpoints.login.validate2FACode(),
-  ])('shows no dialog for a 401 to %s', async (path) => {
-    sandbox.state.script('POST', path, [{ status: 401, body: { errors: [] } }]);
-    await expect(configured().postRaw(path, {})).rejects.toMatchObject({ response: { status: 401 } });
-    expect(dialogsTesting.shown()).toHaveLength(0);
-  });
-
-  it.each([403, 500])('shows no dialog for a %i', async (status) => {
-    sandbox.state.script('GET', STATUS, [{ status, body: {} }]);
-    await expect(configured().get(STATUS)).rejects.toMatchObject({ response: { status } });
+    expect(told).toHaveLength(2);
     expect(dialogsTesting.shown()).toHaveLength(0);
   });
 });

@@ -1,21 +1,21 @@
-import { AxiosHeaders, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { loggingData } from '../utils/logger';
+import type { TransportRequest } from './httpTypes';
 import { RestClientImpl } from './RestClient';
 import * as timeZone from './timeZone';
 
 function recordingClient() {
   const client = new RestClientImpl();
-  const sent: InternalAxiosRequestConfig[] = [];
-  const adapter: AxiosAdapter = async (config) => {
-    sent.push(config);
-    return { data: { ok: true }, status: 200, statusText: 'OK', headers: {}, config };
+  const sent: TransportRequest[] = [];
+  client.client.defaults.transport = async (request) => {
+    sent.push(request);
+    return { status: 200, statusText: 'OK', headers: {}, body: '{"ok":true}' };
   };
-  client.client.defaults.adapter = adapter;
   return { client, sent };
 }
 
-const header = (config: InternalAxiosRequestConfig, name: string) => AxiosHeaders.from(config.headers).get(name);
+const header = (request: TransportRequest, name: string) =>
+  Object.entries(request.headers).find(([key]) => key.toLowerCase() === name.toLowerCase())?.[1];
 
 afterEach(() => {
   vi.restoreAllMocks();
@@ -30,11 +30,11 @@ describe('RestClient requests', () => {
     form.append('onHold', 'true');
     await client.postForm('/api/dealer-area/offers/update-on-hold.json', form);
     await client.postForm('/api/dealer-area/offers/update-on-hold.json', form, { headers: { 'X-Trace': '1' } });
-    expect(header(sent[0], 'Content-Type')).not.toContain('application/json');
-    expect(sent[0].data).toBeInstanceOf(FormData);
+    expect(header(sent[0], 'Content-Type') ?? '').not.toContain('application/json');
+    expect(sent[0].body).toBeInstanceOf(FormData);
     expect(header(sent[1], 'X-Trace')).toBe('1');
     expect(header(sent[1], 'Content-Type') ?? '').not.toContain('multipart/form-data');
-    expect(sent[1].data).toBeInstanceOf(FormData);
+    expect(sent[1].body).toBeInstanceOf(FormData);
   });
 
   it('lays caller headers over the method and common ones', async () => {
@@ -44,7 +44,7 @@ describe('RestClient requests', () => {
     expect(header(sent[0], 'AppStatusTest')).toBe('update');
     expect(header(sent[0], 'Accept')).toBe('application/json');
     expect(header(sent[1], 'Content-Type')).toBe('application/x-www-form-urlencoded');
-    expect(sent[1].data).toBe('a=1');
+    expect(sent[1].body).toBe('a=1');
   });
 
   it('sends a text body unchanged and a record as JSON text', async () => {
@@ -52,7 +52,7 @@ describe('RestClient requests', () => {
     await client.post('/api/x.json', 'plain text');
     await client.post('/api/x.json', ' {"a":1} ');
     await client.post('/api/x.json', { a: 1 });
-    expect(sent.map((config) => config.data)).toEqual(['plain text', ' {"a":1} ', '{"a":1}']);
+    expect(sent.map((request) => request.body)).toEqual(['plain text', ' {"a":1} ', '{"a":1}']);
     expect(header(sent[2], 'Content-Type')).toBe('application/json');
   });
 

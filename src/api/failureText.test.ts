@@ -1,24 +1,16 @@
-import { AxiosError, AxiosHeaders } from 'axios';
 import { describe, expect, it } from 'vitest';
 import { ErrorsInfo } from './ErrorsInfo';
 import { failureText } from './failureText';
+import { ERR_NETWORK, ERR_TIMEOUT, HttpError } from './httpError';
+import { answeredFailure as answered } from './testing';
 
 const GENERIC = 'An unknown error occurred. Please try again later.';
 
-const answered = (status: number, data: unknown) =>
-  new AxiosError('Request failed', 'ERR_BAD_RESPONSE', undefined, undefined, {
-    status,
-    statusText: '',
-    data,
-    headers: {},
-    config: { headers: new AxiosHeaders() },
-  });
-
 describe('the text a failure shows', () => {
   it.each([
-    ['no connection', new AxiosError('Network Error', AxiosError.ERR_NETWORK), GENERIC],
+    ['no connection', new HttpError('Network Error', ERR_NETWORK), GENERIC],
     ['a platform failure', new Error('Internal error'), GENERIC],
-    ['a timeout', new AxiosError('timeout of 0ms exceeded', AxiosError.ECONNABORTED), GENERIC],
+    ['a timeout', new HttpError('timeout of 10ms exceeded', ERR_TIMEOUT), GENERIC],
     ['an answer without errors', answered(502, ''), GENERIC],
     [
       "the server's errors",

@@ -1,5 +1,9 @@
 export { RestClient, RestClientImpl } from './RestClient';
 export type { FormRequestConfig, RawResponse, RequestHeaders } from './RestClient';
+export type { UnauthorizedListener } from './unauthorized';
+export { HttpError, isCancelledRequest, isHttpError, ERR_CANCELED, ERR_NETWORK, ERR_TIMEOUT } from './httpError';
+export type { HttpErrorCode } from './httpError';
+export type { HttpResponse, RequestConfig, UploadProgressEvent } from './httpTypes';
 export { apiEndpoints } from './endpoints';
 export type { ApiEndpoints, CommunicationStatusAction } from './endpoints';
 export { ErrorsInfo, parseApiErrors } from './ErrorsInfo';

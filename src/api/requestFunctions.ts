@@ -8,15 +8,13 @@
 //                METHOD "\n" path-and-query "\n" AppTime "\n" AppNonce "\n" ETag)),
 //              made over the finished request, so the URL already carries "SETLANG".
 //   "SETLANG"  the dealer's language, a query parameter added to every URL.
-import { AxiosError, AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { Config } from '../config';
 import { logger } from '../utils';
+import { isHttpError } from './httpError';
+import type { HttpResponse, RequestConfig, RequestStep } from './httpTypes';
 import { maskSecrets, maskUrl } from './mask';
 import { hmacSha256, sha256, toBase64Url, toHex } from './sha256';
 import { appendQueryParameter, joinUrl, pathAndQuery } from './url';
-
-export type RequestConfig = InternalAxiosRequestConfig;
-export type RequestStep = (config: RequestConfig) => RequestConfig;
 
 export const APP_TAG_HEADER = 'AppTag';
 export const APP_TIME_HEADER = 'AppTime';
@@ -27,13 +25,10 @@ export const LANGUAGE_PARAMETER = 'SETLANG';
 
 const TAG = 'RestClient';
 
-const method = (config: RequestConfig) => (config.method ?? 'get').toUpperCase();
-const fullUrl = (config: RequestConfig) => joinUrl(config.baseURL, config.url ?? '');
+const method = (config: RequestConfig) => config.method.toUpperCase();
+const fullUrl = (config: RequestConfig) => joinUrl(config.baseURL, config.url);
 
-function headerText(config: RequestConfig, name: string): string {
-  const value = AxiosHeaders.from(config.headers).get(name);
-  return value === undefined || value === null || value === false ? '' : String(value);
-}
+const headerText = (config: RequestConfig, name: string): string => config.headers.get(name) ?? '';
 
 /** The text the request tag signs; the backend builds the same from what it receives. */
 export function appTagPayload(methodName: string, url: string, time: string, nonce: string, etag: string): string {
@@ -60,7 +55,7 @@ export function bodyEntityTag(data: unknown): string | null {
 
 export const logRequest: RequestStep = (config) => {
   logger.debug(TAG, `Request: ${method(config)} ${maskUrl(fullUrl(config))}`, {
-    headers: maskSecrets(AxiosHeaders.from(config.headers).toJSON()),
+    headers: maskSecrets(config.headers.toJSON()),
     data: maskSecrets(config.data),
   });
   return config;
@@ -109,7 +104,7 @@ export const addAppNonceHeader: RequestStep = (config) => {
 export function addDealerLanguageToUrl(getLanguage: () => string | null | undefined): RequestStep {
   return (config) => {
     const language = getLanguage();
-    if (!language || config.url === undefined) return config;
+    if (!language) return config;
     const url = fullUrl(config);
     if (new RegExp(`[?&]${LANGUAGE_PARAMETER}=`).test(url)) return config;
     config.url = appendQueryParameter(url, `${LANGUAGE_PARAMETER}=${encodeURIComponent(language)}`);
@@ -117,7 +112,7 @@ export function addDealerLanguageToUrl(getLanguage: () => string | null | undefi
   };
 }
 
-export function logResponse<T>(response: AxiosResponse<T>): AxiosResponse<T> {
+export function logResponse<T>(response: HttpResponse<T>): HttpResponse<T> {
   logger.debug(TAG, `Response: ${response.status} ${method(response.config)} ${maskUrl(fullUrl(response.config))}`, {
     data: maskSecrets(response.data),
   });
@@ -125,7 +120,7 @@ export function logResponse<T>(response: AxiosResponse<T>): AxiosResponse<T> {
 }
 
 export function logResponseError(error: unknown): Promise<never> {
-  if (error instanceof AxiosError) {
+  if (isHttpError(error)) {
     const config = error.config;
     const where = config ? `${method(config)} ${maskUrl(fullUrl(config))}` : 'unknown request';
     const status = error.response ? ` ${error.response.status}` : '';

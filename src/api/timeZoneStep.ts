@@ -1,5 +1,5 @@
 import { logger } from '../utils';
-import type { RequestStep } from './requestFunctions';
+import type { RequestStep } from './httpTypes';
 import { deviceTimeZone } from './timeZone';
 
 export const APP_TIME_ZONE_HEADER = 'app-time-zone';

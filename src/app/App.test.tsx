@@ -114,6 +114,22 @@ describe('start-up', () => {
     expect(app.requests(APP_STATUS)[0].headers.appstatustest).toBeUndefined();
   });
 
+  it('sends the first consent request with the stored settings while the app-status answer is out; the gate takes it over', async () => {
+    await storeDecided({ dealer: { language: 'fr' } });
+    const status = app.hold(APP_STATUS);
+    await app.start();
+    await waitFor(() => expect(app.requests(CONSENT)).toHaveLength(1));
+    expect(status.waiting()).toBe(1);
+    expect(shown('login_screen')).toBe(false);
+    // Sent with the client as the stored settings configure it.
+    expect(app.requests(CONSENT)[0].query.SETLANG).toBe('fr');
+    expect(app.requests(CONSENT)[0].headers.appversion).toBeDefined();
+    status.release();
+    await screen.findByTestId('login_screen');
+    await waitFor(() => expect(app.requests(CONSENT)).toHaveLength(2));
+    expect(app.requests(CONSENT)[1].query.SETLANG).toBe('fr');
+  });
+
   it('a failed first consent request shows the error toast and leads on to the login screen with tracking off', async () => {
     app.sandbox.state.script('GET', CONSENT, [{ status: 503, body: { errors: [] }, sticky: true }]);
     await app.start();

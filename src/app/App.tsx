@@ -12,9 +12,10 @@ import { useConsent } from '../session';
 import { useAppSelector } from '../store';
 import { whenHydrated, type AppStore } from '../store';
 import { useDarkMode } from '../theme';
-import { logger, useInitializeAppTracking, useTracking } from '../utils';
+import { afterPaint, logger, prepareDateFormatting, useInitializeAppTracking, useTracking } from '../utils';
 import { useAppInfo } from './appInfo';
 import { BlockingScreen } from './BlockingScreen';
+import { takeEarlyConsent } from './consentCheck';
 import { useHydrateStore } from './useHydrateStore';
 import { useInitializeAppTranslation } from './useInitializeAppTranslation';
 import { useInitializeBlockingStatus } from './useInitializeBlockingStatus';
@@ -62,7 +63,8 @@ export function App(_props: Record<string, unknown>) {
     void (async () => {
       // The answer is judged against the stored consent, so the stored settings are read first.
       await whenHydrated(appStore);
-      await consentRef.current();
+      // The entry's request, sent before the first drawing, stands for the first one.
+      await (takeEarlyConsent(appStore) ?? consentRef.current());
       setConsentRequestEnded(true);
       splash
         .hide({ fade: true })
@@ -91,7 +93,8 @@ export function App(_props: Record<string, unknown>) {
   if (isLoggedIn) return <SignedInNavigation />;
   return (
     <>
-      <PreloadSignedIn />
+      {/* Once the login shows: its code must not hold up the login's own drawing. */}
+      {consentRequestEnded ? <PreloadSignedIn /> : null}
       <AppNavigationContainer
         navigationConfig={publicNavigationConfig}
         devStackConfig={__LIVE__ ? undefined : devNavigationConfig}
@@ -100,8 +103,18 @@ export function App(_props: Record<string, unknown>) {
   );
 }
 
-/** While the login shows, the signed-in navigation's code comes in the background. */
+/**
+ * While the login shows, the signed-in navigation's code comes in the background after its first
+ * frame, and the date formatting the first list needs is set up.
+ */
 function PreloadSignedIn() {
-  useEffect(preloadSignedInNavigation, []);
+  useEffect(
+    () =>
+      afterPaint(() => {
+        preloadSignedInNavigation();
+        prepareDateFormatting();
+      }),
+    [],
+  );
   return null;
 }

@@ -6,6 +6,8 @@ export {
   getLocaleFromLanguage,
   isLanguageHeld,
   whenLanguageReady,
+  isLanguageReady,
+  holdSignedInTexts,
 } from './runtime';
 export { TRANSLATIONS } from './tables';
 export { defaultLanguage, languageFallback } from './defaultLanguage';

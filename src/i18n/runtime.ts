@@ -3,13 +3,13 @@ import { forceRTL } from '../platform/localisation';
 // The utils index holds hooks that read the store, whose defaults come from here: take the logger directly.
 // eslint-disable-next-line zentrova/group-index
 import { logger } from '../utils/logger';
-import { setDateLanguage, whenDateLanguageReady } from './dateLocale';
+import { isDateLanguageApplied, setDateLanguage, whenDateLanguageReady } from './dateLocale';
 import { defaultLanguage } from './defaultLanguage';
 import { escapeForI18n, formatKey } from './escape';
 import { PLURAL_RULES, pluralSuffix, type PluralSuffix } from './plural';
 import { TABLE_LOADERS } from './tableLoaders';
 import { decodeEscapes, fillPlaceholders } from './text';
-import { en } from './translations/en';
+import { enSignedOut } from './translations/enSignedOut';
 import { LANGUAGE_TAGS, type LanguageTag, type TranslateValue, type TranslationTable } from './types';
 
 const ENGLISH = DEFAULT_LANGUAGE as LanguageTag;
@@ -26,15 +26,17 @@ export function getLocaleFromLanguage(language: string | null | undefined): Lang
   return ENGLISH;
 }
 
-const ENGLISH_TABLE = escapeForI18n(en);
-/** The tables that have arrived (escaped keys); English is always there. */
-const held = new Map<LanguageTag, TranslationTable>([[ENGLISH, ENGLISH_TABLE]]);
+const ENGLISH_SIGNED_OUT = escapeForI18n(enSignedOut);
+/** The tables that have arrived (escaped keys); English is always there, its signed-in texts once fetched. */
+const held = new Map<LanguageTag, TranslationTable>([[ENGLISH, ENGLISH_SIGNED_OUT]]);
 const loading = new Map<LanguageTag, Promise<void>>();
+let signedInEnglish: Promise<void> | undefined;
 
 /** The held tables for a language: its own (once it has arrived) and the English fallback. */
 export function getTranslationObj(tag: LanguageTag): TranslationPair {
   const own = held.get(tag);
-  return tag === ENGLISH || !own ? { en: ENGLISH_TABLE } : { [tag]: own, en: ENGLISH_TABLE };
+  const english = held.get(ENGLISH) ?? ENGLISH_SIGNED_OUT;
+  return tag === ENGLISH || !own ? { en: english } : { [tag]: own, en: english };
 }
 
 // The catalogue: the current language, its tables and the memo of finished texts.
@@ -89,19 +91,47 @@ export function isLanguageHeld(language: string | null | undefined): boolean {
   return held.has(getLocaleFromLanguage(language));
 }
 
+/** Whether the texts and date texts of the language asked for last are in use now. */
+export function isLanguageReady(): boolean {
+  return held.has(currentTag) && isDateLanguageApplied();
+}
+
 /** Settles once the texts and date texts of the language asked for last are in use (or failed to load). */
 export async function whenLanguageReady(): Promise<void> {
   await Promise.all([textsReady, whenDateLanguageReady()]);
 }
 
-/** Fetches every table (tests draw any language at once). */
-export async function holdAllTables(): Promise<void> {
-  await Promise.all(LANGUAGE_TAGS.map(holdTable));
+/**
+ * Fetches the English texts of the signed-in screens, once (again after a failed fetch): the start
+ * holds only those a signed-out screen shows. The signed-in navigation waits for them.
+ */
+export function holdSignedInTexts(): Promise<void> {
+  signedInEnglish ??= import('./translations/enSignedIn').then(
+    ({ enSignedIn }) => {
+      held.set(ENGLISH, { ...ENGLISH_SIGNED_OUT, ...escapeForI18n(enSignedIn) });
+      tables = getTranslationObj(currentTag);
+      memo.clear();
+    },
+    (error: unknown) => {
+      signedInEnglish = undefined;
+      throw error;
+    },
+  );
+  return signedInEnglish;
 }
 
-/** Forgets the tables that have arrived, as at a fresh start. */
-export function forgetHeldTables(): void {
+/** Fetches every table (tests draw any language at once). */
+export async function holdAllTables(): Promise<void> {
+  await Promise.all([...LANGUAGE_TAGS.map(holdTable), holdSignedInTexts()]);
+}
+
+/** Forgets the tables that have arrived, as at a fresh start; English's signed-in texts only when asked. */
+export function forgetHeldTables({ signedInTexts = false }: { signedInTexts?: boolean } = {}): void {
   for (const tag of held.keys()) if (tag !== ENGLISH) held.delete(tag);
+  if (signedInTexts) {
+    held.set(ENGLISH, ENGLISH_SIGNED_OUT);
+    signedInEnglish = undefined;
+  }
   tables = getTranslationObj(currentTag);
   memo.clear();
 }

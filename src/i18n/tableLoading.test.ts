@@ -1,7 +1,17 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { forgetHeldTables, holdAllTables, initI18n, isLanguageHeld, translate, whenLanguageReady } from './runtime';
+import {
+  forgetHeldTables,
+  holdAllTables,
+  holdSignedInTexts,
+  initI18n,
+  isLanguageHeld,
+  translate,
+  whenLanguageReady,
+} from './runtime';
 import { TABLE_LOADERS, type LoadedLanguageTag } from './tableLoaders';
 import { RAW_TRANSLATIONS } from './tables';
+import { enSignedIn } from './translations/enSignedIn';
+import { enSignedOut } from './translations/enSignedOut';
 import { LANGUAGE_TAGS } from './types';
 
 const CANCEL = 'app.dealer.button.cancel';
@@ -49,5 +59,29 @@ describe('language tables fetched on demand', () => {
     await whenLanguageReady();
     expect(load).toHaveBeenCalledTimes(2);
     expect(translate(CANCEL)).toBe(RAW_TRANSLATIONS.it[CANCEL]);
+  });
+});
+
+describe('English in two parts', () => {
+  const USERNAME = 'app.dealer.label.username';
+  const MESSAGES = 'app.dealer.menu.messages';
+
+  it('holds the signed-out screens’ texts at once and the signed-in ones once fetched, with no stale memo', async () => {
+    forgetHeldTables({ signedInTexts: true });
+    initI18n('en');
+    expect(translate(USERNAME)).toBe(enSignedOut[USERNAME]);
+    expect(translate(MESSAGES)).toBe(`[missing "en.${MESSAGES}" translation]`);
+    await holdSignedInTexts();
+    expect(translate(MESSAGES)).toBe(enSignedIn[MESSAGES]);
+    expect(translate(USERNAME)).toBe(enSignedOut[USERNAME]);
+  });
+
+  it('falls back to the signed-in English texts in a language that leaves a text to English', async () => {
+    forgetHeldTables({ signedInTexts: true });
+    initI18n('fr');
+    await Promise.all([whenLanguageReady(), holdSignedInTexts()]);
+    const key = 'app.dealer.image-picker.error.title';
+    expect(RAW_TRANSLATIONS.fr[key]).toBeNull();
+    expect(translate(key)).toBe(enSignedIn[key]);
   });
 });

@@ -1,6 +1,6 @@
 import { NavigationContainer, useNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { BottomSheetHost } from '../components/sheets';
 import { RouteName } from '../config';
 import { registerAppUrlHandler } from '../platform/browser';
@@ -43,8 +43,11 @@ function firstRouteName(config: NavigationConfig): string {
 
 const webOrigin = () => (typeof window !== 'undefined' && window.location?.origin ? window.location.origin : undefined);
 
-/** The app's one navigation container; a change of the dealer's language builds it anew. */
-export function AppNavigationContainer(props: Props) {
+/**
+ * The app's one navigation container; a change of the dealer's language builds it anew. A `memo`:
+ * the root gate draws again at each of its start-up steps, the screens below need not.
+ */
+export const AppNavigationContainer = memo(function AppNavigationContainer(props: Props) {
   const language = useAppSelector((state) => state.localStorage.dealer.language);
   return (
     <>
@@ -52,7 +55,7 @@ export function AppNavigationContainer(props: Props) {
       <NotificationBannerHost />
     </>
   );
-}
+});
 
 function NavigationTree({ navigationConfig, devStackConfig, children }: Props) {
   const ref = useNavigationContainerRef<ParamListBase>();
@@ -102,7 +105,23 @@ function NavigationTree({ navigationConfig, devStackConfig, children }: Props) {
     });
   }, [linking, openPath]);
 
+  // The container works out a state for the address it starts at, only to drop it for the given
+  // first route: until it is ready, the address leads nowhere (later addresses, as a back step, do).
+  const ready = useRef(false);
+  const linkingOptions = useMemo(
+    () =>
+      linking
+        ? {
+            ...linking.options,
+            enabled: true,
+            getStateFromPath: (path: string) => (ready.current ? linking.stateForPath(path) : undefined),
+          }
+        : { prefixes: [], enabled: false },
+    [linking],
+  );
+
   const onReady = useCallback(() => {
+    ready.current = true;
     changes.onReady();
     const pending = waiting.current;
     waiting.current = [];
@@ -146,7 +165,7 @@ function NavigationTree({ navigationConfig, devStackConfig, children }: Props) {
     <NavigationTablesContext.Provider value={tables}>
       <NavigationContainer<ParamListBase>
         ref={ref}
-        linking={linking ? { ...linking.options, enabled: true } : { prefixes: [], enabled: false }}
+        linking={linkingOptions}
         // Every build starts at the table's first route, never at an address left from before.
         initialState={initialState}
         documentTitle={{ enabled: false }}

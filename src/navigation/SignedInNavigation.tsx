@@ -1,7 +1,7 @@
 import { useEffect, useState, type ComponentType } from 'react';
 import { CenteredActivityIndicator } from '../components/progress';
-import { whenLanguageReady } from '../i18n';
-import { loadIconPaths } from '../theme';
+import { holdSignedInTexts, isLanguageReady, whenLanguageReady } from '../i18n';
+import { loadGlyphPaths, loadIconPaths } from '../theme';
 import { logger } from '../utils';
 import { CodeLoadFailure } from './lazyScreen';
 
@@ -9,12 +9,12 @@ let loading: Promise<ComponentType> | undefined;
 let loaded: ComponentType | undefined;
 
 /**
- * Fetches the signed-in navigation's code and the drawings its screens show, once: the login starts
+ * Fetches the signed-in navigation's code with the English texts, drawings and glyphs its screens show, once: the login starts
  * it, so that a dealer who signs in (or is signed in automatically) finds it there or waits for the
  * same fetch.
  */
 export function loadSignedInNavigation(): Promise<ComponentType> {
-  loading ??= Promise.all([import('./signedIn'), loadIconPaths()]).then(
+  loading ??= Promise.all([import('./signedIn'), holdSignedInTexts(), loadIconPaths(), loadGlyphPaths()]).then(
     ([module]) => {
       loaded = module.SignedInNavigationTree;
       return loaded;
@@ -36,7 +36,8 @@ export function preloadSignedInNavigation(): void {
 /** The signed-in navigation, drawn once its code and the dealer's texts and date texts are there. */
 export function SignedInNavigation() {
   const [Tree, setTree] = useState<ComponentType | undefined>(() => loaded);
-  const [languageReady, setLanguageReady] = useState(false);
+  // A held language draws at once (no spinner frame): the usual case after the login.
+  const [languageReady, setLanguageReady] = useState(isLanguageReady);
   const [failed, setFailed] = useState(false);
 
   useEffect(() => {

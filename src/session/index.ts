@@ -23,6 +23,7 @@ export {
 export type { BiometricCredentials, AutoLoginCredentials } from './credentials';
 export { getStagingPassword, hasStagingPassword, setStagingPassword } from './stagingPassword';
 export { registerSignOutServices } from './signOutServices';
+export { watchUnauthorizedAnswers } from './unauthorizedAnswers';
 export type { SignOutServices } from './signOutServices';
 export { parseLoginResponse } from './loginResponse';
 export type {

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { unreadCount } from '../../sandbox/data/messenger';
 import { createSandbox } from '../../sandbox/server';
 import { sandboxSettings } from '../../sandbox/settings';
@@ -26,6 +26,7 @@ import { getAutoLoginToken, getGenericPassword, setAutoLoginToken, setGenericPas
 import { createSession, resetSessionTimeoutFlag, type SessionOperations } from './session';
 import { registerSignOutServices } from './signOutServices';
 import { setStagingPassword } from './stagingPassword';
+import { watchUnauthorizedAnswers } from './unauthorizedAnswers';
 
 const LOGIN = '/api/dealer-area/login.json';
 const ROUTING = '/api/dealer-app/routing/get-routing-config.json';
@@ -42,6 +43,12 @@ let seen: string[];
 let background: Promise<unknown>[];
 let navigate: ReturnType<typeof vi.fn<(route: string, params: Record<string, unknown>) => void>>;
 let session: SessionOperations;
+// As in the app: a 401 outside the sign-in opens the client's session-timeout dialog.
+let stopWatching: () => void;
+beforeAll(() => {
+  stopWatching = watchUnauthorizedAnswers(RestClient);
+});
+afterAll(() => stopWatching());
 
 const requests = (path: string) => sandbox.state.requests.filter((r) => r.path === path);
 const script = (path: string, status: number, body?: unknown) => sandbox.state.script('POST', path, [{ status, body }]);

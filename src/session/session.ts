@@ -1,5 +1,12 @@
-import { isAxiosError } from 'axios';
-import { apiEndpoints, ErrorsInfo, parseApiErrors, findReasonPhrase, RestClient } from '../api';
+import {
+  apiEndpoints,
+  ERR_NETWORK,
+  ErrorsInfo,
+  findReasonPhrase,
+  isHttpError,
+  parseApiErrors,
+  RestClient,
+} from '../api';
 import { Config, RouteName, API_STAGING } from '../config';
 import { initI18n, translate } from '../i18n';
 import { analytics } from '../platform/analytics';
@@ -218,7 +225,7 @@ export function createSession({ dispatch, getState, navigate, setFeatures }: Ses
     try {
       answer = await RestClient.postRaw(url, body, headers ?? {});
     } catch (error) {
-      if (!isAxiosError(error) || error.code === 'ERR_NETWORK' || !error.response) {
+      if (!isHttpError(error) || error.code === ERR_NETWORK || !error.response) {
         throw errorText('app.dealer.error.generic-error');
       }
       const { status, data } = error.response;
@@ -281,7 +288,7 @@ export function createSession({ dispatch, getState, navigate, setFeatures }: Ses
     try {
       return await RestClient.postRaw(url, body);
     } catch (error) {
-      if (isAxiosError(error) && error.response) throw serverErrors(error.response.data);
+      if (isHttpError(error) && error.response) throw serverErrors(error.response.data);
       // No answer: the app's own text, the transport's for the log.
       logger.warn('useSession', 'The two-factor request got no answer.', errorSummary(error));
       throw errorText('app.dealer.error.generic-error');

@@ -43,6 +43,8 @@ const CASES = [
     'The HTTP layer does not import screens.',
   ],
   ['src/api/layerCase.ts', "import { Badge } from '../components';", 'The HTTP layer does not import the UI kit.'],
+  ['src/api/layerCase.ts', "import { store } from '../store';", 'The HTTP layer does not read the store.'],
+  ['src/api/layerCase.ts', "import { showDialog } from '../platform/dialogs';", 'The HTTP layer shows no dialogs.'],
   [
     'src/utils/layerCase.ts',
     "import { MessengerScreen } from '../screens/messenger';",

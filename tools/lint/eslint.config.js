@@ -36,6 +36,9 @@ export const ZONES = [
   { target: './src/components', from: './src/session', message: 'The UI kit does not import the session.' },
   { target: './src/api', from: './src/screens', message: 'The HTTP layer does not import screens.' },
   { target: './src/api', from: './src/components', message: 'The HTTP layer does not import the UI kit.' },
+  { target: './src/api', from: './src/store', message: 'The HTTP layer does not read the store.' },
+  { target: './src/api', from: './src/session', message: 'The HTTP layer does not import the session.' },
+  { target: './src/api', from: './src/platform/dialogs', message: 'The HTTP layer shows no dialogs.' },
   { target: './src/utils', from: './src/screens', message: 'Utilities do not import screens.' },
   { target: './src/utils', from: './src/components', message: 'Utilities do not import the UI kit.' },
 ];
@@ -69,6 +72,7 @@ export default tseslint.config(
       'e2e/artifacts/',
       'bench/out/',
       'coverage/',
+      'tools/react-native-types/types_generated/',
       'sandbox/pages/**/*.js',
     ],
   },
@@ -89,6 +93,8 @@ export default tseslint.config(
       // no-cycle parses the modules an import leads to, with the parser of their kind.
       'import-x/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx', '.mts', '.cts'] },
       'import-x/extensions': ['.ts', '.tsx', '.mts', '.js', '.jsx', '.mjs'],
+      // 'react-native' is linked to the types package in tools/ (see its fill.mjs): still a library.
+      'import-x/external-module-folders': ['node_modules', 'tools/react-native-types'],
       'import-x/resolver-next': [
         createTypeScriptImportResolver({
           project: [

@@ -1,8 +1,9 @@
 // Test control for integration tests in node, where no browser keeps cookies: a cookie
 // jar on a client, so the sandbox's session cookie travels as it does in the app.
 // App code never uses it.
-import type { AxiosResponse } from 'axios';
-import { AxiosError } from 'axios';
+import { isHttpError, statusError, type HttpError } from '../httpError';
+import { HttpHeaders } from '../httpHeaders';
+import type { RequestConfig } from '../httpTypes';
 import type { RestClientImpl } from '../RestClient';
 
 export interface CookieJar {
@@ -14,9 +15,8 @@ export interface CookieJar {
 
 export function installCookieJar(client: RestClientImpl): CookieJar {
   const jar = new Map<string, string>();
-  const keep = (headers: AxiosResponse['headers'] | undefined) => {
-    const setCookie = headers?.['set-cookie'];
-    const lines = Array.isArray(setCookie) ? setCookie : setCookie ? [String(setCookie)] : [];
+  const keep = (headers: Record<string, string> | undefined) => {
+    const lines = headers?.['set-cookie']?.split('\n') ?? [];
     lines.forEach((line) => {
       const [pair, ...attributes] = line.split(';');
       const eq = pair.indexOf('=');
@@ -36,16 +36,16 @@ export function installCookieJar(client: RestClientImpl): CookieJar {
     }
     return config;
   });
-  const response = client.client.interceptors.response.use(
-    (answer) => {
+  const response = client.client.interceptors.response.use({
+    fulfilled: (answer) => {
       keep(answer.headers);
       return answer;
     },
-    (error: unknown) => {
-      if (error instanceof AxiosError) keep(error.response?.headers);
+    rejected: (error: unknown) => {
+      if (isHttpError(error)) keep(error.response?.headers);
       return Promise.reject(error);
     },
-  );
+  });
   return {
     cookies: () => Object.fromEntries(jar),
     set: (name, value) => void jar.set(name, value),
@@ -55,4 +55,10 @@ export function installCookieJar(client: RestClientImpl): CookieJar {
       client.client.interceptors.response.eject(response);
     },
   };
+}
+
+/** A client failure as the server's answer of `status` with `data` makes it. */
+export function answeredFailure(status: number, data: unknown, url = '/api/test.json'): HttpError {
+  const config: RequestConfig = { method: 'get', url, headers: new HttpHeaders(), timeout: 0 };
+  return statusError({ status, statusText: '', data, headers: {}, config });
 }

@@ -1,13 +1,13 @@
 // Test control for integration tests: one sandbox for a test file, and before each test a fresh
 // sandbox state, the client pointed at it and (by default) a signed-in dealer whose cookie the
 // client sends. App code never uses it.
-import axios from 'axios';
 import { act } from 'react';
 import { afterAll, beforeAll, beforeEach } from 'vitest';
 import { installCookieJar, type CookieJar } from '.';
 import { startSandbox, type RunningSandbox } from '../../../sandbox/testing';
 import type { AppInfo } from '../appInfo';
 import { RestClient } from '../RestClient';
+import { nodeTransport } from './nodeTransport';
 
 /** The device an integration test's client speaks for. */
 export const testAppInfo: AppInfo = {
@@ -25,7 +25,7 @@ export const testAppInfo: AppInfo = {
 };
 
 export interface SignedInSandboxOptions {
-  /** Under jsdom: send through node's transport, as jsdom's XHR keeps no cookies across origins. */
+  /** Under jsdom: send through node's fetch with forms encoded for it (jsdom's XHR keeps no cookies across origins). */
   nodeHttp?: boolean;
 }
 
@@ -50,7 +50,7 @@ export function setupTestSandbox(options: TestSandboxOptions = {}): TestSandbox 
   const signIn = cookies && (options.signIn ?? true);
   let running: RunningSandbox | undefined;
   let jar: CookieJar | undefined;
-  let defaultAdapter: typeof axios.defaults.adapter;
+  let defaultTransport = RestClient.client.defaults.transport;
   const started = () => {
     if (!running) throw new Error('The sandbox is read before it has started');
     return running;
@@ -63,13 +63,13 @@ export function setupTestSandbox(options: TestSandboxOptions = {}): TestSandbox 
   beforeAll(async () => {
     running = await startSandbox();
     if (options.nodeHttp) {
-      defaultAdapter = axios.defaults.adapter;
-      axios.defaults.adapter = 'http';
+      defaultTransport = RestClient.client.defaults.transport;
+      RestClient.client.defaults.transport = nodeTransport;
     }
     if (cookies) jar = installCookieJar(RestClient);
   });
   afterAll(async () => {
-    if (options.nodeHttp) axios.defaults.adapter = defaultAdapter;
+    if (options.nodeHttp) RestClient.client.defaults.transport = defaultTransport;
     jar?.uninstall();
     await started().close();
   });

@@ -4,7 +4,7 @@ import { act, configure, render, type RenderResult } from '@testing-library/reac
 import { CONSENT_DECIDED_COOKIE } from '../../../sandbox/routes/consent';
 import { createSandbox, type Sandbox } from '../../../sandbox/server';
 import { RestClient } from '../../api/RestClient';
-import { hideToast } from '../../components/toast/toastHost';
+import { hideToast } from '../../components/toast/toastControl';
 import { initI18n } from '../../i18n/runtime';
 import { analyticsTesting } from '../../platform/analytics/testing';
 import { urlOpenerControl } from '../../platform/browser/urlOpener';
@@ -14,6 +14,8 @@ import { installStorage, MemoryStorage } from '../../platform/storage';
 import { resetSessionTimeoutFlag } from '../../session/session';
 import { createAppStore, type AppStore } from '../../store/store';
 import { AppTree } from '../AppProvider';
+import { startConsentCheck } from '../consentCheck';
+import { startAppStatusCheck } from '../useInitializeBlockingStatus';
 import { installSandboxClient, type Hold, type SandboxClient } from './sandboxClient';
 
 // The whole tree against a real server: under a loaded test run a screen can take longer than a second.
@@ -50,6 +52,9 @@ export async function createAppHarness(): Promise<AppHarness> {
     async start() {
       harness.view?.unmount();
       harness.store = createAppStore();
+      // As the entry does: the app-status and the first consent request go out before the first drawing.
+      startAppStatusCheck(harness.store.getState().localStorage);
+      startConsentCheck(harness.store);
       await act(async () => {
         harness.view = render(<AppTree store={harness.store} />);
       });

@@ -1,14 +1,8 @@
 // Test support: sends the app's HTTP client straight into an in-process sandbox (no network,
 // no browser rules in between) and keeps its cookies, so component tests in jsdom meet the
 // real server. App code never imports it.
-import {
-  AxiosError,
-  AxiosHeaders,
-  type AxiosAdapter,
-  type AxiosResponse,
-  type InternalAxiosRequestConfig,
-} from 'axios';
 import type { FastifyInstance } from 'fastify';
+import type { Transport } from '../../api/httpTypes';
 import type { RestClientImpl } from '../../api/RestClient';
 
 export interface Hold {
@@ -45,49 +39,36 @@ function keepCookies(jar: Map<string, string>, setCookie: string | string[] | un
 /** Points the client at the sandbox until `uninstall`. */
 export function installSandboxClient(client: RestClientImpl, app: FastifyInstance): SandboxClient {
   const jar = new Map<string, string>();
-  const previous = client.client.defaults.adapter;
+  const previous = client.client.defaults.transport;
   const holds = new Map<string, { gate: Promise<void>; waiting: number }>();
 
-  const adapter: AxiosAdapter = async (config: InternalAxiosRequestConfig) => {
-    if (config.signal && 'aborted' in config.signal && config.signal.aborted) {
-      throw new AxiosError('canceled', AxiosError.ERR_CANCELED, config);
-    }
-    const target = new URL(config.url ?? '/', config.baseURL ?? 'http://sandbox.invalid');
+  const transport: Transport = async (request) => {
+    const target = new URL(request.url, 'http://sandbox.invalid');
     const held = holds.get(target.pathname);
     if (held) {
       held.waiting += 1;
       await held.gate;
     }
-    const headers: Record<string, string> = {};
-    for (const [key, value] of Object.entries(AxiosHeaders.from(config.headers).toJSON())) {
-      if (value !== undefined && value !== null && value !== '') headers[key] = String(value);
-    }
+    if (request.signal.aborted) throw new Error('aborted');
+    const headers: Record<string, string> = { ...request.headers };
     if (jar.size > 0) headers.cookie = [...jar].map(([k, v]) => `${k}=${v}`).join('; ');
     headers.host = target.host;
     const answer = await app.inject({
-      method: (config.method ?? 'get').toUpperCase() as 'GET',
+      method: request.method,
       url: `${target.pathname}${target.search}`,
       headers,
-      payload: typeof config.data === 'string' ? config.data : undefined,
+      payload: typeof request.body === 'string' ? request.body : undefined,
     });
     keepCookies(jar, answer.headers['set-cookie'] as string | string[] | undefined);
-    const response: AxiosResponse = {
-      data: answer.body,
-      status: answer.statusCode,
-      statusText: answer.statusMessage,
-      headers: AxiosHeaders.from(answer.headers as Record<string, string>),
-      config,
-      request: {},
-    };
-    const valid = config.validateStatus ? config.validateStatus(answer.statusCode) : answer.statusCode < 400;
-    if (!valid) {
-      const code = answer.statusCode >= 500 ? AxiosError.ERR_BAD_RESPONSE : AxiosError.ERR_BAD_REQUEST;
-      throw new AxiosError(`Request failed with status code ${answer.statusCode}`, code, config, {}, response);
+    const answerHeaders: Record<string, string> = {};
+    for (const [key, value] of Object.entries(answer.headers)) {
+      if (value !== undefined)
+        answerHeaders[key.toLowerCase()] = Array.isArray(value) ? value.join('\n') : String(value);
     }
-    return response;
+    return { status: answer.statusCode, statusText: answer.statusMessage, headers: answerHeaders, body: answer.body };
   };
 
-  client.client.defaults.adapter = adapter;
+  client.client.defaults.transport = transport;
   return {
     cookies: () => new Map(jar),
     setCookie: (name, value) => void jar.set(name, value),
@@ -104,7 +85,7 @@ export function installSandboxClient(client: RestClientImpl, app: FastifyInstanc
       };
     },
     uninstall: () => {
-      client.client.defaults.adapter = previous;
+      client.client.defaults.transport = previous;
     },
   };
 }

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Path, Svg } from '../../platform/svg';
-import { glyphPaths, type GlyphName } from '../../theme/icons';
+import { useGlyphPath, type GlyphName } from '../../theme/icons';
 
 export type GlyphIconProps = {
   name: GlyphName;
@@ -28,12 +28,13 @@ export const GlyphIcon = memo(function GlyphIcon({
   accessibilityLabel,
 }: GlyphIconProps) {
   const side = size ?? fontSize ?? 24;
-  const d = glyphPaths[name];
-  const drawing = d ? (
+  // A glyph whose path is still on its way keeps its box, empty until the path has arrived.
+  const d = useGlyphPath(name);
+  const drawing = (
     <Svg width={side} height={side} viewBox="0 0 24 24">
-      <Path d={d} fill={color} />
+      <Path d={d ?? ''} fill={color} />
     </Svg>
-  ) : null;
+  );
   if (onPress) {
     return (
       <Pressable

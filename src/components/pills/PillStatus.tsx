@@ -1,7 +1,7 @@
-import { View, type StyleProp, type ViewStyle } from 'react-native';
-import { createStyleSheet, Radius, Spaces, useStyles, type PillVariant } from '../../theme';
+import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { createStyleSheet, Radius, Spaces, useStyles, type AppTheme, type PillVariant } from '../../theme';
 import { Text } from '../text/Text';
-import { pillColors, type PillStatusType } from './pillColors';
+import { PILL_STATUS_TYPES, pillColors, type PillStatusType } from './pillColors';
 
 export interface PillStatusProps {
   /** A dot before the text; never in the "intense" look. */
@@ -37,6 +37,42 @@ const sheet = createStyleSheet({
 
 const TRANSPARENT = 'transparent';
 
+interface PillLook {
+  box: ViewStyle;
+  point: ViewStyle;
+  text: TextStyle | undefined;
+}
+
+// Long lists draw many pills: one set of styles per theme, look and type, drawn as shared classes.
+const looks = new WeakMap<AppTheme, Map<string, PillLook>>();
+function lookOf(theme: AppTheme, variant: string, type: string): PillLook {
+  let byKey = looks.get(theme);
+  if (!byKey) {
+    byKey = new Map();
+    looks.set(theme, byKey);
+  }
+  // Unknown types draw as "primary"; every look but these three is the soft one.
+  const known = (PILL_STATUS_TYPES as readonly string[]).includes(type) ? type : 'primary';
+  const key = `${['intense', 'outline', 'noBg'].includes(variant) ? variant : 'soft'}|${known}`;
+  let look = byKey.get(key);
+  if (!look) {
+    const table = pillColors(theme, variant);
+    const colors = table[known as PillStatusType];
+    const bare = variant === 'outline' || variant === 'noBg';
+    const styles = StyleSheet.create({
+      box: {
+        backgroundColor: bare ? TRANSPARENT : colors.background,
+        borderColor: variant === 'noBg' ? TRANSPARENT : colors.border,
+      },
+      point: { backgroundColor: colors.point },
+      text: { color: colors.text },
+    });
+    look = { box: styles.box, point: styles.point, text: variant === 'noBg' ? undefined : styles.text };
+    byKey.set(key, look);
+  }
+  return look;
+}
+
 /** A rounded one-line status label in the colours of the design tokens. */
 export function PillStatus({
   showPoint = false,
@@ -47,29 +83,14 @@ export function PillStatus({
   variant = 'intense',
 }: PillStatusProps) {
   const { theme, styles } = useStyles(sheet);
-  const table = pillColors(theme, variant);
-  const colors = Object.hasOwn(table, type) ? table[type as PillStatusType] : table.primary;
+  const look = lookOf(theme, variant, type);
   const large = size === 'LG';
-  const bare = variant === 'outline' || variant === 'noBg';
   return (
-    <View
-      style={[
-        containerStyle,
-        styles.pill,
-        large ? styles.lg : styles.sm,
-        {
-          backgroundColor: bare ? TRANSPARENT : colors.background,
-          borderColor: variant === 'noBg' ? TRANSPARENT : colors.border,
-        },
-      ]}
-    >
+    <View style={[containerStyle, styles.pill, large ? styles.lg : styles.sm, look.box]}>
       {showPoint && variant !== 'intense' ? (
-        <View
-          testID="point"
-          style={[styles.point, large ? styles.pointLg : styles.pointSm, { backgroundColor: colors.point }]}
-        />
+        <View testID="point" style={[styles.point, large ? styles.pointLg : styles.pointSm, look.point]} />
       ) : null}
-      <Text noWrap style={styles.label} newColor={variant === 'noBg' ? undefined : colors.text}>
+      <Text noWrap style={[styles.label, look.text]}>
         {text}
       </Text>
     </View>

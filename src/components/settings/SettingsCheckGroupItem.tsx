@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { ActivityIndicator, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { Colors } from '../../theme';
 import type { SelectOption } from '../controls/selectOption';
@@ -14,6 +14,8 @@ export interface SettingsCheckGroupItemProps<T> {
   onLongPress?: (value: T) => void;
   /** Show a spinner on the pressed row while its change runs. */
   showLoaderOnChange?: boolean;
+  /** Ignore presses while a change runs, so its row keeps the spinner. */
+  ignorePressesWhileBusy?: boolean;
   /** For the first row only. */
   showTopBorder?: boolean;
   itemStyle?: StyleProp<ViewStyle>;
@@ -30,23 +32,28 @@ export function SettingsCheckGroupItem<T>({
   onChange,
   onLongPress,
   showLoaderOnChange = false,
+  ignorePressesWhileBusy = false,
   showTopBorder = false,
   itemStyle,
   titleStyle,
   subtitleStyle,
   testID,
 }: SettingsCheckGroupItemProps<T>) {
-  // One busy flag for all rows: a press during a running change starts another one,
-  // and the first change to end clears the flag.
+  // One busy flag for all rows: a press during a running change starts another one (unless
+  // such presses are ignored), and the first change to end clears the flag.
   const [busy, setBusy] = useState(false);
   const [lastPressed, setLastPressed] = useState<{ value: T } | null>(null);
+  const running = useRef(false);
 
   const press = async (pressed: T) => {
+    if (ignorePressesWhileBusy && running.current) return;
+    running.current = true;
     setLastPressed({ value: pressed });
     setBusy(true);
     try {
       await onChange(pressed);
     } finally {
+      running.current = false;
       setBusy(false);
     }
   };

@@ -203,6 +203,19 @@ describe('SettingsCheckGroupItem', () => {
     await act(async () => second.resolve());
   });
 
+  it('with ignorePressesWhileBusy ignores presses while a change runs; its row keeps the spinner', async () => {
+    const call = deferred();
+    const onChange = vi.fn(() => call.promise);
+    render(<SettingsCheckGroupItem values={options} onChange={onChange} showLoaderOnChange ignorePressesWhileBusy />);
+    fireEvent.click(rowOf('Deutsch'));
+    fireEvent.click(rowOf('Français'));
+    expect(onChange.mock.calls).toEqual([['de']]);
+    expect(rowOf('Deutsch').contains(screen.getByTestId('settings_check_spinner'))).toBe(true);
+    await act(async () => call.resolve());
+    await act(async () => void fireEvent.click(rowOf('Français')));
+    expect(onChange).toHaveBeenLastCalledWith('fr');
+  });
+
   it('reports a long press with the row value and draws the top border on the first row only', () => {
     const onLongPress = vi.fn();
     render(

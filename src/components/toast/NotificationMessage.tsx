@@ -4,7 +4,7 @@ import type { GlyphName } from '../../theme/icons';
 import { GlyphIcon } from '../icons';
 import { useInsets } from '../layouts';
 import { Text, TextBold } from '../text';
-import { hideToast } from './toastHost';
+import { hideToast } from './toastControl';
 
 export type NotificationVariant = 'success' | 'warning' | 'error';
 

@@ -1,26 +1,23 @@
-import type { ReactNode } from 'react';
-import Toast, { type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
-import { NotificationMessage, type NotificationVariant } from './NotificationMessage';
-import { ToastMessage } from './ToastMessage';
-import type { ToastType } from './types';
-
-type Params = ToastConfigParams<unknown>;
-
-// A hidden toast is removed at once, so neither a closed card nor an expired pill stays in the tree.
-const notice = (variant: NotificationVariant) => (params: Params) =>
-  params.isVisible ? <NotificationMessage text1={params.text1} text2={params.text2} variant={variant} /> : null;
-
-/** The layout of each toast type. */
-export const toastLayouts: Record<ToastType, (params: Params) => ReactNode> & ToastConfig = {
-  success: notice('success'),
-  warning: notice('warning'),
-  error: notice('error'),
-  info: (params: Params) => (params.isVisible ? <ToastMessage text2={params.text2} /> : null),
-};
+import { useEffect, useSyncExternalStore } from 'react';
+import { afterPaint, logger } from '../../utils';
+import { showWaitingToast } from './toastControl';
+import { heldToastLayer, loadToastLayer, subscribeToastLayer } from './toastHost';
 
 export const TOAST_KEYBOARD_OFFSET = 80;
 
-/** The one toast host of the app, mounted beside the root component. */
+/**
+ * The one toast host of the app, mounted beside the root component. Its layer comes after the first
+ * drawing; a toast asked for before shows once the layer is there.
+ */
 export function ToastHost() {
-  return <Toast config={toastLayouts} keyboardOffset={TOAST_KEYBOARD_OFFSET} />;
+  const layer = useSyncExternalStore(subscribeToastLayer, heldToastLayer, heldToastLayer);
+  useEffect(() => {
+    if (layer) return undefined;
+    // After the first frame: the layer draws nothing until a toast is asked for, which fetches it at once.
+    return afterPaint(() => {
+      loadToastLayer().catch((error: unknown) => logger.warn('Toast', 'The toast layer did not load.', error));
+    });
+  }, [layer]);
+  if (!layer) return null;
+  return <layer.ToastLayer keyboardOffset={TOAST_KEYBOARD_OFFSET} onReady={showWaitingToast} />;
 }

@@ -1,10 +1,11 @@
-export { ToastHost, toastLayouts, TOAST_KEYBOARD_OFFSET } from './ToastHost';
+export { ToastHost, TOAST_KEYBOARD_OFFSET } from './ToastHost';
 export { NotificationMessage } from './NotificationMessage';
 export type { NotificationMessageProps, NotificationVariant } from './NotificationMessage';
 export { ToastMessage } from './ToastMessage';
 export type { ToastMessageProps } from './ToastMessage';
 export { showMessage, MESSAGE_VISIBILITY_TIME } from './showMessage';
 export { showToastMessage, TOAST_VISIBILITY_TIME, DEFAULT_TOAST_BOTTOM_OFFSET } from './showToastMessage';
-export { showToast, hideToast } from './toastHost';
-export type { ToastRequest } from './toastHost';
+export { showToast } from './toastHost';
+export { hideToast } from './toastControl';
+export type { ToastRequest } from './toastControl';
 export type { ToastType, ToastTexts } from './types';

@@ -7,7 +7,9 @@ import { setDeviceInsets } from '../layouts';
 import { NotificationMessage } from './NotificationMessage';
 import { showMessage } from './showMessage';
 import { showToastMessage } from './showToastMessage';
+import { hideToast } from './toastControl';
 import { ToastHost } from './ToastHost';
+import { loadToastLayer, toastHostTesting } from './toastHost';
 
 const zeroInsets = { top: 0, right: 0, bottom: 0, left: 0 };
 
@@ -122,6 +124,25 @@ describe('toast host', () => {
     const drawn = screen.getByTestId(layout);
     // The pill shows the message only; the card shows the title too.
     expect(drawn.textContent).toBe(type === 'info' ? 'Body' : 'HeadBody');
+  });
+
+  it('fetches its layer after the first drawing; the newest toast asked for meanwhile shows once it is there', async () => {
+    toastHostTesting.forget();
+    mountHost();
+    showMessage('warning', 'Older');
+    showMessage('error', 'Please try again');
+    expect(screen.queryByTestId('toast_error')).toBeNull();
+    expect((await screen.findByTestId('toast_error')).textContent).toBe('Please try again');
+    expect(screen.queryByText('Older')).toBeNull();
+  });
+
+  it('shows nothing asked for before a hide', async () => {
+    toastHostTesting.forget();
+    mountHost();
+    showMessage('error', 'Please try again');
+    hideToast();
+    await act(() => loadToastLayer());
+    expect(screen.queryByTestId('toast_error')).toBeNull();
   });
 });
 

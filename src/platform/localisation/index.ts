@@ -60,6 +60,20 @@ export function getCountry(): string {
   return getLocales().find((locale) => locale.countryCode)?.countryCode ?? '';
 }
 
+type TemporalNow = { Now?: { timeZoneId?: () => string } };
+
+// Temporal's zone where the browser has it: Intl builds a whole date formatter for it, which costs
+// tens of milliseconds on a slow phone, and the first request (at the start) asks for the zone.
+function readDeviceTimeZone(): string {
+  try {
+    const id = (globalThis as { Temporal?: TemporalNow }).Temporal?.Now?.timeZoneId?.();
+    if (id) return id;
+  } catch {
+    // Intl answers below.
+  }
+  return Intl.DateTimeFormat().resolvedOptions().timeZone;
+}
+
 /**
  * The device's time zone, such as "Europe/Berlin". Throws when the device reports none:
  * a guessed zone would make the server place the dealer's dates wrongly.
@@ -67,7 +81,7 @@ export function getCountry(): string {
 export function getTimeZone(): string {
   if (timeZoneOverride) return timeZoneOverride;
   if (deviceTimeZone) return deviceTimeZone;
-  const timeZone = Intl.DateTimeFormat().resolvedOptions().timeZone;
+  const timeZone = readDeviceTimeZone();
   if (!timeZone) throw new Error('The device reports no time zone');
   deviceTimeZone = timeZone;
   return timeZone;

@@ -46,6 +46,18 @@ describe('device localisation', () => {
     expect(getTimeZone()).not.toBe('');
   });
 
+  it('reads the zone through Temporal where the browser has it, once, without building a formatter', () => {
+    const timeZoneId = vi.fn(() => 'Asia/Tokyo');
+    vi.stubGlobal('Temporal', { Now: { timeZoneId } });
+    const formatter = vi.spyOn(Intl, 'DateTimeFormat');
+    expect(getTimeZone()).toBe('Asia/Tokyo');
+    expect(getTimeZone()).toBe('Asia/Tokyo');
+    expect(timeZoneId).toHaveBeenCalledTimes(1);
+    expect(formatter).not.toHaveBeenCalled();
+    formatter.mockRestore();
+    vi.unstubAllGlobals();
+  });
+
   it('fails instead of guessing when the device reports no time zone', () => {
     const resolved = Intl.DateTimeFormat().resolvedOptions();
     const spy = vi

@@ -25,7 +25,7 @@ vi.mock('./quickActions/useQuickActions', async (importOriginal) => {
 });
 
 const { NativeListingsScreen } = await import('./screen');
-const { listingChanges, probedParams, renderListingsScreen, until } = await import('./testing');
+const { probedParams, renderListingsScreen, until } = await import('./testing');
 
 const LISTINGS = '/api/dealer-area/offers/get.json';
 const WWW = 'https://www.zentrova.localhost';
@@ -35,7 +35,7 @@ let appStore: AppStore;
 const shown = (testId: string) => screen.queryByTestId(testId) !== null;
 const text = (testId: string) => screen.queryByTestId(testId)?.textContent ?? '';
 const requests = async (path = LISTINGS) => (await sandbox.control.log(path)).map((r) => r.query);
-const changes = () => listingChanges(sandbox.url);
+const changes = () => sandbox.control.listings.changes();
 const listings = () => appStore.getState().listings;
 const click = (element: HTMLElement) => act(async () => void fireEvent.click(element));
 
@@ -80,7 +80,8 @@ describe('listings list', () => {
 
   it('keeps the skeleton through an aborted search until the newer answer fills the list, without a toast', async () => {
     await openList();
-    await sandbox.control.script(LISTINGS, [{ delay: 1_500 }, { delay: 400 }]);
+    // Each search sends the list's page and the filter sheet's count.
+    await sandbox.control.script(LISTINGS, [{ delay: 1_500 }, { delay: 1_500 }, { delay: 400 }, { delay: 400 }]);
     act(() => void appStore.dispatch(setActiveSearchText('Rol')));
     await until(() => shown('listings_skeleton'), 'the skeleton');
     act(() => void appStore.dispatch(setActiveSearchText('Rolex')));
@@ -132,11 +133,7 @@ describe('quick actions', () => {
       body: { 'watchIds[0]': String(first.watchId), onHold: 'true' },
     });
 
-    await fetch(`${sandbox.url}/__sandbox/listings/on-hold`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ emptyResult: true }),
-    });
+    await sandbox.control.listings.setOnHold({ emptyResult: true });
     await choose(within(cardOf(first.watchId)).getByTestId('status_chip'), 'reserve');
     await until(() => toast.mock.calls.length > 0, 'the toast');
     expect(toast).toHaveBeenCalledWith('error', 'Something went wrong. Please try again.');

@@ -30,7 +30,7 @@ vi.mock('../../components/toast', async (importOriginal) => ({
 
 const { NativeListingsScreen } = await import('./screen');
 const { HandlingTime, Vat } = await import('./batchSheets');
-const { listingChanges, renderListingsScreen, until } = await import('./testing');
+const { renderListingsScreen, until } = await import('./testing');
 
 const STATISTICS = '/api/dealer-area/offers/batch/get-statistics/by-query.json';
 const WWW = 'https://www.zentrova.localhost';
@@ -41,7 +41,7 @@ const shown = (testId: string) => screen.queryByTestId(testId) !== null;
 const text = (testId: string) => screen.queryByTestId(testId)?.textContent ?? '';
 const state = () => appStore.getState().listings;
 const click = (element: HTMLElement) => act(async () => void fireEvent.click(element));
-const changes = () => listingChanges(sandbox.url);
+const changes = () => sandbox.control.listings.changes();
 
 beforeAll(() => initI18n('en'));
 beforeEach(async () => {

@@ -65,8 +65,3 @@ export async function until(check: () => boolean, what: string, timeout = 10_000
     await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
   }
 }
-
-/** The batch, reservation, deletion and sale bodies the app posted, oldest first (sandbox control). */
-export async function listingChanges(sandboxUrl: string): Promise<{ path: string; body: unknown }[]> {
-  return (await (await fetch(`${sandboxUrl}/__sandbox/listings/changes`)).json()) as { path: string; body: unknown }[];
-}

@@ -50,9 +50,9 @@ describe('useMessaging', () => {
     const seen: Array<{ key: string; progress: number }[]> = [];
     vi.spyOn(RestClient, 'postForm').mockImplementation(
       async (_url: string, _form: FormData, config: FormRequestConfig = {}) => {
-        config.onUploadProgress?.({ loaded: 512, total: 1024, bytes: 512, lengthComputable: true });
+        config.onUploadProgress?.({ loaded: 512, total: 1024 });
         seen.push(appStore.getState().messenger.uploadProgress);
-        config.onUploadProgress?.({ loaded: 1024, total: 1024, bytes: 512, lengthComputable: true });
+        config.onUploadProgress?.({ loaded: 1024, total: 1024 });
         seen.push(appStore.getState().messenger.uploadProgress);
         return { ...serverCopy, attachments: [] };
       },

@@ -1,27 +1,49 @@
 import { act, render } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
+import { GlyphIcon } from '../../components/icons/GlyphIcon';
+import { glyphPaths } from './glyphPaths';
 import { iconPaths } from './iconPaths';
 import { Icons } from './Icons';
-import { iconPathsTesting, loadIconPaths } from './lazyPaths';
+import { iconPathsTesting, loadGlyphPaths, loadIconPaths } from './lazyPaths';
+import { startGlyphPaths } from './startGlyphPaths';
 import { startIconPaths } from './startIconPaths';
 
-afterEach(loadIconPaths);
+afterEach(() => Promise.all([loadIconPaths(), loadGlyphPaths()]));
 
 describe('drawings fetched on first use', () => {
   it('draws the start screens’ drawings at once, before the rest of the table has arrived', () => {
     iconPathsTesting.forget();
-    const { container } = render(<Icons.Back width={20} />);
-    expect(container.querySelector('path')?.getAttribute('d')).toBe(startIconPaths.Back);
+    const { container } = render(
+      <>
+        <Icons.Back width={20} />
+        <GlyphIcon name="alert-circle-outline" />
+      </>,
+    );
+    expect([...container.querySelectorAll('path')].map((path) => path.getAttribute('d'))).toEqual([
+      startIconPaths.Back,
+      startGlyphPaths['alert-circle-outline'],
+    ]);
   });
 
   it('keeps the box of a drawing still on its way, and draws it once the table arrives', async () => {
     iconPathsTesting.forget();
-    const { container } = render(<Icons.Watch width={32} testID="watch" />);
-    const svg = container.querySelector('svg');
-    expect(svg?.getAttribute('width')).toBe('32');
-    expect(svg?.getAttribute('height')).toBe('32');
-    expect(container.querySelector('path')?.getAttribute('d')).toBe('');
-    await act(() => loadIconPaths());
-    expect(container.querySelector('path')?.getAttribute('d')).toBe(iconPaths.Watch);
+    const { container } = render(
+      <>
+        <Icons.Watch width={32} testID="watch" />
+        <GlyphIcon name="chevron-down" size={20} />
+      </>,
+    );
+    const sizes = [...container.querySelectorAll('svg')].map((svg) => [
+      svg.getAttribute('width'),
+      svg.getAttribute('height'),
+    ]);
+    expect(sizes).toEqual([
+      ['32', '32'],
+      ['20', '20'],
+    ]);
+    const paths = () => [...container.querySelectorAll('path')].map((path) => path.getAttribute('d'));
+    expect(paths()).toEqual(['', '']);
+    await act(() => Promise.all([loadIconPaths(), loadGlyphPaths()]));
+    expect(paths()).toEqual([iconPaths.Watch, glyphPaths['chevron-down']]);
   });
 });

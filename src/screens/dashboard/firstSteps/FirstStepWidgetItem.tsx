@@ -35,7 +35,6 @@ export function FirstStepWidgetItem({ item, testID }: FirstStepWidgetItemProps) 
           type="primary"
           text={item.buttonText}
           onPress={item.onPress}
-          style={styles.button}
           testID={testID ? `${testID}_button` : undefined}
         />
       )}
@@ -55,8 +54,8 @@ const styles = StyleSheet.create({
   },
   top: { alignItems: 'center' },
   title: { marginTop: Spaces.space0p25 },
+  // Its 8 below is also the button's 8 below the description.
   desc: { marginVertical: Spaces.space0p5 },
   done: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   doneText: { marginLeft: Spaces.space0p5 },
-  button: { marginTop: Spaces.space0p5 },
 });

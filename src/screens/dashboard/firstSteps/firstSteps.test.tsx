@@ -4,7 +4,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { RestClient } from '../../../api';
-import { initI18n } from '../../../i18n';
+import { initI18n, translate } from '../../../i18n';
 import { browserTesting } from '../../../platform/browser/testing';
 import { createAppStore, updateLocalStorage, type AppStore } from '../../../store';
 import { FIRST_STEPS_PATH } from './model';
@@ -22,6 +22,7 @@ vi.mock('../../../navigation/access', () => ({ useAppNavigation: () => navigatio
 const { FirstStepsWidget } = await import('./FirstStepsWidget');
 
 const WWW = 'https://www.zentrova.localhost';
+const ORDINALS = ['first', 'second', 'third'];
 const INSETS = { top: 0, right: 0, bottom: 0, left: 0 };
 
 const model = (changes: Record<string, unknown> = {}) => ({
@@ -108,6 +109,19 @@ describe('first-steps carousel', () => {
     expect(done.map((_, k) => shown(`first_step_${k}_done`))).toEqual(done);
     expect(done.map((_, k) => shown(`first_step_${k}_button`))).toEqual(done.map((d) => !d));
     if (done[0]) expect(screen.getByText('Listing settings saved')).toBeTruthy();
+  });
+
+  it("puts an open step's button 8 below its description", async () => {
+    renderWidget();
+    await answered();
+    const margins = ORDINALS.map((ordinal, k) => {
+      const description = screen.getByText(translate(`app.dealer.first-steps.${ordinal}.desc`));
+      const button = screen.getByTestId(`first_step_${k}_button`);
+      return (
+        parseFloat(getComputedStyle(description).marginBottom) + (parseFloat(getComputedStyle(button).marginTop) || 0)
+      );
+    });
+    expect(margins).toEqual([8, 8, 8]);
   });
 
   it('turns every 5 seconds and loops, the first dot active again after the third card', async () => {

@@ -190,6 +190,9 @@ describe('handling-times widget', () => {
         .getAllByTestId('handling_time_range')
         .map((line) => line.textContent),
     ).toEqual(['1–2 days121.4 days', '3–5 days43.8 days']);
+    // The line under the header cells: 8 above it, 4 below.
+    const rule = getComputedStyle(within(tables[0]).getByTestId('handling_time_rule'));
+    expect([rule.height, rule.marginTop, rule.marginBottom]).toEqual(['1px', '8px', '4px']);
   });
 
   it('keeps the info button with the empty view, and its sheet explains the figures', async () => {
@@ -224,6 +227,11 @@ describe('incentive widget', () => {
     expect(values.map((value) => value.textContent)).toEqual(['+€84.50', '-€25.00', '€0.00']);
     expect(values.map(colorOf)).toEqual([rgb(content.positive), rgb(content.error), rgb('#000')]);
     expect(colorOf(screen.getByTestId('incentives_sum_value'))).toBe(rgb(content.positive));
+    // One line between the last position and the sum, 8 from each.
+    const line = screen.getByTestId('incentives_sum').previousElementSibling!;
+    expect(line.previousElementSibling).toBe(values[2].parentElement);
+    const lineStyle = getComputedStyle(line);
+    expect([lineStyle.height, lineStyle.marginTop, lineStyle.marginBottom]).toEqual(['1px', '8px', '8px']);
 
     await tapId('incentives_info');
     await until(() => shown('live_data_link'), 'the info sheet');

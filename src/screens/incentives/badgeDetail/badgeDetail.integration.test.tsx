@@ -146,10 +146,8 @@ describe('the trusted-seller detail', () => {
     expect(screen.getByTestId('status_pill_positive')).toBeTruthy();
     expect(await sandbox.control.log(BADGES)).toEqual([]);
 
-    await fetch(`${sandbox.url}/__sandbox/dealer-badges/trusted-seller`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ trustedSeller: { status: 'BadgeInactive', gracePeriodModel: null } }),
+    await sandbox.control.call('POST', '/dealer-badges/trusted-seller', {
+      trustedSeller: { status: 'BadgeInactive', gracePeriodModel: null },
     });
     fireEvent.click(screen.getByTestId('refresh_control'));
     await until(() => screen.queryByTestId('status_pill_error') !== null, 'the reloaded status');
@@ -214,6 +212,20 @@ describe('the bonus-badge detail', () => {
     expect(screen.getAllByTestId(/^level_row_/).map((row) => row.getAttribute('data-testid'))).toEqual([
       'level_row_Level3',
       'level_row_Level2',
+      'level_row_Level1',
+    ]);
+  });
+
+  it('leaves out a level that has no text, and keeps the others in order', async () => {
+    const badge = await bonus('Punctuality');
+    nav.params = {
+      badges: { ...badge, dealerBonusBadgeLevelTooltips: { Level3: 'Top', Level2: null, Level1: 'Start' } },
+    };
+    show();
+    fireEvent.click(screen.getByTestId('bonus_badge'));
+    await settle();
+    expect(screen.getAllByTestId(/^level_row_/).map((row) => row.getAttribute('data-testid'))).toEqual([
+      'level_row_Level3',
       'level_row_Level1',
     ]);
   });

@@ -36,6 +36,16 @@ export type DealerBonusBadgeValue = v.InferOutput<typeof ValueSchema>;
 const TipSchema = v.looseObject({ tip: text, label: optionalText, link: optionalText });
 export type DealerBonusBadgeTip = v.InferOutput<typeof TipSchema>;
 
+// One text per level, in the record's order; a level without a text is left out.
+const levelTexts = v.pipe(
+  v.fallback(v.record(v.string(), v.unknown()), {}),
+  v.transform((levels) =>
+    Object.fromEntries(
+      Object.entries(levels).filter((entry): entry is [string, string] => typeof entry[1] === 'string'),
+    ),
+  ),
+);
+
 const BonusBadgeDetailSchema = v.looseObject({
   dealerBonusBadgeType: text,
   dealerBonusBadgeTitle: text,
@@ -44,7 +54,7 @@ const BonusBadgeDetailSchema = v.looseObject({
   dealerBonusBadgePill: text,
   dealerBonusBadgeValues: listOf(ValueSchema),
   dealerBonusBadgeTip: v.fallback(v.optional(v.nullable(TipSchema)), undefined),
-  dealerBonusBadgeLevelTooltips: v.fallback(v.record(v.string(), v.string()), {}),
+  dealerBonusBadgeLevelTooltips: levelTexts,
 });
 export type BonusBadgeDetail = v.InferOutput<typeof BonusBadgeDetailSchema> & {
   dealerBonusBadgeType: DealerBadgeType;

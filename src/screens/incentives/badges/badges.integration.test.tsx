@@ -88,6 +88,23 @@ describe('MoreIncentivesBadges', () => {
   });
 
   it.each([
+    [
+      'a bonus badge without its kind',
+      { dealerBonusBadges: [{ dealerBonusBadgeTitle: 'No kind' }, badge('Communicator', 'Talk')] },
+    ],
+    [
+      'a trusted-seller member that is no record',
+      { trustedSellerModel: 'active', dealerBonusBadges: [badge('Communicator', 'Talk')] },
+    ],
+  ])('shows the well-formed badges of an answer with %s', async (_case, body) => {
+    await sandbox.control.script(BADGES, { status: 200, body });
+    render(<MoreIncentivesBadges />);
+    await until(() => screen.queryByTestId('badges_skeleton') === null, 'the load');
+    expect(screen.queryByTestId('badges_error')).toBeNull();
+    expect(shownCards()).toEqual(['Communicator']);
+  });
+
+  it.each([
     ['a failure', { status: 500, body: {} }],
     ['an empty body', { status: 200, body: '' }],
   ])('after %s shows the error view, whose tap reloads with the skeleton', async (_case, answer) => {

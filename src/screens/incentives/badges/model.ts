@@ -1,4 +1,5 @@
 import * as v from 'valibot';
+import { listOf } from '../../../api';
 
 /** The badge kinds the server sends, plus "TrustedSeller", which the app gives the trusted-seller card. */
 export type DealerBadgeType = 'FastShipper' | 'Punctuality' | 'Communicator' | 'PowerSeller' | 'TrustedSeller' | string;
@@ -38,13 +39,14 @@ const BonusBadgeSchema = v.looseObject({
   dealerBonusBadgeDescription: text,
 });
 
-/** A badges answer; a missing bonus list reads as an empty one, a missing trusted-seller record as none. */
+/** A badges answer; a missing bonus list reads as an empty one, a missing or malformed trusted-seller record as none. */
 export const DealerBadgesSchema: v.GenericSchema<unknown, DealerBadges> = v.looseObject({
-  trustedSellerModel: v.optional(v.nullable(TrustedSellerSchema), undefined) as v.GenericSchema<
+  trustedSellerModel: v.fallback(v.optional(v.nullable(TrustedSellerSchema)), undefined) as v.GenericSchema<
     unknown,
     TrustedSellerModel | undefined
   >,
-  dealerBonusBadges: v.optional(v.array(BonusBadgeSchema), []),
+  // A badge that does not fit is left out; the others are shown.
+  dealerBonusBadges: listOf(BonusBadgeSchema),
 });
 
 /** The badges answer, or undefined for one that is no badges record (an empty body). */

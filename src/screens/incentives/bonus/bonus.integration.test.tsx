@@ -157,6 +157,21 @@ describe('useIncentivesList', () => {
     expect(await queries(LIST)).toHaveLength(1);
   });
 
+  it('keeps the well-formed items and reasons of a page with malformed ones', async () => {
+    await sandbox.control.script(LIST, {
+      status: 200,
+      body: {
+        pagingModel: { offset: 0, total: 3, totalAll: 3, results: 3 },
+        reasonFilterOptions: [{ translation: 'No value' }, { value: 'All', translation: 'All' }],
+        incentives: [item(1), { ...item(2), checkoutId: null }, item(3)],
+      },
+    });
+    const { result } = renderHook(() => useIncentivesList(now, 'All'), { wrapper });
+    await until(() => !result.current.loading, 'the first page');
+    expect(result.current.items.map((entry) => entry.checkoutId)).toEqual([1, 3]);
+    expect(result.current.reasonOptions).toEqual([{ value: 'All', translation: 'All' }]);
+  });
+
   it('drops an answer for a reason no longer chosen, and a further page of it', async () => {
     const { result, rerender } = renderHook(({ reason }) => useIncentivesList(now, reason), {
       wrapper,

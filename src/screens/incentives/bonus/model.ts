@@ -1,4 +1,5 @@
 import * as v from 'valibot';
+import { listOf } from '../../../api';
 
 export interface ReasonFilterOption {
   value: string;
@@ -55,8 +56,9 @@ const count = v.pipe(v.number(), v.integer(), v.minValue(0));
 /** One page of the incentive list; a page without its paging record is no page. */
 export const IncentivesListPageSchema: v.GenericSchema<unknown, IncentivesListPage> = v.object({
   pagingModel: v.object({ offset: count, total: count, totalAll: v.fallback(count, 0), results: count }),
-  reasonFilterOptions: v.fallback(v.array(v.object({ value: v.string(), translation: text })), []),
-  incentives: v.fallback(v.array(ItemSchema), []),
+  // An entry that does not fit is left out; the others are shown.
+  reasonFilterOptions: listOf(v.object({ value: v.string(), translation: text })),
+  incentives: listOf(ItemSchema),
 }) as v.GenericSchema<unknown, IncentivesListPage>;
 
 export const PAGE_SIZE = 20;

@@ -1,4 +1,5 @@
 import * as v from 'valibot';
+import { listOf } from '../../../api';
 
 export interface IncentivePosition {
   label: string;
@@ -88,7 +89,7 @@ const present = <T>(value: T | null | undefined): T | undefined => value ?? unde
 /** The calculation of a month; the dashboard's incentive widget reads the same record. */
 export const IncentiveCalculationSchema: v.GenericSchema<unknown, IncentiveCalculation> = v.pipe(
   v.object({
-    positions: v.fallback(v.array(PositionSchema), []),
+    positions: listOf(PositionSchema),
     extraBonus: v.optional(v.nullable(SumLineSchema)),
     sum: SumLineSchema,
   }),
@@ -124,7 +125,7 @@ const ExtraBonusSchema = v.object({
 });
 
 const ProgramSchema = v.object({
-  level: v.fallback(v.array(v.object({ level: v.number(), levelInfo: text })), []),
+  level: listOf(v.object({ level: v.number(), levelInfo: text })),
 });
 
 /** An incentives-overview answer; optional parts that are malformed read as absent. */

@@ -130,6 +130,26 @@ describe('IncentiveOverview', () => {
     ]);
   });
 
+  it('shows the well-formed positions of a calculation with a malformed one', async () => {
+    const position = (label: string) => ({ label, amount: 2, incentiveValue: 5, incentiveValueFormatted: '€5' });
+    await sandbox.control.script(OVERVIEW, {
+      status: 200,
+      body: {
+        penaltyActive: false,
+        incentiveCalculation: {
+          positions: [position('Fast shipping'), { amount: 1 }, position('Reviews')],
+          sum: { label: 'Total', value: 10, valueFormatted: '€10' },
+        },
+      },
+    });
+    show(new Date());
+    await until(() => screen.queryByTestId('incentive_bonus_card') !== null, 'the bonus card');
+    expect(screen.getAllByTestId('incentive_position').map((row) => row.firstChild?.textContent)).toEqual([
+      'Fast shipping',
+      'Reviews',
+    ]);
+  });
+
   it('leaves out the extra-bonus and feedback cards the month has none of', async () => {
     show(monthsBack(5));
     await until(() => screen.queryByTestId('incentive_bonus_card') !== null, 'the bonus card');

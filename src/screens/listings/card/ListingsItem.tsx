@@ -1,13 +1,21 @@
 import { memo, useCallback } from 'react';
-import { Pressable, View } from 'react-native';
+import { Pressable, StyleSheet, View, type TextStyle } from 'react-native';
 import { useStore } from 'react-redux';
 import { Thumbnail } from '../../../components/images';
 import { PillStatus } from '../../../components/pills';
 import { DynamicCustomBottomSheet } from '../../../components/sheets';
-import { Text, TextBold } from '../../../components/text';
 import { translate } from '../../../i18n';
 import { setDisablePresses, useAppDispatch, useAppSelector, type Listing, type RootState } from '../../../store';
-import { Colors, createStyleSheet, Spaces, useStyles } from '../../../theme';
+import {
+  baseStyle,
+  Colors,
+  createStyleSheet,
+  Font,
+  Spaces,
+  textColors,
+  useStyles,
+  type AppTheme,
+} from '../../../theme';
 import { Icons } from '../../../theme/icons';
 import { ListingItemBottomSheet, ListingItemBottomSheetHeader } from '../detail';
 import {
@@ -19,6 +27,7 @@ import {
   useLazySheet,
   useQuickActions,
 } from '../quickActions';
+import { PlainBox, PlainLine, PlainSpan } from './plain';
 
 // Drawn straight, without the icon box: every card that scrolls in mounts one.
 const WatchDrawing = Icons.Watch;
@@ -38,7 +47,8 @@ export function codeLine(listing: Listing): string {
 
 /** One listing of the list; a long press selects it, a tap opens its details or changes the selection. */
 export const ListingsItem = memo(function ListingsItem({ listing }: { listing: Listing }) {
-  const { styles } = useStyles(sheet);
+  const { styles, theme } = useStyles(sheet);
+  const textColor = colorOf(theme);
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const id = listing.watchId;
@@ -83,52 +93,48 @@ export const ListingsItem = memo(function ListingsItem({ listing }: { listing: L
         ]}
         aria-selected={selected}
       >
-        <View style={styles.head}>
-          <View style={styles.status}>
+        <PlainBox style={styles.head}>
+          <PlainBox style={styles.status}>
             <ListingItemStatus listing={listing} actions={actions} />
             <ListingItemStatusPill listing={listing} />
-          </View>
+          </PlainBox>
           {showsCreationPill(listing) ? (
             <PillStatus text={listing.createdLabel} variant="parcel" type="neutral" size="SM" />
           ) : null}
-          {multiselect ? <OptionsLook disabled /> : <ListingItemQuickActions listing={listing} actions={actions} />}
-        </View>
-        <View style={[styles.rule, multiselect ? styles.ruleNeutral : styles.rulePrimary]} />
-        <View style={styles.body}>
-          <View key={id} style={styles.picture}>
+          {multiselect ? <OptionsLook /> : <ListingItemQuickActions listing={listing} actions={actions} />}
+        </PlainBox>
+        <PlainBox style={[styles.rule, multiselect ? styles.ruleNeutral : styles.rulePrimary]} />
+        <PlainBox style={styles.body}>
+          <PlainBox key={id} style={styles.picture}>
             <WatchDrawing width={26} height={26} fill={Colors.colorLink} />
             {listing.thumbnailUrl ? (
               <Thumbnail uri={listing.thumbnailUrl} style={styles.thumbnail} testID="item_picture" />
             ) : null}
-            <View style={[styles.shade, selected ? styles.shadeSelected : null]} pointerEvents="none" />
-          </View>
-          <View style={styles.texts}>
-            <TextBold size="lg" noWrap>
-              {listing.title}
-            </TextBold>
-            <View style={styles.price}>
-              <TextBold noWrap>{getListingPrice()}</TextBold>
+            <PlainBox style={[styles.shade, selected ? styles.shadeSelected : null]} />
+          </PlainBox>
+          <PlainBox style={styles.texts}>
+            <PlainLine style={[texts.bold, texts.large, textColor]}>{listing.title}</PlainLine>
+            <PlainLine style={[texts.bold, texts.medium, textColor]}>
+              {getListingPrice()}
               {listing.priceOnRequest ? null : (
-                <Text size="sm" noWrap style={styles.revenue}>
-                  {`(~${listing.revenue})`}
-                </Text>
+                <PlainSpan style={[texts.face, texts.small, textColor]}>{` (~${listing.revenue})`}</PlainSpan>
               )}
-            </View>
-            <Text size="sm" noWrap testID="item_code">
+            </PlainLine>
+            <PlainLine style={[texts.regular, texts.small, textColor]} testID="item_code">
               {codeLine(listing)}
-            </Text>
+            </PlainLine>
             {certified ? (
-              <Text size="sm" noWrap>
+              <PlainLine style={[texts.regular, texts.small, textColor]}>
                 {translate(
                   certified === 'PreCertified'
                     ? 'dealer-area.listing.preview.info.pre-certified'
                     : 'dealer-area.listing.preview.info.certifiable',
                 )}
-              </Text>
+              </PlainLine>
             ) : null}
             <PillStatus text={getStockInfoTitle()} variant="parcel" size="SM" />
-          </View>
-        </View>
+          </PlainBox>
+        </PlainBox>
       </Pressable>
       {detail.shown ? (
         <DynamicCustomBottomSheet
@@ -144,6 +150,25 @@ export const ListingsItem = memo(function ListingsItem({ listing }: { listing: L
     </View>
   );
 });
+
+// The card's texts in the faces and sizes of the text components; the colour follows the theme.
+const texts = StyleSheet.create({
+  regular: baseStyle.text,
+  face: Font.Family.LatoRegular,
+  bold: { ...baseStyle.text, ...Font.Family.LatoBold },
+  large: Font.Size.LG,
+  medium: Font.Size.MD,
+  small: Font.Size.SM,
+});
+const colors = new WeakMap<AppTheme, TextStyle>();
+function colorOf(theme: AppTheme): TextStyle {
+  let style = colors.get(theme);
+  if (!style) {
+    style = StyleSheet.create({ text: textColors(theme).primary }).text;
+    colors.set(theme, style);
+  }
+  return style;
+}
 
 const sheet = createStyleSheet((theme) => ({
   row: { height: LISTING_ROW_HEIGHT, paddingBottom: ROW_GAP, paddingHorizontal: Spaces.space0p5 },
@@ -178,7 +203,5 @@ const sheet = createStyleSheet((theme) => ({
   },
   thumbnail: { position: 'absolute', top: 0, left: 0, width: PICTURE, height: PICTURE },
   texts: { flex: 1, marginLeft: Spaces.space1, justifyContent: 'space-between' },
-  price: { flexDirection: 'row', alignItems: 'baseline', gap: Spaces.space0p25 },
-  revenue: { flexShrink: 1 },
   transparent: { backgroundColor: 'transparent' },
 }));

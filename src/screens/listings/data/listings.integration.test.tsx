@@ -127,10 +127,7 @@ describe('useListings', () => {
 });
 
 describe('batch requests', () => {
-  const changes = async () => {
-    const res = await fetch(`${sandbox.url}/__sandbox/listings/changes`);
-    return (await res.json()) as Array<{ path: string; body: unknown }>;
-  };
+  const changes = () => sandbox.control.listings.changes();
 
   it('sends each body with its fields in order', async () => {
     const listings = [{ watchId: 5000002 }, { watchId: 5000001 }];

@@ -2,9 +2,9 @@
 // key (a newer first-page load aborts the older, and only the latest one ends the skeleton), the
 // next page at the list's end, and pull to refresh. Next-page and refresh answers sent for an
 // older filter set or reload key are dropped.
-import { isCancel } from 'axios';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
+import { isCancelledRequest } from '../../../api';
 import { showMessage } from '../../../components/toast';
 import { useLatestRequest } from '../../../hooks';
 import { translate } from '../../../i18n';
@@ -24,7 +24,8 @@ import { keepUnchanged, rowsToAppend } from './merge';
 
 export const REFRESH_LINGER_MS = 300;
 
-const isAborted = (error: unknown) => isCancel(error) || (error as { code?: unknown } | null)?.code === 'ERR_CANCELED';
+const isAborted = (error: unknown) =>
+  isCancelledRequest(error) || (error as { code?: unknown } | null)?.code === 'ERR_CANCELED';
 const tryAgain = () => showMessage('error', translate(TRY_AGAIN));
 
 export interface ListingsListState {
@@ -78,7 +79,8 @@ export function useListingsList(): ListingsListState {
     [dispatch, store],
   );
 
-  useEffect(() => {
+  // Before the skeleton is painted: the request is on its way while the browser draws.
+  useLayoutEffect(() => {
     epoch.current += 1;
     page.current = 1;
     moreRef.current = undefined;

@@ -5,6 +5,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setupSignedInSandbox } from '../../../api/testing/sandbox';
 import { translate } from '../../../i18n';
 import { backButtonTesting } from '../../../platform/backButton';
+import { setSimulatedPlatform } from '../../../platform/device';
+import { DialogHost } from '../../../platform/dialogs';
 import { dialogsTesting } from '../../../platform/dialogs/testing';
 import {
   addSelectedListings,
@@ -44,13 +46,11 @@ beforeEach(async () => {
 });
 afterEach(() => dialogsTesting.reset());
 
-const changes = async () => {
-  const res = await fetch(`${sandbox.url}/__sandbox/listings/changes`);
-  return ((await res.json()) as Array<{ path: string; body: unknown }>).map((c) => ({
+const changes = async () =>
+  (await sandbox.control.listings.changes()).map((c) => ({
     path: c.path.replace(/^.*\/batch\//, ''),
     body: JSON.stringify(c.body),
   }));
-};
 
 function showBar(...selection: Listing[]) {
   act(() => selection.forEach((listing) => store.dispatch(addSelectedListings(listing))));
@@ -191,6 +191,22 @@ describe('deleting the selection', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(await changes()).toEqual([]);
     expect(listings().selectedListings).toEqual([active]);
+  });
+
+  it('on Android, the back key closes the question alone and keeps the selection', async () => {
+    setSimulatedPlatform('android');
+    try {
+      showBar(active);
+      render(<DialogHost />);
+      await trash();
+      expect(screen.getByText('Delete Listings')).toBeTruthy();
+      act(() => void fireEvent.keyDown(document.body, { key: 'Escape' }));
+      expect(screen.queryByText('Delete Listings')).toBeNull();
+      expect(listings().selectedListings).toEqual([active]);
+      expect(await changes()).toEqual([]);
+    } finally {
+      setSimulatedPlatform(null);
+    }
   });
 
   it('keeps the selection when deleting fails', async () => {

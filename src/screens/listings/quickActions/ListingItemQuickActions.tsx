@@ -33,6 +33,7 @@ export function optionsMenuEntries(listing: Listing): MenuEntry[] {
 
 /** The options button of a listing with its menu (preview, edit, report a sale, copy, delete). */
 export function ListingItemQuickActions({ listing, actions }: { listing: Listing; actions: QuickActions }) {
+  const { styles } = useStyles(sheet);
   const dispatch = useAppDispatch();
   const deleteSheet = useLazySheet();
   const entries = useMemo(() => optionsMenuEntries(listing), [listing]);
@@ -49,8 +50,14 @@ export function ListingItemQuickActions({ listing, actions }: { listing: Listing
   );
   return (
     <>
-      <MenuButton entries={entries} onSelect={onSelect} onOpenChange={onOpenChange} testID="options_menu">
-        <OptionsLook testID="options_button" />
+      <MenuButton
+        entries={entries}
+        onSelect={onSelect}
+        onOpenChange={onOpenChange}
+        testID="options_menu"
+        style={styles.button}
+      >
+        <OptionsDots testID="options_button" />
       </MenuButton>
       {deleteSheet.shown ? (
         <DynamicCustomBottomSheet ref={deleteSheet.ref} handleSheetChanges={deleteSheet.onChange} testID="delete_sheet">
@@ -61,13 +68,18 @@ export function ListingItemQuickActions({ listing, actions }: { listing: Listing
   );
 }
 
-/** The round options button's look; the menu button around it takes the presses. */
-export function OptionsLook({ disabled = false, testID }: { disabled?: boolean; testID?: string }) {
-  const { theme, styles } = useStyles(sheet);
+function OptionsDots({ testID }: { testID?: string }) {
+  const { theme } = useStyles();
   const Dots = Icons.Options;
+  return <Dots width={24} height={24} fill={theme.colors.contentDefault.primaryNeutral} testID={testID} />;
+}
+
+/** The round options button's look, disabled (multiselect mode). */
+export function OptionsLook() {
+  const { styles } = useStyles(sheet);
   return (
-    <View testID={testID} style={[styles.button, disabled && styles.disabled]}>
-      <Dots width={24} height={24} fill={theme.colors.contentDefault.primaryNeutral} />
+    <View style={[styles.button, styles.disabled]}>
+      <OptionsDots />
     </View>
   );
 }

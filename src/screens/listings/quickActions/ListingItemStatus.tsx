@@ -1,10 +1,10 @@
 import { useCallback, useMemo } from 'react';
-import { View } from 'react-native';
-import { chipFilterColors, type ChipColors } from '../../../components/chips';
+import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
+import { chipFilterColors } from '../../../components/chips';
 import { PillStatus } from '../../../components/pills';
 import { Text } from '../../../components/text';
 import { translate } from '../../../i18n';
-import { MenuButton, type MenuEntry } from '../../../platform/menu';
+import { MenuButton, type MenuEntry, type MenuViewProps } from '../../../platform/menu';
 import { setDisablePresses, useAppDispatch, type Listing } from '../../../store';
 import { createStyleSheet, Radius, Spaces, useStyles, type AppTheme, type ColorType } from '../../../theme';
 import { contextMenuIcons, Icons } from '../../../theme/icons';
@@ -65,38 +65,60 @@ export function ListingItemStatus({
     );
   }
   return (
-    <MenuButton entries={entries} onSelect={onSelect} onOpenChange={onOpenChange} testID="status_chip">
-      <StatusChipLook label={translate(chip.labelKey)} type={chip.type} />
-    </MenuButton>
+    <StatusChip
+      label={translate(chip.labelKey)}
+      type={chip.type}
+      entries={entries}
+      onSelect={onSelect}
+      onOpenChange={onOpenChange}
+    />
   );
 }
 
-// Each card draws a chip: one colour table per theme, not one per drawing.
-const chipTables = new WeakMap<AppTheme, Record<ColorType, ChipColors>>();
-function chipColorsOf(theme: AppTheme, type: ColorType): ChipColors {
-  let table = chipTables.get(theme);
-  if (!table) {
-    table = chipFilterColors(theme, false, false);
-    chipTables.set(theme, table);
-  }
-  return Object.hasOwn(table, type) ? table[type] : table.primary;
+interface ChipLook {
+  box: ViewStyle;
+  text: TextStyle;
+  icon: string;
 }
 
-/** The filter chip's look with a down arrow; the menu button around it takes the presses. */
-function StatusChipLook({ label, type }: { label: string; type: ColorType }) {
+// Each card draws a chip: one set of styles per theme and type, drawn as shared classes.
+const chipLooks = new WeakMap<AppTheme, Map<string, ChipLook>>();
+function chipLookOf(theme: AppTheme, type: ColorType): ChipLook {
+  let byType = chipLooks.get(theme);
+  if (!byType) {
+    byType = new Map();
+    chipLooks.set(theme, byType);
+  }
+  let look = byType.get(type);
+  if (!look) {
+    const table = chipFilterColors(theme, false, false);
+    const colors = Object.hasOwn(table, type) ? table[type] : table.primary;
+    const styles = StyleSheet.create({
+      box: { borderColor: colors.border, backgroundColor: colors.background },
+      text: { color: colors.text },
+    });
+    look = { box: styles.box, text: styles.text, icon: colors.icon };
+    byType.set(type, look);
+  }
+  return look;
+}
+
+/** The filter chip's look with a down arrow, drawn by the menu button itself. */
+function StatusChip({
+  label,
+  type,
+  ...menu
+}: { label: string; type: ColorType } & Pick<MenuViewProps, 'entries' | 'onSelect' | 'onOpenChange'>) {
   const { theme, styles } = useStyles(sheet);
-  const colors = chipColorsOf(theme, type);
+  const look = chipLookOf(theme, type);
   const Arrow = Icons.ArrowDownSmall;
   return (
-    <View
-      testID="status_label"
-      style={[styles.chip, { borderColor: colors.border, backgroundColor: colors.background }]}
-    >
-      <Text newColor={colors.text} style={styles.label}>
+    <MenuButton {...menu} testID="status_chip" style={[styles.chip, look.box]}>
+      <Text style={[styles.label, look.text]} testID="status_label">
         {label}
       </Text>
-      <Arrow width={20} height={20} fill={colors.icon} />
-    </View>
+      <Arrow width={20} height={20} fill={look.icon} />
+    </MenuButton>
   );
 }
 

@@ -107,6 +107,14 @@ function ReportSaleForm({ listing, hasOpenRequests }: { listing: SaleListing; ha
   const [errors, setErrors] = useState<ErrorsInfo | null>(null);
   const [sending, setSending] = useState(false);
   const sendingNow = useRef(false);
+  // A late answer must not take back whatever screen the dealer went on to.
+  const open = useRef(true);
+  useEffect(
+    () => () => {
+      open.current = false;
+    },
+    [],
+  );
   const buyersSheet = useRef<BottomSheetHandle>(null);
   const currencySheet = useRef<BottomSheetHandle>(null);
   const update = useCallback((change: Partial<SaleForm>) => setForm((current) => ({ ...current, ...change })), []);
@@ -132,12 +140,12 @@ function ReportSaleForm({ listing, hasOpenRequests }: { listing: SaleListing; ha
     } catch (error) {
       sendingNow.current = false;
       setSending(false);
-      failed(error, setErrors);
+      failed(error, setErrors, open.current);
       return;
     }
     // The screen keeps its sending look until it is gone.
     showMessage('success', translate('app.dealer.listings.report-sale.success'));
-    navigation.goBack();
+    if (open.current) navigation.goBack();
   };
 
   const soldError = errorAt('sold');
@@ -257,8 +265,8 @@ function ReportSaleForm({ listing, hasOpenRequests }: { listing: SaleListing; ha
   );
 }
 
-/** Keeps the server's errors for the form; one the form cannot show goes to a toast. */
-function failed(error: unknown, setErrors: (errors: ErrorsInfo) => void) {
+/** Keeps the server's errors for the form; one the form cannot show (or all, once it has closed) goes to a toast. */
+function failed(error: unknown, setErrors: (errors: ErrorsInfo) => void, formShown: boolean) {
   logger.error(TAG, 'Reporting the sale failed', error);
   const response = (error as { response?: { data?: unknown } } | null)?.response;
   const errors = response
@@ -266,7 +274,7 @@ function failed(error: unknown, setErrors: (errors: ErrorsInfo) => void) {
     : ErrorsInfo.fromErrorMessage(error instanceof Error ? error.message : String(error));
   setErrors(errors);
   const field = errors.getFirstErrorField();
-  if (field && FORM_FIELDS.includes(field)) return;
+  if (formShown && field && FORM_FIELDS.includes(field)) return;
   const text = response ? errors.getMessages() : '';
   showMessage('error', text || translate('app.dealer.global.error.try-again'));
 }

@@ -208,6 +208,25 @@ describe('the sale declaration', () => {
     await until(() => nav.goBack.mock.calls.length === 1, 'going back');
     expect(await sentBodies()).toHaveLength(1);
   });
+
+  it.each([
+    ['a success', { status: 200, body: {} }, ['success', 'Sale successfully reported']],
+    [
+      'a price error',
+      { status: 400, body: { errors: [{ field: 'value', message: 'Enter the sales price.' }] } },
+      ['error', 'Enter the sales price.'],
+    ],
+  ])('tells %s answered after the dealer left the screen, without going back once more', async (_c, answer, shown) => {
+    await sandbox.control.script(DECLARATION, { ...answer, delay: 200 });
+    const view = showReport(listing(NO_BUYERS));
+    await type('free_text_input', 'Anna');
+    await type('price_input', '1');
+    await confirm();
+    view.unmount();
+    await until(() => toast.mock.calls.length > 0, 'the toast');
+    expect(toast.mock.calls).toEqual([shown]);
+    expect(nav.goBack).not.toHaveBeenCalled();
+  });
 });
 
 describe('a failed declaration', () => {

@@ -1,7 +1,6 @@
 // The messenger's requests: list pages, the change check, a conversation, status changes,
 // sends with pending messages and upload progress, and translations.
-import type { AxiosProgressEvent } from 'axios';
-import { apiEndpoints, RestClient } from '../../../api';
+import { apiEndpoints, RestClient, type UploadProgressEvent } from '../../../api';
 import { isOwnServerUrl } from '../../../routing';
 import {
   appendMessageToCurrentConversation,
@@ -106,7 +105,7 @@ export function createMessaging({ dispatch, getState, notify }: MessagingDeps): 
   }
 
   function reportProgress(communicationId: number, fileName: string) {
-    return (event: AxiosProgressEvent) => {
+    return (event: UploadProgressEvent) => {
       const progress = event.total ? event.loaded / event.total : 1;
       if (progress >= 1) dispatch(removeUploadProgress(communicationId, fileName));
       else dispatch(upsertUploadProgress(communicationId, fileName, progress));

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { answeredFailure } from '../../../api/testing';
 import { translate } from '../../../i18n';
 import { createAppStore, setQuickOfferSheetVisibility, type AppStore } from '../../../store';
 import { NotifyContext, type Notify } from '../notify';
@@ -199,12 +200,8 @@ describe('ConversationQuickOfferSheet', () => {
 
   it("shows the server's messages under the price when a recalculation fails", async () => {
     initial.mockResolvedValue(VALUES);
-    const failure = Object.assign(new Error('Request failed with status code 400'), {
-      isAxiosError: true,
-      response: {
-        status: 400,
-        data: { errors: [{ message: 'Price too low.', details: [{ type: 'Validation.Price' }] }] },
-      },
+    const failure = answeredFailure(400, {
+      errors: [{ message: 'Price too low.', details: [{ type: 'Validation.Price' }] }],
     });
     recalc.mockRejectedValue(failure);
     await renderSheet();

@@ -1,9 +1,8 @@
 // The quick-offer sheet's state: the server's initial values, the debounced recalculation of
 // the buyer's side while the dealer types a price ("latest request wins": a newer price aborts
 // the older request and drops its answer), and the submit.
-import { isAxiosError } from 'axios';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ErrorsInfo, failureText, parseApiErrors } from '../../../api';
+import { ErrorsInfo, failureText, isHttpError, parseApiErrors } from '../../../api';
 import { RouteName } from '../../../config';
 // The hooks index offers the messenger's own hooks too (a cycle): take the helper directly.
 // eslint-disable-next-line zentrova/group-index
@@ -41,7 +40,7 @@ export function resetQuickOfferDeferrals() {
 
 /** The text the price field shows for a failed recalculation. */
 export function recalculationErrorText(error: unknown): string {
-  if (isAxiosError(error) && error.response) {
+  if (isHttpError(error) && error.response) {
     return ErrorsInfo.fromErrors(parseApiErrors(error.response.data)).getMessages();
   }
   return failureText(error);

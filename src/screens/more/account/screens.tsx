@@ -72,6 +72,7 @@ export const LanguageScreen: ScreenComponent = function LanguageScreen() {
           value={language}
           onChange={chooseLanguage}
           showLoaderOnChange
+          ignorePressesWhileBusy
           subtitleStyle={styles.subtitle}
         />
       </SettingsItemGroup>
@@ -90,6 +91,7 @@ export const CurrencyScreen: ScreenComponent = function CurrencyScreen() {
           value={currency}
           onChange={chooseCurrency}
           showLoaderOnChange
+          ignorePressesWhileBusy
         />
       </SettingsItemGroup>
     </MoreLayout>

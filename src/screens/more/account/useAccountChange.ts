@@ -46,7 +46,8 @@ function changeLanguage(dispatch: AppDispatch, language: string, currency: strin
     initI18n(language);
     // The screens draw again in the new language once its texts have arrived.
     await whenLanguageReady();
-    dispatch(updateLocalStorage({ dealer: { language } }));
+    // A failed write stops the change with the error toast instead of escaping unhandled.
+    await dispatch(updateLocalStorage({ dealer: { language } }));
     dispatch(forceAppReload());
   });
 }

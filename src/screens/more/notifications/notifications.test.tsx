@@ -119,15 +119,14 @@ describe('NotificationSettingsScreen master switch', () => {
 });
 
 describe('NotificationSettingsScreen rows', () => {
-  const on = translate('app.dealer.settings.notification.value.on');
-  const off = translate('app.dealer.settings.notification.value.off');
+  // Texts are read inside the tests: the signed-in screens' English texts are fetched before them.
   it.each([
-    [{ notificationMessenger: false, notificationOrder: true, notificationReplacementMessenger: 'All' }, off],
+    [{ notificationMessenger: false, notificationOrder: true, notificationReplacementMessenger: 'All' }, 'value.off'],
     [{ notificationMessenger: true, notificationReplacementMessenger: 'Watch' }, 'messenger.watch.value'],
     [{ notificationMessenger: true, notificationReplacementMessenger: 'Other' }, ''],
   ] as const)('%o shows %s on the messenger row', (settings, value) => {
     show(<NotificationSettingsScreen />, settings as LocalStorageUpdate['settings']);
-    const expected = value.startsWith('messenger') ? translate(`app.dealer.settings.notification.${value}`) : value;
+    const expected = value ? translate(`app.dealer.settings.notification.${value}`) : '';
     expect(rowValue('navButton_notification_messenger')).toBe(
       `${translate('app.dealer.settings.notification.messenger')}${expected}`,
     );
@@ -135,7 +134,7 @@ describe('NotificationSettingsScreen rows', () => {
 
   it('opens the type screens with the values they start from', () => {
     show(<NotificationSettingsScreen />, { notificationOrder: true, notificationReplacementMessenger: 'Watch' });
-    expect(rowValue('navButton_notification_order')).toContain(on);
+    expect(rowValue('navButton_notification_order')).toContain(translate('app.dealer.settings.notification.value.on'));
     fireEvent.click(screen.getByTestId('navButton_notification_order'));
     fireEvent.click(screen.getByTestId('navButton_notification_messenger'));
     expect(nav.navigate.mock.calls).toEqual([

@@ -132,14 +132,15 @@ describe('SettingsScreen rows', () => {
   const notificationsRow = () =>
     screen.getByTestId('navButton_notificationSettings').closest('[data-testid="settings_nav_button"]')?.textContent;
 
+  // Texts are read inside the tests: the signed-in screens' English texts are fetched before them.
   it.each([
-    ['granted', translate('app.dealer.settings.notification.value.on'), true],
-    ['blocked', translate('app.dealer.settings.notification.value.off'), false],
-    ['denied', translate('app.dealer.settings.notification.value.off'), false],
+    ['granted', 'app.dealer.settings.notification.value.on', true],
+    ['blocked', 'app.dealer.settings.notification.value.off', false],
+    ['denied', 'app.dealer.settings.notification.value.off', false],
   ] as const)('with the permission %s reads %s', async (state, value, kept) => {
     notificationPermissionTesting.setState(state);
     await show(<SettingsScreen />, { notificationOrder: true, notificationAnnouncement: true });
-    expect(notificationsRow()).toContain(value);
+    expect(notificationsRow()).toContain(translate(value));
     expect(store.getState().localStorage.settings.notificationOrder).toBe(kept);
     expect(store.getState().localStorage.settings.notificationAnnouncement).toBe(kept);
   });

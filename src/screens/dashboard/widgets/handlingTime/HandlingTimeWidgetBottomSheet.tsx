@@ -1,6 +1,5 @@
 import { memo } from 'react';
 import { View } from 'react-native';
-import { Divider } from '../../../../components/cells';
 import { Text, TextBold } from '../../../../components/text';
 import { translate } from '../../../../i18n';
 import { Colors, createStyleSheet, Radius, Spaces, useStyles } from '../../../../theme';
@@ -10,7 +9,7 @@ export interface HandlingTimeWidgetBottomSheetProps {
   data: HandlingTimesWidgetModel;
 }
 
-const sheet = createStyleSheet(() => ({
+const sheet = createStyleSheet((theme) => ({
   heading: { marginLeft: Spaces.space0p25, marginBottom: Spaces.space0p25 },
   box: {
     borderWidth: 1,
@@ -22,7 +21,13 @@ const sheet = createStyleSheet(() => ({
   line: { flexDirection: 'row' },
   rangeLine: { flexDirection: 'row', paddingVertical: Spaces.space0p25 },
   cell: { flex: 1 },
-  divider: { marginTop: Spaces.space0p5, marginBottom: Spaces.space0p25 },
+  // Not the kit's divider: that one keeps 8 on both sides, the table wants 8 above and 4 below.
+  rule: {
+    height: 1,
+    marginTop: Spaces.space0p5,
+    marginBottom: Spaces.space0p25,
+    backgroundColor: theme.colors.contentDefault.lineBorder,
+  },
 }));
 
 /** One table per entry with a breakdown: indicated handling time, number of orders, average reached. */
@@ -48,9 +53,7 @@ export const HandlingTimeWidgetBottomSheet = memo(function HandlingTimeWidgetBot
                 </TextBold>
               ))}
             </View>
-            <View style={styles.divider}>
-              <Divider />
-            </View>
+            <View style={styles.rule} testID="handling_time_rule" />
             {entry.ranges.map((range) => (
               <View key={range.label} style={styles.rangeLine} testID="handling_time_range">
                 <Text style={styles.cell}>{range.label}</Text>

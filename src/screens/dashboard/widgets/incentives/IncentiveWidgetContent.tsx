@@ -23,9 +23,8 @@ export const IncentiveWidgetContent = memo(function IncentiveWidgetContent({ dat
           </Text>
         </View>
       ))}
-      <View style={styles.divider}>
-        <Divider type="primary" />
-      </View>
+      {/* The kit's line brings its own 8 above and below. */}
+      <Divider type="primary" />
       <View style={styles.line} testID="incentives_sum">
         <TextBold style={styles.label}>{sum.label}</TextBold>
         <Text color={getColor(sum.value)} testID="incentives_sum_value">
@@ -40,5 +39,4 @@ const styles = StyleSheet.create({
   line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   position: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: Spaces.space0p5 },
   label: { flexShrink: 1, marginRight: Spaces.space0p5 },
-  divider: { marginVertical: Spaces.space0p5 },
 });

@@ -1,17 +1,11 @@
 import {
   mdiAccountCowboyHat,
-  mdiAlertCircleOutline,
   mdiAlertDecagram,
   mdiBugOutline,
   mdiCancel,
   mdiCellphone,
   mdiCellphoneArrowDown,
   mdiCellphoneRemove,
-  mdiCheck,
-  mdiCheckCircleOutline,
-  mdiChevronDown,
-  mdiChevronRight,
-  mdiClose,
   mdiDatabase,
   mdiFingerprint,
   mdiFormatListBulletedType,
@@ -29,18 +23,12 @@ import {
   mdiTranslate,
   mdiWeb,
 } from '@mdi/js';
+import type { GlyphName } from './glyphNames';
+import type { glyphPaths } from './glyphPaths';
+import type { StartGlyphName } from './startGlyphPaths';
 
-/**
- * The icon font: symbols that kit components and the developer tools draw by glyph name.
- * Only the glyphs the app uses are listed, so the bundle carries no others.
- */
-export const glyphPaths = {
-  check: mdiCheck,
-  'chevron-right': mdiChevronRight,
-  'chevron-down': mdiChevronDown,
-  'check-circle-outline': mdiCheckCircleOutline,
-  'alert-circle-outline': mdiAlertCircleOutline,
-  close: mdiClose,
+/** The developer tools' own glyphs: fetched on first use in development builds, absent from live ones. */
+export const devGlyphPaths: Readonly<Record<Exclude<GlyphName, StartGlyphName | keyof typeof glyphPaths>, string>> = {
   'format-list-bulleted-type': mdiFormatListBulletedType,
   'skull-outline': mdiSkullOutline,
   'account-cowboy-hat': mdiAccountCowboyHat,
@@ -64,8 +52,4 @@ export const glyphPaths = {
   'information-outline': mdiInformationOutline,
   'alert-decagram': mdiAlertDecagram,
   cancel: mdiCancel,
-} as const;
-
-export type GlyphName = keyof typeof glyphPaths;
-
-export const glyphNames = Object.keys(glyphPaths) as GlyphName[];
+};

@@ -1,0 +1,59 @@
+import { screen, within } from '@testing-library/react';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { initI18n } from '../../../i18n';
+import { createAppStore } from '../../../store';
+import { listingOf, type ListingChanges } from '../fixtures';
+import { renderListingsScreen } from '../testing';
+import { ListingsItem } from './ListingsItem';
+
+beforeAll(() => initI18n('en'));
+
+function cardFor(changes: ListingChanges) {
+  const listing = listingOf(changes);
+  renderListingsScreen(createAppStore(undefined, { hydrate: false }), () => <ListingsItem listing={listing} />);
+  return screen.getByTestId('item');
+}
+
+describe('the listing card', () => {
+  // What the card reads: the price line, the code line and the certification line.
+  it.each<[string, ListingChanges, string, string, string | null]>([
+    [
+      'a price with revenue and a reference number',
+      {},
+      '€12,500 (~€11,900)',
+      'Reference number: 126610LN',
+      'Certified by you',
+    ],
+    [
+      'the price in the dealer currency',
+      { priceInDealerCurrency: '$13,600', certifiedStatus: 'Certifiable' },
+      '€12,500 (≈ $13,600) (~€11,900)',
+      'Reference number: 126610LN',
+      'Certifiable',
+    ],
+    [
+      'the price on request, no reference number, no certification',
+      { priceOnRequest: true, referenceNumber: null, certifiedStatus: null },
+      'Price on request',
+      'Listing code: ZVR-5000001',
+      null,
+    ],
+  ])('%s', (_case, changes, price, code, certification) => {
+    const card = cardFor(changes);
+    const lines = [...card.querySelectorAll('[dir="auto"]')].map((line) => line.textContent);
+    expect(lines).toContain(price);
+    expect(lines.some((line) => line?.includes('(~') && line !== price)).toBe(false);
+    expect(within(card).getByTestId('item_code').textContent).toBe(code);
+    expect(lines.includes('Certified by you') || lines.includes('Certifiable')).toBe(certification !== null);
+    if (certification) expect(lines).toContain(certification);
+    expect(lines).toContain('Rolex Submariner Date');
+    expect(within(card).getByTestId('item_picture').getAttribute('src')).toBe(listingOf().thumbnailUrl);
+  });
+
+  it('shows the chip and the options button of a listing, and no revenue when its price is on request', () => {
+    const card = cardFor({ priceOnRequest: true });
+    expect(within(card).getByTestId('status_label').textContent).toBe('Active');
+    expect(within(card).getByTestId('options_menu').getAttribute('aria-haspopup')).toBe('menu');
+    expect(card.textContent).not.toContain('(~');
+  });
+});

@@ -1,0 +1,73 @@
+import { StyleSheet } from 'react-native';
+import { unstable_createElement } from 'react-native-web';
+import type { PlainBoxProps, PlainLineProps, PlainSpanProps } from './plainProps';
+
+// A card scrolled into the list builds a dozen boxes and texts. The web's view and text components
+// each run layout, responder and locale hooks per element; these boxes and lines only lay out and
+// paint, with the same look (the component's base styles below).
+// Raw entries become one shared class each, as the components' own base styles do.
+const base = StyleSheet.create({
+  box$raw: {
+    alignContent: 'flex-start',
+    alignItems: 'stretch',
+    backgroundColor: 'transparent',
+    border: '0 solid black',
+    boxSizing: 'border-box',
+    display: 'flex',
+    flexBasis: 'auto',
+    flexDirection: 'column',
+    flexShrink: 0,
+    listStyle: 'none',
+    margin: 0,
+    minHeight: 0,
+    minWidth: 0,
+    padding: 0,
+    position: 'relative',
+    textDecoration: 'none',
+    zIndex: 0,
+  },
+  line$raw: {
+    backgroundColor: 'transparent',
+    border: '0 solid black',
+    boxSizing: 'border-box',
+    color: 'black',
+    display: 'inline',
+    flexShrink: 0,
+    font: '14px System',
+    listStyle: 'none',
+    margin: 0,
+    minHeight: 0,
+    minWidth: 0,
+    padding: 0,
+    position: 'relative',
+    textAlign: 'start',
+    textDecoration: 'none',
+    maxWidth: '100%',
+    overflow: 'hidden',
+    textOverflow: 'ellipsis',
+    whiteSpace: 'nowrap',
+    wordWrap: 'normal',
+  },
+  span$raw: {
+    backgroundColor: 'transparent',
+    border: '0 solid black',
+    boxSizing: 'border-box',
+    color: 'inherit',
+    display: 'inline',
+    font: 'inherit',
+    margin: 0,
+    padding: 0,
+    position: 'relative',
+    textDecoration: 'none',
+    whiteSpace: 'inherit',
+  },
+} as never) as Record<'box$raw' | 'line$raw' | 'span$raw', object>;
+
+export const PlainBox = ({ style, children }: PlainBoxProps) =>
+  unstable_createElement('div', { style: [base.box$raw, style], children });
+
+export const PlainLine = ({ style, children, testID }: PlainLineProps) =>
+  unstable_createElement('div', { dir: 'auto', style: [base.line$raw, style], testID, children });
+
+export const PlainSpan = ({ style, children }: PlainSpanProps) =>
+  unstable_createElement('span', { style: [base.span$raw, style], children });

@@ -1,0 +1,21 @@
+import type { ReactNode } from 'react';
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
+
+/** The inputs of a card's plain box, on every platform. */
+export interface PlainBoxProps {
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+}
+
+/** The inputs of a card's one-line text, on every platform. */
+export interface PlainLineProps {
+  style?: StyleProp<TextStyle>;
+  children?: ReactNode;
+  testID?: string;
+}
+
+/** The inputs of a part of a one-line text in another style. */
+export interface PlainSpanProps {
+  style?: StyleProp<TextStyle>;
+  children?: ReactNode;
+}
