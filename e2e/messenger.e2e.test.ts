@@ -40,6 +40,11 @@ const logged = (path: string, since: number) =>
 const listRequests = async (since: number) =>
   logged(LIST, since).filter((entry) => entry.query.hasCommunicationsChanges === undefined);
 const lastLogId = async () => sandbox.state.requests.at(-1)?.id ?? 0;
+const scrollBy = (page: Page, by: number) =>
+  page.getByTestId('communication_list').evaluate((el, px) => {
+    el.scrollTop += px;
+    el.dispatchEvent(new Event('scroll'));
+  }, by);
 const scrollToEnd = (page: Page) =>
   page.getByTestId('communication_list').evaluate((el) => {
     el.scrollTop = el.scrollHeight;
@@ -75,6 +80,24 @@ describe('communication list in the browser', () => {
     ]);
     await screenshot(page, 'messenger-list');
     expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('turns the spinner below the last row while the end of the list is in view', async () => {
+    seed(100);
+    const { page, context } = await openList(browser);
+    await page.locator('[data-testid^="communication_item_"]').first().waitFor();
+    const turning = () =>
+      page
+        .getByTestId('communication_list_spinner')
+        .evaluate((el) => getComputedStyle(el.firstElementChild as Element).getPropertyValue('animation-play-state'));
+    // Out of view below the first page it stands still: a turning spinner costs every frame.
+    await scrollBy(page, 100);
+    await expect.poll(turning).toBe('paused');
+    // The next page takes a while: the dealer sees the spinner turn at the end meanwhile.
+    sandbox.state.script('GET', LIST, [{ delay: 3000 }]);
+    await scrollToEnd(page);
+    await expect.poll(turning).toBe('running');
     await context.close();
   });
 

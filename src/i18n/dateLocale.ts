@@ -55,6 +55,11 @@ export function setDateLanguage(tag: LanguageTag): void {
   });
 }
 
+/** Whether dates are formatted in the language asked for last already. */
+export function isDateLanguageApplied(): boolean {
+  return applied === wanted;
+}
+
 /** The date language asked for last. */
 export function getDateLanguage(): string {
   return wanted;

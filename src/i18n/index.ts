@@ -6,6 +6,7 @@ export {
   getLocaleFromLanguage,
   isLanguageHeld,
   whenLanguageReady,
+  isLanguageReady,
   holdSignedInTexts,
 } from './runtime';
 export { TRANSLATIONS } from './tables';

@@ -3,7 +3,7 @@ import { forceRTL } from '../platform/localisation';
 // The utils index holds hooks that read the store, whose defaults come from here: take the logger directly.
 // eslint-disable-next-line zentrova/group-index
 import { logger } from '../utils/logger';
-import { setDateLanguage, whenDateLanguageReady } from './dateLocale';
+import { isDateLanguageApplied, setDateLanguage, whenDateLanguageReady } from './dateLocale';
 import { defaultLanguage } from './defaultLanguage';
 import { escapeForI18n, formatKey } from './escape';
 import { PLURAL_RULES, pluralSuffix, type PluralSuffix } from './plural';
@@ -89,6 +89,11 @@ export function getCurrentLanguage(): LanguageTag {
 /** Whether the language's texts are there (English always is). */
 export function isLanguageHeld(language: string | null | undefined): boolean {
   return held.has(getLocaleFromLanguage(language));
+}
+
+/** Whether the texts and date texts of the language asked for last are in use now. */
+export function isLanguageReady(): boolean {
+  return held.has(currentTag) && isDateLanguageApplied();
 }
 
 /** Settles once the texts and date texts of the language asked for last are in use (or failed to load). */

@@ -105,7 +105,23 @@ function NavigationTree({ navigationConfig, devStackConfig, children }: Props) {
     });
   }, [linking, openPath]);
 
+  // The container works out a state for the address it starts at, only to drop it for the given
+  // first route: until it is ready, the address leads nowhere (later addresses, as a back step, do).
+  const ready = useRef(false);
+  const linkingOptions = useMemo(
+    () =>
+      linking
+        ? {
+            ...linking.options,
+            enabled: true,
+            getStateFromPath: (path: string) => (ready.current ? linking.stateForPath(path) : undefined),
+          }
+        : { prefixes: [], enabled: false },
+    [linking],
+  );
+
   const onReady = useCallback(() => {
+    ready.current = true;
     changes.onReady();
     const pending = waiting.current;
     waiting.current = [];
@@ -149,7 +165,7 @@ function NavigationTree({ navigationConfig, devStackConfig, children }: Props) {
     <NavigationTablesContext.Provider value={tables}>
       <NavigationContainer<ParamListBase>
         ref={ref}
-        linking={linking ? { ...linking.options, enabled: true } : { prefixes: [], enabled: false }}
+        linking={linkingOptions}
         // Every build starts at the table's first route, never at an address left from before.
         initialState={initialState}
         documentTitle={{ enabled: false }}

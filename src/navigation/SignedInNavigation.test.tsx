@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { describe, expect, it } from 'vitest';
 import { forgetHeldTables } from '../i18n/runtime';
@@ -20,5 +20,17 @@ describe('the signed-in navigation chunk', () => {
     expect(screen.getAllByText('Messages').length).toBeGreaterThan(0);
     expect(screen.queryByText(/missing/)).toBeNull();
     expect(loadSignedInNavigation()).toBe(first);
+  });
+
+  it('once fetched, draws the tabs at once in a held language, with no spinner frame before them', async () => {
+    await loadSignedInNavigation();
+    render(
+      <Provider store={createAppStore(undefined, { hydrate: false })}>
+        <SignedInNavigation />
+      </Provider>,
+    );
+    expect(screen.getAllByTestId('messengerTab').length).toBeGreaterThan(0);
+    // Its screens' own requests settle inside the test.
+    await act(async () => undefined);
   });
 });

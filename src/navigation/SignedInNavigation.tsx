@@ -1,6 +1,6 @@
 import { useEffect, useState, type ComponentType } from 'react';
 import { CenteredActivityIndicator } from '../components/progress';
-import { holdSignedInTexts, whenLanguageReady } from '../i18n';
+import { holdSignedInTexts, isLanguageReady, whenLanguageReady } from '../i18n';
 import { loadGlyphPaths, loadIconPaths } from '../theme';
 import { logger } from '../utils';
 import { CodeLoadFailure } from './lazyScreen';
@@ -36,7 +36,8 @@ export function preloadSignedInNavigation(): void {
 /** The signed-in navigation, drawn once its code and the dealer's texts and date texts are there. */
 export function SignedInNavigation() {
   const [Tree, setTree] = useState<ComponentType | undefined>(() => loaded);
-  const [languageReady, setLanguageReady] = useState(false);
+  // A held language draws at once (no spinner frame): the usual case after the login.
+  const [languageReady, setLanguageReady] = useState(isLanguageReady);
   const [failed, setFailed] = useState(false);
 
   useEffect(() => {

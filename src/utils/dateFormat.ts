@@ -20,3 +20,12 @@ export function dateTimeFormat(language: string, options: Intl.DateTimeFormatOpt
   }
   return formatter;
 }
+
+/**
+ * Builds a first formatter ahead of need: the first one of a run sets up the platform's date data,
+ * which costs tens of milliseconds on a slow phone. The login's idle time takes that cost instead
+ * of the first list after the sign-in.
+ */
+export function prepareDateFormatting(): void {
+  dateTimeFormat('en-US', { timeZone: 'UTC' });
+}

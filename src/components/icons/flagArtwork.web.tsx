@@ -1,32 +1,38 @@
-/** A flag's artwork, prepared once from its markup and kept: the markup, and its copies by size. */
-export type FlagArtworkData = { markup: string; sized: Map<string, { __html: string }> };
+/** A flag's artwork, prepared once from its markup and kept: the markup, and its pictures by size. */
+export type FlagArtworkData = { markup: string; sized: Map<string, string> };
 
-// The artwork comes from the flag package in the bundle, never from outside: it may be set as markup.
+// The artwork comes from the flag package in the bundle, never from outside: it may be drawn as a picture.
 export function prepareFlagArtwork(markup: string): FlagArtworkData | null {
   if (!/^\s*<svg[\s>]/.test(markup)) return null;
   return { markup, sized: new Map() };
 }
 
-function sizedMarkup(artwork: FlagArtworkData, width: number, height: number) {
+/** The artwork stretched to a size, as a picture address (made once per size). */
+function sizedPicture(artwork: FlagArtworkData, width: number, height: number) {
   const key = `${width}x${height}`;
   let sized = artwork.sized.get(key);
   if (!sized) {
-    const html = artwork.markup.replace(
+    const markup = artwork.markup.replace(
       /^\s*<svg/,
-      `<svg width="${width}" height="${height}" preserveAspectRatio="none" style="display:block"`,
+      `<svg width="${width}" height="${height}" preserveAspectRatio="none"`,
     );
-    sized = { __html: html };
+    sized = `data:image/svg+xml;charset=utf-8,${encodeURIComponent(markup)}`;
     artwork.sized.set(key, sized);
   }
   return sized;
 }
 
 /**
- * The artwork at a size, stretched to it (flags are drawn at 3:2). The browser reads the markup
- * itself: far cheaper per mount than a component for every shape of the drawing.
+ * The artwork at a size, stretched to it (flags are drawn at 3:2). The drawing holds the artwork
+ * as one picture, which the browser reads once and reuses: the artwork's own shapes in every row
+ * of a long list cost a scroll far more in style, layout and painting.
  */
 export function FlagArtwork({ artwork, width, height }: { artwork: FlagArtworkData; width: number; height: number }) {
   return (
-    <span style={{ display: 'block', width, height }} dangerouslySetInnerHTML={sizedMarkup(artwork, width, height)} />
+    <span style={{ display: 'block', width, height }}>
+      <svg width={width} height={height} style={{ display: 'block' }}>
+        <image href={sizedPicture(artwork, width, height)} width={width} height={height} preserveAspectRatio="none" />
+      </svg>
+    </span>
   );
 }

@@ -32,15 +32,22 @@ vi.mock('./flagSources', () => ({
 
 const { AllFlags, Flag } = await import('./flags');
 
+/** The fill of the artwork a drawn flag shows (the artwork is drawn as one picture of its markup). */
+function artworkFill(container: HTMLElement): string | undefined {
+  const href = container.querySelector('image')?.getAttribute('href');
+  if (!href) return undefined;
+  return /fill="([^"]+)"/.exec(decodeURIComponent(href.slice(href.indexOf(',') + 1)))?.[1];
+}
+
 describe('flag artwork loading', () => {
   it('keeps the room of the flag while it loads, then draws it; a second drawing is there at once', async () => {
     const first = render(<Flag code="fr" />);
     const box = first.container.firstElementChild as HTMLElement;
     expect(box.querySelector('svg')).toBeNull();
     expect([box.style.width, box.style.height]).toEqual(['24px', '16px']);
-    await waitFor(() => expect(first.container.querySelector('rect')?.getAttribute('fill')).toBe('#123456'));
+    await waitFor(() => expect(artworkFill(first.container)).toBe('#123456'));
     const second = render(<Flag code="FR" />);
-    expect(second.container.querySelector('rect')?.getAttribute('fill')).toBe('#123456');
+    expect(artworkFill(second.container)).toBe('#123456');
   });
 
   it('draws the neutral flag when the artwork cannot be loaded, and tries again on the next drawing', async () => {
@@ -50,16 +57,16 @@ describe('flag artwork loading', () => {
       expect(first.container.querySelector('svg')?.outerHTML).toBe(unknown.querySelector('svg')?.outerHTML),
     );
     const second = render(<Flag code="NL" />);
-    await waitFor(() => expect(second.container.querySelector('rect')?.getAttribute('fill')).toBe('#654321'));
+    await waitFor(() => expect(artworkFill(second.container)).toBe('#654321'));
   });
 
   it('parses the artwork once, however many rows mount and unmount the flag', async () => {
     const first = render(<Flag code="CH" />);
-    await waitFor(() => expect(first.container.querySelector('rect')).not.toBeNull());
+    await waitFor(() => expect(artworkFill(first.container)).toBeDefined());
     const before = parsed.count;
     for (let i = 0; i < 30; i++) {
       const row = render(<Flag code="ch" />);
-      expect(row.container.querySelector('rect')?.getAttribute('fill')).toBe('#ff0000');
+      expect(artworkFill(row.container)).toBe('#ff0000');
       row.unmount();
     }
     expect(parsed.count).toBe(before);

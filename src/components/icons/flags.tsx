@@ -87,11 +87,9 @@ function lazyFlag(code: string, source: FlagSource): FlagDrawing {
     const { width, height } = sizeOf(props);
     // While the artwork loads, keep its room so the row does not shift.
     if (markup === undefined) return <View style={[props.style, { width, height }]} />;
-    return (
-      <View style={props.style}>
-        <FlagArtwork artwork={markup} width={width} height={height} />
-      </View>
-    );
+    const artwork = <FlagArtwork artwork={markup} width={width} height={height} />;
+    // A box only for a layout style: `Flag` gives none, and list rows draw flags by the dozen.
+    return props.style === undefined ? artwork : <View style={props.style}>{artwork}</View>;
   });
   Drawing.displayName = `Flag.${code}`;
   return Drawing;

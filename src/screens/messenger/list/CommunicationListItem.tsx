@@ -1,10 +1,10 @@
 import { memo, useCallback, useEffect, useRef } from 'react';
 import { Pressable, View } from 'react-native';
-import { BuyerProtectionIcon, Flag, Icon } from '../../../components/icons';
+import { BuyerProtectionIcon, Flag } from '../../../components/icons';
 import { Thumbnail } from '../../../components/images';
 import { Text, TextBold } from '../../../components/text';
 import type { Communication } from '../../../store';
-import { createStyleSheet, useStyles } from '../../../theme';
+import { createStyleSheet, Icons, useStyles } from '../../../theme';
 import { shownName } from '../../../utils';
 import { dateAgo } from '../dates';
 import { CommunicationListSwipeActions, SWIPE_ACTIONS_WIDTH } from './CommunicationListSwipeActions';
@@ -19,33 +19,15 @@ export interface CommunicationListItemProps {
   onSwipe: (row: SwipeRowHandle) => void;
 }
 
-/** The watch picture over the watch icon, which shows until the picture has loaded. */
-function Picture({ uri }: { uri?: string | null }) {
-  const { styles, theme } = useStyles(sheet);
-  if (!uri) {
-    return (
-      <View style={styles.avatar} testID="communication_avatar">
-        <Icon name="User" size={40} />
-      </View>
-    );
-  }
-  return (
-    <View style={styles.picture}>
-      <Icon name="Watch" size={40} fill={theme.colors.contentDefault.muted} containerStyle={styles.placeholder} />
-      <Thumbnail uri={uri} style={styles.image} testID="communication_picture" />
-    </View>
-  );
-}
-
 /** One conversation of the list: buyer, watch, last change, unread mark, trust icon and price. */
 export const CommunicationListItem = memo(function CommunicationListItem({
   item,
   onPress,
   onSwipe,
 }: CommunicationListItemProps) {
-  const { styles } = useStyles(sheet);
+  const { styles, theme } = useStyles(sheet);
   const swipe = useRef<SwipeRowHandle>(null);
-  // A row drawn for another conversation starts with a new picture (keyed by it) and closed actions.
+  // A row drawn for another conversation starts with closed actions.
   useEffect(() => {
     swipe.current?.close();
   }, [item.id]);
@@ -68,24 +50,39 @@ export const CommunicationListItem = memo(function CommunicationListItem({
         }}
         style={({ pressed }) => [styles.row, pressed && styles.pressed]}
       >
-        <Picture key={item.id} uri={watch?.thumbnailUrl} />
+        {/* Keyed by the conversation: a row drawn for another one starts with a new picture. One box
+            each, the drawings without boxes of their own: rows mount by the dozen while scrolling. */}
+        {watch?.thumbnailUrl ? (
+          <View key={item.id} style={styles.picture}>
+            {/* The watch icon stands in until the picture over it has loaded. */}
+            <Icons.Watch width={40} height={40} fill={theme.colors.contentDefault.muted} />
+            <Thumbnail uri={watch.thumbnailUrl} style={styles.image} testID="communication_picture" />
+          </View>
+        ) : (
+          <View key={item.id} style={styles.avatar} testID="communication_avatar">
+            <Icons.User width={40} height={40} fill={theme.colors.contentDefault.primaryNeutral} />
+          </View>
+        )}
         <View style={styles.body}>
           <View style={styles.line}>
             {item.responder.country ? <Flag code={item.responder.country} style={styles.flag} /> : null}
-            <View style={styles.grow}>
-              <Text size="sm" color="link" noWrap>
-                {shownName(item.responder.name)}
-              </Text>
-            </View>
-            <Text size="sm" color={item.unread ? 'highlight' : 'link'} testID="communication_updated">
+            <Text size="sm" color="link" noWrap style={styles.grow}>
+              {shownName(item.responder.name)}
+            </Text>
+            <Text
+              size="sm"
+              color={item.unread ? 'highlight' : 'link'}
+              style={styles.end}
+              testID="communication_updated"
+            >
               {updated}
             </Text>
           </View>
           <View style={styles.line}>
-            <View style={styles.grow}>
-              <TextBold noWrap>{watch?.title}</TextBold>
-            </View>
-            {item.unread ? <View style={styles.unread} testID="communication_unread" /> : null}
+            <TextBold noWrap style={styles.grow}>
+              {watch?.title}
+            </TextBold>
+            {item.unread ? <View style={[styles.end, styles.unread]} testID="communication_unread" /> : null}
           </View>
           <View style={styles.line}>
             <BuyerProtectionIcon trustIcon={item.trustIcon} />
@@ -114,7 +111,6 @@ const sheet = createStyleSheet((theme) => ({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  placeholder: { position: 'absolute' },
   image: { position: 'absolute', top: 0, left: 0, width: 72, height: 72, borderRadius: 6 },
   avatar: {
     width: 72,
@@ -127,6 +123,8 @@ const sheet = createStyleSheet((theme) => ({
   body: { flex: 1, marginLeft: 12, justifyContent: 'space-between' },
   line: { flexDirection: 'row', alignItems: 'center', minHeight: 22 },
   grow: { flex: 1, marginRight: 8 },
+  // At the right end also when the text before it is missing.
+  end: { marginLeft: 'auto' },
   flag: { marginRight: 6 },
   unread: { width: 12, height: 12, borderRadius: 6, backgroundColor: theme.colors.contentDefault.highlight },
 }));

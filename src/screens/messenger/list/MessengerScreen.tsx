@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -80,10 +80,15 @@ export function MessengerScreen() {
   // Near the end of what is loaded, the next page: checked on every scroll and after every load, as
   // the list's own end event comes once per content length and only once its last row is drawn.
   const count = communications.length;
+  // Whether the end of the list, where the spinner stands, is in view: a turning spinner costs
+  // every frame of a scroll, also where nobody sees it, so it turns only in view.
+  const [endInView, setEndInView] = useState(true);
   const checkEnd = useCallback(() => {
     const { offset, visible } = scrolled.current;
-    if (visible === 0 || count === 0) return;
     const content = WEB_REFRESH_CONTROL_HEIGHT + count * COMMUNICATION_ROW_HEIGHT;
+    // Before the first scroll the list's height is not known: the end counts as in view.
+    setEndInView(visible === 0 || offset + visible >= content);
+    if (visible === 0 || count === 0) return;
     if (content - visible - offset <= visible * END_THRESHOLD) loadNextPage();
   }, [count, loadNextPage]);
 
@@ -107,6 +112,29 @@ export function MessengerScreen() {
   );
 
   const onRefresh = useCallback(() => void refresh(), [refresh]);
+  // Kept while their inputs stay: the list draws again only for its own inputs, not for every
+  // drawing of the screen (a page load draws it at its start and end).
+  const refreshControl = useMemo(
+    () => <RefreshControl refreshing={refreshing} onRefresh={onRefresh} />,
+    [refreshing, onRefresh],
+  );
+  const header = useMemo(
+    () => <WebRefreshControl refreshing={refreshing} onRefresh={onRefresh} />,
+    [refreshing, onRefresh],
+  );
+  const footer = useMemo(
+    () =>
+      lastPageReached ? undefined : (
+        <ActivityIndicator
+          size="large"
+          animating={endInView}
+          hidesWhenStopped={false}
+          style={styles.footer}
+          testID="communication_list_spinner"
+        />
+      ),
+    [lastPageReached, endInView],
+  );
 
   return (
     <ScreenLayout safeAreaEdges={SAFE_AREA_EDGES}>
@@ -131,14 +159,10 @@ export function MessengerScreen() {
           windowSize={7}
           maxToRenderPerBatch={1}
           updateCellsBatchingPeriod={16}
-          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
-          ListHeaderComponent={<WebRefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+          refreshControl={refreshControl}
+          ListHeaderComponent={header}
           ListEmptyComponent={EmptyView}
-          ListFooterComponent={
-            lastPageReached ? undefined : (
-              <ActivityIndicator size="large" style={styles.footer} testID="communication_list_spinner" />
-            )
-          }
+          ListFooterComponent={footer}
         />
       )}
     </ScreenLayout>

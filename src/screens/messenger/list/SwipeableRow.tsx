@@ -1,5 +1,10 @@
-// A row that a swipe to the left slides aside to reveal actions behind it. Drags work with
-// touch and with the mouse; `open` and `close` drive it from outside (list and tests).
+// A row that a swipe to the left slides aside to reveal actions at its right end. Drags work
+// with touch and with the mouse; `open` and `close` drive it from outside (list and tests).
+//
+// One plain box per row, whatever its state: a long list mounts rows by the dozen while it
+// scrolls, and most of them never move. The actions are drawn from the first swipe on, beside
+// the content and outside the box, so they slide in with it (the list clips them); the box's
+// shift is a plain style that follows an animated value, so nothing under a drag is replaced.
 import { forwardRef, useCallback, useImperativeHandle, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Animated, PanResponder, StyleSheet, View } from 'react-native';
 
@@ -28,8 +33,13 @@ export const SwipeableRow = forwardRef<SwipeRowHandle, SwipeableRowProps>(functi
   { actionsWidth, renderActions, onOpenStart, children, testID },
   ref,
 ) {
-  // Made once per row, not at every drawing.
-  const [offset] = useState(() => new Animated.Value(0));
+  const [shift, setShift] = useState(0);
+  // Made once per row, not at every drawing; the box follows it through a plain style.
+  const [offset] = useState(() => {
+    const value = new Animated.Value(0);
+    value.addListener((state) => setShift(state.value));
+    return value;
+  });
   const openRef = useRef(false);
   const startRef = useRef(0);
   const dragEndRef = useRef(0);
@@ -77,11 +87,13 @@ export const SwipeableRow = forwardRef<SwipeRowHandle, SwipeableRowProps>(functi
         onPanResponderTerminationRequest: () => false,
         onPanResponderGrant: () => {
           setRevealed(true);
+          offset.stopAnimation();
           startRef.current = openRef.current ? -actionsWidth : 0;
           if (!openRef.current) onOpenStartRef.current?.();
         },
         onPanResponderMove: (_event, g) => {
-          offset.setValue(Math.min(0, Math.max(-actionsWidth, startRef.current + g.dx)));
+          const value = Math.min(0, Math.max(-actionsWidth, startRef.current + g.dx));
+          offset.setValue(value);
         },
         onPanResponderRelease: (_event, g) => {
           dragEndRef.current = Date.now();
@@ -93,22 +105,20 @@ export const SwipeableRow = forwardRef<SwipeRowHandle, SwipeableRowProps>(functi
   );
 
   return (
-    // Clipped only once the actions are there: a clip costs every row's painting while scrolling.
-    <View style={revealed ? styles.frame : undefined} testID={testID}>
-      {revealed ? <View style={[styles.actions, { width: actionsWidth }]}>{renderActions()}</View> : null}
-      {/* Bound to the offset from the first swipe on: an animated style costs every row that never moves. */}
-      <Animated.View
-        style={revealed ? [styles.content, { transform: [{ translateX: offset }] }] : styles.content}
-        {...responder.panHandlers}
-      >
-        {children}
-      </Animated.View>
+    <View
+      style={revealed ? [styles.frame, { transform: [{ translateX: shift }] }] : styles.frame}
+      testID={testID}
+      {...responder.panHandlers}
+    >
+      {children}
+      {revealed ? (
+        <View style={[styles.actions, { width: actionsWidth, right: -actionsWidth }]}>{renderActions()}</View>
+      ) : null}
     </View>
   );
 });
 
 const styles = StyleSheet.create({
-  frame: { overflow: 'hidden' },
-  actions: { position: 'absolute', top: 0, bottom: 0, right: 0, flexDirection: 'row' },
-  content: { backgroundColor: 'transparent' },
+  frame: { backgroundColor: 'transparent' },
+  actions: { position: 'absolute', top: 0, bottom: 0, flexDirection: 'row' },
 });
