@@ -35,6 +35,9 @@ function reachable(chunks: Map<string, Chunk>, { dynamic }: { dynamic: boolean }
 const namedKeys = (code: string) =>
   [...code.matchAll(/(["'`])((?:app\.dealer|dealer-area)\.[\w.-]*\w)\1/g)].map((match) => match[2]);
 
+/** A text key's beginning joined with a value: a template with a placeholder, or a string and "+". */
+const BUILT_KEY = /(["'`])(?:app\.dealer|dealer-area)\.[\w.-]*(?:\$\{|\1\s*\+)/;
+
 const PLURAL_FORMS = ['.zero', '.one', '.some', '.many'];
 const isStartText = (key: string) => key in enSignedOut || PLURAL_FORMS.some((form) => key + form in enSignedOut);
 
@@ -47,15 +50,16 @@ describe('the start of the app', () => {
 
   it('holds every English text that the code before sign-in names, the developer tools included', () => {
     const beforeSignIn = [chunks, development].flatMap((built) => reachable(built, { dynamic: true }));
-    const named = new Set(
-      beforeSignIn.flatMap((chunk) =>
-        Object.entries(chunk.modules)
-          .filter(([id]) => !id.includes('/src/i18n/translations/'))
-          .flatMap(([, module]) => namedKeys(module.code ?? '')),
-      ),
+    const code = beforeSignIn.flatMap((chunk) =>
+      Object.entries(chunk.modules)
+        .filter(([id]) => !id.includes('/src/i18n/translations/'))
+        .map(([id, module]) => [source(id), module.code ?? ''] as const),
     );
+    const named = new Set(code.flatMap(([, text]) => namedKeys(text)));
     // A key missing here belongs in `src/i18n/translations/enSignedOut.ts`.
     expect([...named].filter((key) => !isStartText(key))).toEqual([]);
+    // A key put together at run time would escape the check: such code names its keys in full.
+    expect([...new Set(code.filter(([, text]) => BUILT_KEY.test(text)).map(([id]) => id))]).toEqual([]);
     // The table stays honest too: the login screen's own texts are found.
     expect(named.has('app.dealer.label.username')).toBe(true);
   });
