@@ -1,31 +1,17 @@
 // @vitest-environment node
-import { fileURLToPath } from 'node:url';
-import { build, type Rolldown } from 'vite';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { enSignedOut } from '../i18n/translations/enSignedOut';
+import { buildAppChunks, repositoryRoot, type BuiltChunk } from '../testing/appBuild';
 
-const root = fileURLToPath(new URL('../..', import.meta.url));
-
-type Chunk = Rolldown.OutputChunk;
+type Chunk = BuiltChunk;
 
 /** A build of the app alone (no gallery or test pages), by chunk file name. */
 async function appChunks(mode: 'development' | 'production'): Promise<Map<string, Chunk>> {
-  // A live build needs a secret of its own.
-  if (mode === 'production') process.env.ZVR_APP_TAG_SECRET ||= 'a-secret-of-the-live-build';
-  const result = (await build({
-    root,
-    configFile: fileURLToPath(new URL('../../vite.config.ts', import.meta.url)),
-    mode,
-    logLevel: 'silent',
-    build: { write: false, rolldownOptions: { input: fileURLToPath(new URL('../../index.html', import.meta.url)) } },
-  })) as Rolldown.RolldownOutput | Rolldown.RolldownOutput[];
-  const chunks = (Array.isArray(result) ? result : [result])
-    .flatMap((output) => output.output)
-    .filter((chunk): chunk is Chunk => chunk.type === 'chunk');
+  const chunks = await buildAppChunks(mode, { appOnly: true });
   return new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
 }
 
-const source = (id: string) => id.slice(root.length - 1);
+const source = (id: string) => id.slice(repositoryRoot.length - 1);
 /** Chunks whose code runs only after sign-in, or only for a language other than English. */
 const afterSignIn = (chunk: Chunk) =>
   /\/src\/navigation\/signedIn\.tsx$/.test(chunk.facadeModuleId ?? '') ||
@@ -49,6 +35,9 @@ function reachable(chunks: Map<string, Chunk>, { dynamic }: { dynamic: boolean }
 const namedKeys = (code: string) =>
   [...code.matchAll(/(["'`])((?:app\.dealer|dealer-area)\.[\w.-]*\w)\1/g)].map((match) => match[2]);
 
+/** A text key's beginning joined with a value: a template with a placeholder, or a string and "+". */
+const BUILT_KEY = /(["'`])(?:app\.dealer|dealer-area)\.[\w.-]*(?:\$\{|\1\s*\+)/;
+
 const PLURAL_FORMS = ['.zero', '.one', '.some', '.many'];
 const isStartText = (key: string) => key in enSignedOut || PLURAL_FORMS.some((form) => key + form in enSignedOut);
 
@@ -61,15 +50,16 @@ describe('the start of the app', () => {
 
   it('holds every English text that the code before sign-in names, the developer tools included', () => {
     const beforeSignIn = [chunks, development].flatMap((built) => reachable(built, { dynamic: true }));
-    const named = new Set(
-      beforeSignIn.flatMap((chunk) =>
-        Object.entries(chunk.modules)
-          .filter(([id]) => !id.includes('/src/i18n/translations/'))
-          .flatMap(([, module]) => namedKeys(module.code ?? '')),
-      ),
+    const code = beforeSignIn.flatMap((chunk) =>
+      Object.entries(chunk.modules)
+        .filter(([id]) => !id.includes('/src/i18n/translations/'))
+        .map(([id, module]) => [source(id), module.code ?? ''] as const),
     );
+    const named = new Set(code.flatMap(([, text]) => namedKeys(text)));
     // A key missing here belongs in `src/i18n/translations/enSignedOut.ts`.
     expect([...named].filter((key) => !isStartText(key))).toEqual([]);
+    // A key put together at run time would escape the check: such code names its keys in full.
+    expect([...new Set(code.filter(([, text]) => BUILT_KEY.test(text)).map(([id]) => id))]).toEqual([]);
     // The table stays honest too: the login screen's own texts are found.
     expect(named.has('app.dealer.label.username')).toBe(true);
   });

@@ -1,9 +1,6 @@
 // @vitest-environment node
-import { fileURLToPath } from 'node:url';
-import { build, type Rolldown } from 'vite';
 import { beforeAll, describe, expect, it } from 'vitest';
-
-const root = fileURLToPath(new URL('../..', import.meta.url));
+import { buildAppChunks } from '../testing/appBuild';
 
 // The texts and test ids only the developer tools hold, by tool. A new developer screen adds its own.
 const DEVELOPER_TEXTS: Record<string, string[]> = {
@@ -83,18 +80,7 @@ interface Bundle {
 
 /** The whole app as `npm run build` or `npm run build:live` makes it. */
 async function appBundle(mode: 'development' | 'production'): Promise<Bundle> {
-  // A live build needs a secret of its own.
-  if (mode === 'production') process.env.ZVR_APP_TAG_SECRET ||= 'a-secret-of-the-live-build';
-  const result = (await build({
-    root,
-    configFile: fileURLToPath(new URL('../../vite.config.ts', import.meta.url)),
-    mode,
-    logLevel: 'silent',
-    build: { write: false },
-  })) as Rolldown.RolldownOutput | Rolldown.RolldownOutput[];
-  const chunks = (Array.isArray(result) ? result : [result])
-    .flatMap((output) => output.output)
-    .filter((chunk) => chunk.type === 'chunk');
+  const chunks = await buildAppChunks(mode);
   return {
     code: chunks.map((chunk) => chunk.code).join('\n'),
     modules: chunks.flatMap((chunk) => chunk.moduleIds),

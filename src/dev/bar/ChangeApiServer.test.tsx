@@ -246,6 +246,8 @@ describe('the staging credentials', () => {
     fireEvent.click(screen.getByTestId('button_login'));
     await waitFor(() => expect(app!.requests(LOGIN)).toHaveLength(1));
     expect(app.requests(LOGIN)[0].headers.authorization).toBe('Basic Og==');
+    // The sign-in ends inside the test: its screens draw before the page is taken down.
+    await screen.findAllByTestId('dashboardTab', {}, { timeout: 10_000 });
   });
 
   it('the automatic sign-in never sends the staging credentials, the administrator login only its own', async () => {

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -80,6 +80,33 @@ export function ListingsList() {
 
   const onRefresh = useCallback(() => void refresh(), [refresh]);
   const spinner = theme.colors.contentDefault.primaryNeutral;
+  // Drawn once per change of what they show: a next page's start and end then leave the list alone.
+  const spins = loadingMore || morePages === true;
+  const refreshControl = useMemo(
+    () => <RefreshControl refreshing={refreshing} onRefresh={onRefresh} />,
+    [onRefresh, refreshing],
+  );
+  const header = useMemo(
+    () => (
+      <View>
+        <WebRefreshControl refreshing={refreshing} onRefresh={onRefresh} />
+        {total > 0 ? (
+          <View style={styles.countLine}>
+            <Text testID="listings_amount">{amountText(total)}</Text>
+          </View>
+        ) : null}
+      </View>
+    ),
+    [onRefresh, refreshing, styles.countLine, total],
+  );
+  const footer = useMemo(
+    () => (
+      <View style={styles.footer}>
+        {spins ? <ActivityIndicator size="large" color={spinner} testID="listings_more_spinner" /> : null}
+      </View>
+    ),
+    [spinner, spins, styles.footer],
+  );
 
   if (loading) return <ListingItemSkeleton />;
   return (
@@ -100,25 +127,10 @@ export function ListingsList() {
       windowSize={5}
       maxToRenderPerBatch={1}
       updateCellsBatchingPeriod={16}
-      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
-      ListHeaderComponent={
-        <View>
-          <WebRefreshControl refreshing={refreshing} onRefresh={onRefresh} />
-          {total > 0 ? (
-            <View style={styles.countLine}>
-              <Text testID="listings_amount">{amountText(total)}</Text>
-            </View>
-          ) : null}
-        </View>
-      }
+      refreshControl={refreshControl}
+      ListHeaderComponent={header}
       ListEmptyComponent={ListingsListNothingFound}
-      ListFooterComponent={
-        <View style={styles.footer}>
-          {loadingMore || morePages ? (
-            <ActivityIndicator size="large" color={spinner} testID="listings_more_spinner" />
-          ) : null}
-        </View>
-      }
+      ListFooterComponent={footer}
     />
   );
 }

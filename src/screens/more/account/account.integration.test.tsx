@@ -1,7 +1,7 @@
 // Language and currency changes through the real HTTP client against the sandbox.
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setupSignedInSandbox } from '../../../api/testing/sandbox';
 import { initI18n, translate } from '../../../i18n';
 import { installStorage, MemoryStorage } from '../../../platform/storage';
@@ -38,6 +38,20 @@ async function until(check: () => boolean, what: string, timeout = 5_000) {
 }
 
 const posted = async () => (await sandbox.control.log(SETTINGS)).map((r) => ({ body: r.body, lang: r.query.SETLANG }));
+
+// Flags load their artwork on first use; drawing every row's flag once here keeps a late artwork
+// from landing after a test's last step.
+beforeAll(async () => {
+  store = createAppStore(undefined, { hydrate: false });
+  for (const Screen of [LanguageScreen, CurrencyScreen]) {
+    const view = show(<Screen />);
+    await until(
+      () => document.querySelectorAll('image').length === screen.queryAllByTestId('flag_outline').length,
+      'the flags',
+    );
+    view.unmount();
+  }
+});
 
 beforeEach(() => {
   store = createAppStore(undefined, { hydrate: false });
