@@ -1,4 +1,4 @@
-export { Text } from './Text';
+export { Text, colorStyle, sizeStyle } from './Text';
 export type { TextProps } from './Text';
 export { TextBold, TextItalic, TextLight, LinkText } from './faces';
 export { AttributedText } from './AttributedText';

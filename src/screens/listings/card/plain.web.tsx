@@ -5,62 +5,46 @@ import type { PlainBoxProps, PlainLineProps, PlainSpanProps } from './plainProps
 // A card scrolled into the list builds a dozen boxes and texts. The web's view and text components
 // each run layout, responder and locale hooks per element; these boxes and lines only lay out and
 // paint, with the same look (the component's base styles below).
+// What every element of theirs starts from.
+const reset = {
+  backgroundColor: 'transparent',
+  border: '0 solid black',
+  boxSizing: 'border-box',
+  listStyle: 'none',
+  margin: 0,
+  minHeight: 0,
+  minWidth: 0,
+  padding: 0,
+  position: 'relative',
+  textDecoration: 'none',
+};
+
 // Raw entries become one shared class each, as the components' own base styles do.
 const base = StyleSheet.create({
   box$raw: {
+    ...reset,
     alignContent: 'flex-start',
     alignItems: 'stretch',
-    backgroundColor: 'transparent',
-    border: '0 solid black',
-    boxSizing: 'border-box',
     display: 'flex',
     flexBasis: 'auto',
     flexDirection: 'column',
     flexShrink: 0,
-    listStyle: 'none',
-    margin: 0,
-    minHeight: 0,
-    minWidth: 0,
-    padding: 0,
-    position: 'relative',
-    textDecoration: 'none',
     zIndex: 0,
   },
   line$raw: {
-    backgroundColor: 'transparent',
-    border: '0 solid black',
-    boxSizing: 'border-box',
+    ...reset,
     color: 'black',
     display: 'inline',
     flexShrink: 0,
     font: '14px System',
-    listStyle: 'none',
-    margin: 0,
-    minHeight: 0,
-    minWidth: 0,
-    padding: 0,
-    position: 'relative',
     textAlign: 'start',
-    textDecoration: 'none',
     maxWidth: '100%',
     overflow: 'hidden',
     textOverflow: 'ellipsis',
     whiteSpace: 'nowrap',
     wordWrap: 'normal',
   },
-  span$raw: {
-    backgroundColor: 'transparent',
-    border: '0 solid black',
-    boxSizing: 'border-box',
-    color: 'inherit',
-    display: 'inline',
-    font: 'inherit',
-    margin: 0,
-    padding: 0,
-    position: 'relative',
-    textDecoration: 'none',
-    whiteSpace: 'inherit',
-  },
+  span$raw: { ...reset, color: 'inherit', display: 'inline', font: 'inherit', whiteSpace: 'inherit' },
 } as never) as Record<'box$raw' | 'line$raw' | 'span$raw', object>;
 
 export const PlainBox = ({ style, children }: PlainBoxProps) =>

@@ -1,10 +1,10 @@
 import { memo, useCallback, useEffect, useRef } from 'react';
-import { Pressable, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { BuyerProtectionIcon, Flag } from '../../../components/icons';
 import { Thumbnail } from '../../../components/images';
-import { Text, TextBold } from '../../../components/text';
+import { colorStyle, sizeStyle } from '../../../components/text';
 import type { Communication } from '../../../store';
-import { createStyleSheet, Icons, useStyles } from '../../../theme';
+import { baseStyle, createStyleSheet, Font, Icons, useStyles, type AppTheme } from '../../../theme';
 import { shownName } from '../../../utils';
 import { dateAgo } from '../dates';
 import { CommunicationListSwipeActions, SWIPE_ACTIONS_WIDTH } from './CommunicationListSwipeActions';
@@ -26,6 +26,7 @@ export const CommunicationListItem = memo(function CommunicationListItem({
   onSwipe,
 }: CommunicationListItemProps) {
   const { styles, theme } = useStyles(sheet);
+  const texts = textsOf(theme);
   const swipe = useRef<SwipeRowHandle>(null);
   // A row drawn for another conversation starts with closed actions.
   useEffect(() => {
@@ -66,27 +67,26 @@ export const CommunicationListItem = memo(function CommunicationListItem({
         <View style={styles.body}>
           <View style={styles.line}>
             {item.responder.country ? <Flag code={item.responder.country} style={styles.flag} /> : null}
-            <Text size="sm" color="link" noWrap style={styles.grow}>
+            <Text numberOfLines={1} ellipsizeMode="tail" style={texts.name}>
               {shownName(item.responder.name)}
             </Text>
-            <Text
-              size="sm"
-              color={item.unread ? 'highlight' : 'link'}
-              style={styles.end}
-              testID="communication_updated"
-            >
-              {updated}
-            </Text>
+            {updated ? (
+              <Text style={item.unread ? texts.updatedUnread : texts.updated} testID="communication_updated">
+                {updated}
+              </Text>
+            ) : null}
           </View>
           <View style={styles.line}>
-            <TextBold noWrap style={styles.grow}>
-              {watch?.title}
-            </TextBold>
-            {item.unread ? <View style={[styles.end, styles.unread]} testID="communication_unread" /> : null}
+            {watch?.title ? (
+              <Text numberOfLines={1} ellipsizeMode="tail" style={texts.title}>
+                {watch.title}
+              </Text>
+            ) : null}
+            {item.unread ? <View style={[textLayout.end, styles.unread]} testID="communication_unread" /> : null}
           </View>
           <View style={styles.line}>
             <BuyerProtectionIcon trustIcon={item.trustIcon} />
-            <Text size="sm">{watch?.price}</Text>
+            {watch?.price ? <Text style={texts.price}>{watch.price}</Text> : null}
           </View>
         </View>
       </Pressable>
@@ -122,9 +122,36 @@ const sheet = createStyleSheet((theme) => ({
   },
   body: { flex: 1, marginLeft: 12, justifyContent: 'space-between' },
   line: { flexDirection: 'row', alignItems: 'center', minHeight: 22 },
-  grow: { flex: 1, marginRight: 8 },
-  // At the right end also when the text before it is missing.
-  end: { marginLeft: 'auto' },
   flag: { marginRight: 6 },
   unread: { width: 12, height: 12, borderRadius: 6, backgroundColor: theme.colors.contentDefault.highlight },
 }));
+
+// The kit's text looks, made once per theme: the platform's text draws them without the kit's
+// own wrapper and theme subscription per text (five texts in each of the rows a scroll mounts).
+const textTables = new WeakMap<AppTheme, ReturnType<typeof makeTexts>>();
+function makeTexts(theme: AppTheme) {
+  const small = (color: 'link' | 'highlight') => [baseStyle.text, sizeStyle('sm'), colorStyle(theme, color)];
+  const { bold, grow, end } = textLayout;
+  return {
+    name: [...small('link'), grow],
+    updated: [...small('link'), end],
+    updatedUnread: [...small('highlight'), end],
+    title: [baseStyle.text, sizeStyle('md'), colorStyle(theme, 'primary'), bold, grow],
+    price: [baseStyle.text, sizeStyle('sm'), colorStyle(theme, 'primary')],
+  };
+}
+function textsOf(theme: AppTheme) {
+  let texts = textTables.get(theme);
+  if (!texts) {
+    texts = makeTexts(theme);
+    textTables.set(theme, texts);
+  }
+  return texts;
+}
+
+const textLayout = StyleSheet.create({
+  bold: Font.Family.LatoBold,
+  grow: { flex: 1, marginRight: 8 },
+  // At the right end also when the text before it is missing.
+  end: { marginLeft: 'auto' },
+});

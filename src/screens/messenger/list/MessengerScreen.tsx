@@ -17,6 +17,7 @@ import { translate } from '../../../i18n';
 import { useAppNavigation } from '../../../navigation/access';
 import { useAppSelector, type Communication } from '../../../store';
 import { Colors } from '../../../theme';
+import { CommunicationCell } from './CommunicationCell';
 import { COMMUNICATION_ROW_HEIGHT, CommunicationListItem } from './CommunicationListItem';
 import { messengerConversationUrl } from './links';
 import { MessengerScreenHeader } from './MessengerScreenHeader';
@@ -148,6 +149,7 @@ export function MessengerScreen() {
           data={communications}
           keyExtractor={keyOf}
           renderItem={renderItem}
+          CellRendererComponent={CommunicationCell}
           getItemLayout={layoutOf}
           onEndReached={loadNextPage}
           onEndReachedThreshold={END_THRESHOLD}
