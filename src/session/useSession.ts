@@ -3,7 +3,7 @@ import { useContext, useMemo } from 'react';
 import { useStore } from 'react-redux';
 import { useAppDispatch } from '../store';
 import type { RootState } from '../store';
-import { useFeatures } from '../utils';
+import { useSetFeatures } from '../utils';
 import { createSession, type SessionOperations } from './session';
 
 /** The sign-in and sign-out operations; also usable outside a navigator (no two-factor navigation then). */
@@ -11,7 +11,8 @@ export function useSession(): SessionOperations {
   const dispatch = useAppDispatch();
   const getState = useStore<RootState>().getState;
   const navigation = useContext(NavigationContext);
-  const { setFeatures } = useFeatures();
+  // The setter alone: the toggles the sign-in stores do not draw the login form again.
+  const setFeatures = useSetFeatures();
   return useMemo(
     () =>
       createSession({

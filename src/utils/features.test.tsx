@@ -10,7 +10,7 @@ import {
 } from '../config';
 import { MemoryStorage, installStorage } from '../platform/storage';
 import { createAppStore, setLocalStorage, type AppStore } from '../store';
-import { useFeatures } from './features';
+import { useFeatures, useSetFeatures } from './features';
 import { loggingData } from './logger';
 
 let appStore: AppStore;
@@ -28,6 +28,23 @@ afterEach(() => {
 });
 
 describe('useFeatures', () => {
+  it('the setter alone stores like the full record, and its holder is not drawn again by the list it sets', () => {
+    let drawn = 0;
+    const { result } = renderHook(
+      () => {
+        drawn += 1;
+        return useSetFeatures();
+      },
+      { wrapper },
+    );
+    const setter = result.current;
+    act(() => result.current([FEATURE_DASHBOARD_WEBVIEW, 'NOT_A_FEATURE', 'PUBLIC_QUESTIONS']));
+    expect(stored()).toEqual(['PUBLIC_QUESTIONS', 'FEATURE_DASHBOARD_WEBVIEW']);
+    expect(loggingData.logs[0]).toMatchObject({ tag: 'FeatureToggle', message: 'Set enabled features.' });
+    expect(drawn).toBe(1);
+    expect(result.current).toBe(setter);
+  });
+
   it('keeps the toggles in memory and only logs when the device write fails', async () => {
     const storage = new MemoryStorage();
     storage.failWith('setItem', new Error('disk full'));

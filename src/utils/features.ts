@@ -12,35 +12,46 @@ export interface Features {
   updateFeatureState(name: string, enabled: boolean): void;
 }
 
+// The state holds the change even when the device write fails; the failure is only logged.
+function useStoreFeatures(): (enabledFeatures: string[]) => void {
+  const dispatch = useAppDispatch();
+  return useCallback(
+    (enabledFeatures: string[]) =>
+      void dispatch(updateLocalStorage({ enabledFeatures })).catch((error: unknown) =>
+        logger.warn(TAG, 'Could not store the enabled features.', error),
+      ),
+    [dispatch],
+  );
+}
+
+/**
+ * The stable `setFeatures` alone: it reads no toggle, so a caller (the sign-in) is not drawn again
+ * when the list it sets changes.
+ */
+export function useSetFeatures(): Features['setFeatures'] {
+  const store = useStoreFeatures();
+  return useCallback(
+    (names: readonly string[] | null | undefined) => {
+      const given = Array.isArray(names) ? names : EMPTY;
+      const result = KNOWN_FEATURES.filter((name) => given.includes(name));
+      logger.info(TAG, 'Set enabled features.', result);
+      store(result);
+    },
+    [store],
+  );
+}
+
 /** The toggles the server switched on for this dealer, bound to the store. */
 export function useFeatures(): Features {
   const stored = useAppSelector((state) => state.localStorage.enabledFeatures);
   // A stored value that is not a list counts as no toggles.
   const enabled = Array.isArray(stored) ? stored : EMPTY;
-  const dispatch = useAppDispatch();
-
-  // The state holds the change even when the device write fails; the failure is only logged.
-  const store = useCallback(
-    (enabledFeatures: string[]) =>
-      dispatch(updateLocalStorage({ enabledFeatures })).catch((error: unknown) =>
-        logger.warn(TAG, 'Could not store the enabled features.', error),
-      ),
-    [dispatch],
-  );
+  const store = useStoreFeatures();
+  const setFeatures = useSetFeatures();
 
   const isFeatureEnabled = useCallback(
     (name: string) => KNOWN_FEATURES.includes(name) && enabled.includes(name),
     [enabled],
-  );
-
-  const setFeatures = useCallback(
-    (names: readonly string[] | null | undefined) => {
-      const given = Array.isArray(names) ? names : EMPTY;
-      const result = KNOWN_FEATURES.filter((name) => given.includes(name));
-      logger.info(TAG, 'Set enabled features.', result);
-      void store(result);
-    },
-    [store],
   );
 
   const updateFeatureState = useCallback(
@@ -57,7 +68,7 @@ export function useFeatures(): Features {
       } else {
         return;
       }
-      void store(next);
+      store(next);
     },
     [enabled, store],
   );

@@ -5,7 +5,7 @@ export type { FileTypeInfo } from './files';
 export { createAuthHeader } from './auth';
 export type { BasicCredentials } from './auth';
 export { setBadge } from './badge';
-export { useFeatures } from './features';
+export { useFeatures, useSetFeatures } from './features';
 export type { Features } from './features';
 export { useTracking, useInitializeAppTracking, screenTrackingMap, getCurrentPageGrouping } from './tracking';
 export type { Tracking, ScreenTracking } from './tracking';
