@@ -34,6 +34,23 @@ afterEach(() => app.close());
 describe('manual form', () => {
   beforeEach(() => remember(null));
 
+  it('the login screen draws its form in its first drawing', async () => {
+    // Each drawing of the page as the observer meets it: was the screen there without its form?
+    const formless: boolean[] = [];
+    const observer = new MutationObserver(() => {
+      if (screen.queryByTestId('login_screen')) formless.push(screen.queryByTestId('input_username') === null);
+    });
+    observer.observe(document.body, { childList: true, subtree: true });
+    try {
+      await app.start();
+      await screen.findByTestId('input_username');
+    } finally {
+      observer.disconnect();
+    }
+    expect(formless).not.toContain(true);
+    expect(formless.length).toBeGreaterThan(0);
+  });
+
   it('the return key with an empty login name shows the empty-login text and sends nothing', async () => {
     await app.start();
     await user().type(await screen.findByTestId('input_password'), 'secret{Enter}');

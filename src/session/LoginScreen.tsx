@@ -1,11 +1,12 @@
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useStore } from 'react-redux';
 import { ThreePartsLayout } from '../components/layouts';
 import { DebugBar } from '../dev';
 import { translate } from '../i18n';
 import type { ScreenNavigationOptions } from '../navigation/types';
 import { showDialog } from '../platform/dialogs';
-import { resetDealerData, useAppDispatch, useAppSelector, updateLocalStorage } from '../store';
+import { resetDealerData, useAppDispatch, updateLocalStorage, type AppStore } from '../store';
 import { Colors } from '../theme';
 import { logger } from '../utils';
 import { AutomaticLoginForm } from './AutomaticLoginForm';
@@ -15,8 +16,11 @@ import { useHydrated } from './useHydrated';
 /** The form of a dealer remembered on the device, taken once, when the stored settings are known. */
 function LoginForms() {
   const dispatch = useAppDispatch();
-  const storedName = useAppSelector((state) => state.localStorage.dealer.loginName);
-  const [dealerName, setDealerName] = useState<string | null>(() => storedName || null);
+  // Read once, not watched: the sign-in stores the name while this form still shows.
+  const appStore = useStore() as AppStore;
+  const [dealerName, setDealerName] = useState<string | null>(
+    () => appStore.getState().localStorage.dealer.loginName || null,
+  );
 
   const onChangeUser = useCallback(() => {
     showDialog(

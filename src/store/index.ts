@@ -1,4 +1,4 @@
-export { store, createAppStore, whenHydrated } from './store';
+export { store, createAppStore, isHydrated, whenHydrated } from './store';
 export type { AppStore, CreateStoreOptions } from './store';
 export { rootReducer, holdsDealerData, RESET_APP, RESET_DEALER_DATA } from './rootReducer';
 export type { RootState } from './rootReducer';

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Config, LIVE_SERVER } from '../../config';
 import { MemoryStorage, installStorage } from '../../platform/storage';
 import { resetApp } from '../rootReducer';
-import { createAppStore, type AppStore } from '../store';
+import { createAppStore, isHydrated, whenHydrated, type AppStore } from '../store';
 import { foreignAction } from '../testing';
 import { initLocalStorage, setLocalStorage, updateLocalStorage } from './actions';
 import { KEY_SETTINGS } from './actionTypes';
@@ -153,5 +153,18 @@ describe('hydration of the local settings', () => {
     const store = createAppStore();
     expect(store.getState().localStorage.settings.homeScreen).toBe('dashboardTab');
     await vi.waitFor(() => expect(store.getState().localStorage.settings.homeScreen).toBe('listingsTab'));
+  });
+
+  it('tells that the read has ended before any waiter on it hears so; a store that reads none is read', async () => {
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    storage.delay = () => held;
+    const store = createAppStore();
+    await Promise.resolve();
+    expect(isHydrated(store)).toBe(false);
+    const heard = whenHydrated(store).then(() => isHydrated(store));
+    release();
+    await expect(heard).resolves.toBe(true);
+    expect(isHydrated(createAppStore(undefined, { hydrate: false }))).toBe(true);
   });
 });
