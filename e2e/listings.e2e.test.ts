@@ -51,8 +51,13 @@ describe('the listings tab in the browser', () => {
     await screenshot(page, 'listings-list');
 
     for (const page_ of ['2', '3']) {
-      await scrollToEnd(page);
-      await expect.poll(() => pages().some((q) => q['query.page'] === page_)).toBe(true);
+      // A scroll while the page before is still on its way finds no new end: scroll until it is asked for.
+      await expect
+        .poll(async () => {
+          await scrollToEnd(page);
+          return pages().some((q) => q['query.page'] === page_);
+        })
+        .toBe(true);
     }
     // A late answer for the old tab must not reach the new one.
     state().script('*', LISTINGS, [{ delay: 1_500 }]);
