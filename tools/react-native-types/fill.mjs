@@ -14,14 +14,14 @@ const { version } = JSON.parse(readFileSync(join(here, 'package.json'), 'utf8'))
 
 const RELEASES = [
   {
-    spec: `react-native@${version}`,
+    pkg: `react-native@${version}`,
     integrity: 'sha512-qIatK8bf1B27p9Q4F9dq8zE1OqsBoaNW8GnyPizdEexmVQwUrTX4dX8sxomQ0rF8mF0fIBi2pnzeuS0GVac6NQ==',
     into: here,
     files: ['types_generated'],
   },
   {
     // Its list types, which the React Native types import.
-    spec: `@react-native/virtualized-lists@${version}`,
+    pkg: `@react-native/virtualized-lists@${version}`,
     integrity: 'sha512-qDzmywv1HqwaFGo5nRfE0NJkxHErBxU1uVkxJQU5zWf8yHMAn1sCoBDxvos26cDRwerSj48gug22slciYMXaMg==',
     into: join(here, 'node_modules/@react-native/virtualized-lists'),
     files: ['types_generated', 'package.json'],
@@ -30,19 +30,19 @@ const RELEASES = [
 
 const STAMP = 'types_generated/.integrity';
 
-const fill = ({ spec, integrity, into, files }) => {
+const fill = ({ pkg, integrity, into, files }) => {
   const stamp = join(into, STAMP);
   if (existsSync(stamp) && readFileSync(stamp, 'utf8') === integrity) return;
   const work = mkdtempSync(join(tmpdir(), 'rn-types-'));
   try {
     const [packed] = JSON.parse(
-      execFileSync('npm', ['pack', spec, '--json', '--loglevel=error', '--pack-destination', work], {
+      execFileSync('npm', ['pack', pkg, '--json', '--loglevel=error', '--pack-destination', work], {
         encoding: 'utf8',
       }),
     );
     const tarball = join(work, packed.filename);
     const actual = `sha512-${createHash('sha512').update(readFileSync(tarball)).digest('base64')}`;
-    if (actual !== integrity) throw new Error(`${spec}: checksum ${actual} is not the pinned ${integrity}`);
+    if (actual !== integrity) throw new Error(`${pkg}: checksum ${actual} is not the pinned ${integrity}`);
     execFileSync('tar', ['-xzf', tarball, '-C', work, ...files.map((file) => `package/${file}`)]);
     mkdirSync(into, { recursive: true });
     for (const file of files) {
