@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { openApp, screenshot, submitLogin } from './browser';
 import { sharedBrowserAndOwnSandbox } from './shellSandbox';
+import { settled } from './steps';
 
 const LISTINGS = '/api/dealer-area/offers/get.json';
 const STATISTICS = '/api/dealer-area/offers/batch/get-statistics/by-query.json';
@@ -155,10 +156,12 @@ describe('the listings tab in the browser', () => {
     const sheet = page.getByTestId('handling_time_sheet');
     await expect.poll(() => sheet.getByTestId('stock_count_InStock').textContent()).toMatch(/: \d+$/);
     await sheet.getByTestId('item_1').click();
-    expect(await sheet.getByTestId('handlingTime').textContent()).toBe('4');
+    await expect.poll(() => sheet.getByTestId('handlingTime').textContent()).toBe('4');
+    // The slider's place is read once the sheet has come to rest.
+    await settled(page, sheet.getByTestId('handling_time_slider'));
     const slider = (await sheet.getByTestId('handling_time_slider').boundingBox())!;
     await page.mouse.click(slider.x + slider.width - 2, slider.y + slider.height / 2);
-    expect(await sheet.getByTestId('handlingTime').textContent()).toBe('30');
+    await expect.poll(() => sheet.getByTestId('handlingTime').textContent()).toBe('30');
     await screenshot(page, 'listings-handling-time');
     await sheet.getByTestId('batch_save').click();
     await page.getByText('Your changes have been saved', { exact: false }).first().waitFor();
