@@ -1,8 +1,9 @@
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
-import { createStyleSheet, Radius, Spaces, useStyles, type ColorType } from '../../theme';
+import { createStyleSheet, Spaces, useStyles, type ColorType } from '../../theme';
 import { Icon } from '../icons/Icon';
 import { Text } from '../text/Text';
 import { chipEntry, chipFilterColors } from './chipColors';
+import { chipShape } from './chipShape';
 import { useChipToggle } from './useChipToggle';
 
 export interface ChipFilterProps {
@@ -24,20 +25,9 @@ export interface ChipFilterProps {
 }
 
 const sheet = createStyleSheet({
-  chip: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    alignSelf: 'flex-start',
-    borderRadius: Radius.btnSm,
-    borderWidth: 1,
-    borderStyle: 'solid',
-    paddingVertical: Spaces.space0p25,
-    paddingHorizontal: Spaces.space0p5,
-  },
   enabled: { opacity: 1 },
   disabled: { opacity: 0.65 },
   check: { marginRight: Spaces.space0p25 },
-  label: { paddingHorizontal: Spaces.space0p25 },
 });
 
 /** A switchable chip with slightly rounded corners; also the trigger of drop-down menus. */
@@ -67,7 +57,7 @@ export function ChipFilter({
       {...handlers}
       style={[
         containerStyle,
-        styles.chip,
+        chipShape.chip,
         { borderColor: colors.border, backgroundColor: colors.background },
         disabled ? styles.disabled : styles.enabled,
       ]}
@@ -75,7 +65,7 @@ export function ChipFilter({
       {showCheckIcon && selected ? (
         <Icon name="CheckboxChecked" size={20} fill={colors.icon} containerStyle={styles.check} testID="chip_check" />
       ) : null}
-      <Text newColor={colors.text} style={styles.label}>
+      <Text newColor={colors.text} style={chipShape.label}>
         {label}
       </Text>
       {dropdown ? <Icon name="ArrowDownSmall" size={20} fill={colors.icon} testID="chip_dropdown" /> : null}

@@ -4,3 +4,4 @@ export { ChipInput } from './ChipInput';
 export type { ChipInputProps } from './ChipInput';
 export { chipFilterColors, chipInputColors, CHIP_TYPES } from './chipColors';
 export type { ChipColors } from './chipColors';
+export { chipShape } from './chipShape';

@@ -1,12 +1,12 @@
 import { useCallback, useMemo } from 'react';
 import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
-import { chipFilterColors } from '../../../components/chips';
+import { chipFilterColors, chipShape } from '../../../components/chips';
 import { PillStatus } from '../../../components/pills';
 import { Text } from '../../../components/text';
 import { translate } from '../../../i18n';
 import { MenuButton, type MenuEntry, type MenuViewProps } from '../../../platform/menu';
 import { setDisablePresses, useAppDispatch, type Listing } from '../../../store';
-import { createStyleSheet, Radius, Spaces, useStyles, type AppTheme, type ColorType } from '../../../theme';
+import { useStyles, type AppTheme, type ColorType } from '../../../theme';
 import { contextMenuIcons, Icons } from '../../../theme/icons';
 import { hasShippedCheckout, statusChip } from './status';
 import type { QuickActions } from './useQuickActions';
@@ -109,29 +109,15 @@ function StatusChip({
   type,
   ...menu
 }: { label: string; type: ColorType } & Pick<MenuViewProps, 'entries' | 'onSelect' | 'onOpenChange'>) {
-  const { theme, styles } = useStyles(sheet);
+  const { theme } = useStyles();
   const look = chipLookOf(theme, type);
   const Arrow = Icons.ArrowDownSmall;
   return (
-    <MenuButton {...menu} testID="status_chip" style={[styles.chip, look.box]}>
-      <Text style={[styles.label, look.text]} testID="status_label">
+    <MenuButton {...menu} testID="status_chip" style={[chipShape.chip, look.box]}>
+      <Text style={[chipShape.label, look.text]} testID="status_label">
         {label}
       </Text>
       <Arrow width={20} height={20} fill={look.icon} />
     </MenuButton>
   );
 }
-
-const sheet = createStyleSheet({
-  chip: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    alignSelf: 'flex-start',
-    borderRadius: Radius.btnSm,
-    borderWidth: 1,
-    borderStyle: 'solid',
-    paddingVertical: Spaces.space0p25,
-    paddingHorizontal: Spaces.space0p5,
-  },
-  label: { paddingHorizontal: Spaces.space0p25 },
-});
