@@ -12,7 +12,7 @@ import { useConsent } from '../session';
 import { useAppSelector } from '../store';
 import { whenHydrated, type AppStore } from '../store';
 import { useDarkMode } from '../theme';
-import { afterPaint, logger, prepareDateFormatting, useInitializeAppTracking, useTracking } from '../utils';
+import { afterPaint, logger, useInitializeAppTracking, useTracking } from '../utils';
 import { useAppInfo } from './appInfo';
 import { BlockingScreen } from './BlockingScreen';
 import { takeEarlyConsent } from './consentCheck';
@@ -103,18 +103,8 @@ export function App(_props: Record<string, unknown>) {
   );
 }
 
-/**
- * While the login shows, the signed-in navigation's code comes in the background after its first
- * frame, and the date formatting the first list needs is set up.
- */
+/** While the login shows, the signed-in navigation's code comes in the background after its first frame. */
 function PreloadSignedIn() {
-  useEffect(
-    () =>
-      afterPaint(() => {
-        preloadSignedInNavigation();
-        prepareDateFormatting();
-      }),
-    [],
-  );
+  useEffect(() => afterPaint(preloadSignedInNavigation), []);
   return null;
 }
