@@ -4,7 +4,7 @@ import { RestClient } from '../api';
 import { Config, BLOCK_TYPE_HARD, RouteName } from '../config';
 import { devNavigationConfig } from '../dev';
 import { AppNavigationContainer } from '../navigation/AppNavigationContainer';
-import { preloadSignedInNavigation, SignedInNavigation } from '../navigation/SignedInNavigation';
+import { preloadSignedInNavigation, SignedInNavigation, watchSignIn } from '../navigation/SignedInNavigation';
 import { consentNavigationConfig } from '../navigation/tables/consent';
 import { publicNavigationConfig } from '../navigation/tables/public';
 import { splash } from '../platform/splash';
@@ -103,8 +103,13 @@ export function App(_props: Record<string, unknown>) {
   );
 }
 
-/** While the login shows, the signed-in navigation's code comes in the background after its first frame. */
+/**
+ * While the login shows, the signed-in navigation's code comes in the background after its first
+ * frame, and a sign-in asks for the start tab's first data before that navigation is drawn.
+ */
 function PreloadSignedIn() {
+  const store = useStore() as AppStore;
   useEffect(() => afterPaint(preloadSignedInNavigation), []);
+  useEffect(() => watchSignIn(store), [store]);
   return null;
 }
