@@ -4,9 +4,9 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { RestClient } from '../api/RestClient';
 import type { TabName } from '../config';
 import { forgetHeldTables } from '../i18n/runtime';
-import { signInAnswer } from '../push/testSupport';
 import { dropEarlyFirstPage } from '../screens/messenger/data/firstPage';
 import { createAppStore, loginSuccess, logout, updateLocalStorage } from '../store';
+import { signInAnswer } from '../testing/signInAnswer';
 import { loadSignedInNavigation, SignedInNavigation, watchSignIn } from './SignedInNavigation';
 
 describe('the signed-in navigation chunk', () => {
@@ -54,7 +54,7 @@ describe('a sign-in while the login shows', () => {
     await store.dispatch(updateLocalStorage({ settings: { homeScreen: tab } }));
     const get = vi.spyOn(RestClient, 'get').mockReturnValue(new Promise(() => undefined));
     const stop = watchSignIn(store);
-    void store.dispatch(loginSuccess(signInAnswer));
+    void store.dispatch(loginSuccess(signInAnswer()));
     const pages = () =>
       get.mock.calls.filter(([path]) => path.startsWith('/api/messenger/communications.json?offset=0'));
     // Asked during the sign-in's own dispatch: no drawing has happened yet.
@@ -62,11 +62,11 @@ describe('a sign-in while the login shows', () => {
 
     // Signing out and in again asks again; once stopped, it asks no more.
     void store.dispatch(logout());
-    void store.dispatch(loginSuccess(signInAnswer));
+    void store.dispatch(loginSuccess(signInAnswer()));
     expect(pages()).toHaveLength(2 * asked);
     stop();
     void store.dispatch(logout());
-    void store.dispatch(loginSuccess(signInAnswer));
+    void store.dispatch(loginSuccess(signInAnswer()));
     expect(pages()).toHaveLength(2 * asked);
   });
 });
