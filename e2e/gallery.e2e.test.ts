@@ -47,7 +47,7 @@ describe('kit gallery', () => {
     expect(await page.evaluate(() => document.fonts.check("14px 'Lato-Bold'"))).toBe(true);
     // Flag artwork loads on first use: wait for every flag of the section before the pictures.
     await page.waitForFunction(
-      () => document.querySelectorAll('[data-testid="gallery_flags"] svg').length === 17,
+      () => document.querySelectorAll('[data-testid="gallery_flags"] :is(svg, img)').length === 17,
       undefined,
       { timeout: 10_000 },
     );
@@ -79,13 +79,18 @@ describe('kit gallery', () => {
     // 111 table drawings and 4 samples.
     expect(await page.getByTestId('gallery_icons').locator('svg path').count()).toBe(115);
     // Five known trust icons; the unknown value draws nothing.
-    expect(await page.getByTestId('gallery_trust_icons').locator('svg').count()).toBe(5);
+    // Drawn as pictures of their drawings, once the drawings' paths are there.
     await page.waitForFunction(
-      () => document.querySelectorAll('[data-testid="gallery_flags"] svg').length === 17,
+      () =>
+        document.querySelectorAll('[data-testid="gallery_trust_icons"] img[src^="data:image/svg+xml"]').length === 5,
+    );
+    await page.waitForFunction(
+      () => document.querySelectorAll('[data-testid="gallery_flags"] :is(svg, img)').length === 17,
       undefined,
       { timeout: 10_000 },
     );
-    // Only "XX" and the empty code draw the neutral flag's grey cloth.
+    // Flags are pictures of their artwork; only "XX" and the empty code draw the neutral flag's grey cloth.
+    expect(await page.getByTestId('gallery_flags').locator('img').count()).toBe(15);
     expect(await page.getByTestId('gallery_flags').locator('rect[fill="#DCDFE0"]').count()).toBe(2);
     expect(errors).toEqual([]);
     await context.close();

@@ -183,8 +183,8 @@ describe('the messenger at 390x844', () => {
     const outline = page.getByTestId('communication_list').getByTestId('flag_outline').first();
     await outline.waitFor();
     const flag = outline.locator('xpath=..');
-    await flag.locator('svg').first().waitFor();
-    const drawn = await boxOf(flag.locator('svg').first());
+    await flag.locator('img').first().waitFor();
+    const drawn = await boxOf(flag.locator('img').first());
     const framed = await boxOf(outline);
     expect([framed.x, framed.y, framed.width, framed.height]).toEqual([drawn.x, drawn.y, drawn.width, drawn.height]);
     expect(await outline.evaluate((el) => getComputedStyle(el).borderTopStyle)).toBe('solid');

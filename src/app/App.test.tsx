@@ -11,11 +11,11 @@ import { localisationControl } from '../platform/localisation';
 import { fakeConsentRes } from '../session/useConsent';
 import { updateLocalStorage } from '../store/localStorage/actions';
 import { KEY_SETTINGS } from '../store/localStorage/actionTypes';
+import { LOGIN_PATH } from '../testing/signInAnswer';
 import { createAppHarness, type AppHarness } from './testing/appHarness';
 
 const APP_STATUS = '/api/others/app-status.json';
 const CONSENT = '/api/consent/data.json';
-const LOGIN = '/api/dealer-area/login.json';
 
 let app: AppHarness;
 
@@ -212,7 +212,7 @@ describe('sign-in across restarts', () => {
 
     await app.start();
     await screen.findAllByTestId('dashboardTab');
-    const logins = app.requests(LOGIN);
+    const logins = app.requests(LOGIN_PATH);
     expect(logins).toHaveLength(2);
     expect(logins[1].body).toMatchObject({ usedBiometry: 'None' });
     expect(typeof (logins[1].body as { autologinHash?: unknown }).autologinHash).toBe('string');
@@ -232,6 +232,6 @@ describe('sign-in across restarts', () => {
     app.sandbox.state.requests = [];
     await app.start();
     await screen.findByTestId('input_username');
-    expect(app.requests(LOGIN)).toEqual([]);
+    expect(app.requests(LOGIN_PATH)).toEqual([]);
   });
 });

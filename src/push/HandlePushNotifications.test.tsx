@@ -10,8 +10,8 @@ import { installPushMessaging } from '../platform/push';
 import { createMemoryPush } from '../platform/push/testing';
 import { installStorage, MemoryStorage } from '../platform/storage';
 import { createAppStore, loginSuccess, logout, updateLocalStorage, type AppStore } from '../store';
+import { signInAnswer } from '../testing/signInAnswer';
 import { HandlePushNotifications } from './HandlePushNotifications';
-import { signInAnswer } from './testSupport';
 import { LAST_INITIAL_NOTIFICATION_ID } from './types';
 
 const REGISTER = '/api/dealer-area/app-notification-settings/send.json';
@@ -57,7 +57,7 @@ async function mount() {
 beforeEach(async () => {
   vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
   store = createAppStore(undefined, { hydrate: false });
-  await store.dispatch(loginSuccess(signInAnswer));
+  await store.dispatch(loginSuccess(signInAnswer()));
   links = [];
   posts = [];
   gets = [];

@@ -6,6 +6,7 @@ import { installStorage, MemoryStorage } from '../platform/storage';
 import { updateLocalStorage } from '../store/localStorage/actions';
 import { loginSuccess } from '../store/login/actions';
 import { createAppStore } from '../store/store';
+import { signInAnswer } from '../testing/signInAnswer';
 import { useStateAwareUrl } from './useStateAwareUrl';
 
 const routeParams = vi.hoisted(() => ({ current: undefined as Record<string, unknown> | undefined }));
@@ -36,32 +37,7 @@ describe('useStateAwareUrl', () => {
     await act(() => store.dispatch(updateLocalStorage({ tutorials: { listingAlert: false } })));
     expect(result.current).toBe(first);
 
-    await act(() =>
-      store.dispatch(
-        loginSuccess({
-          session: {
-            baseUrl: WWW,
-            appAutologinHash: 'tok',
-            merchantSessionId: 'm',
-            zvrsid: 'z',
-            emailHash: 'e',
-            userIdHash: 'u',
-          },
-          merchant: {
-            contactInfo: {
-              login: 'd',
-              name: '',
-              contactPersonFirstName: '',
-              contactPersonLastName: '',
-              countryName: '',
-              selectedDealerAreaLanguage: 'de',
-              selectedCurrency: 'EUR',
-            },
-            status: '',
-          },
-        }),
-      ),
-    );
+    await act(() => store.dispatch(loginSuccess(signInAnswer({ session: { baseUrl: WWW, appAutologinHash: 'tok' } }))));
     await act(() =>
       store.dispatch(updateLocalStorage({ dealer: { language: 'it' }, apiUrl: 'https://test.zentrova.localhost' })),
     );

@@ -7,11 +7,11 @@ import { translate } from '../i18n/runtime';
 import { urlOpenerControl } from '../platform/browser/urlOpener';
 import { secureStoreTesting } from '../platform/secureStore/testing';
 import { KEY_SETTINGS } from '../store/localStorage/actionTypes';
+import { LOGIN_PATH } from '../testing/signInAnswer';
 import { setAutoLoginToken, setGenericPassword } from './credentials';
 import { renderSuperUserLogin } from './testing';
 import { fakeConsentRes } from './useConsent';
 
-const LOGIN = '/api/dealer-area/login.json';
 const SEND = '/api/dealer-area/two-factor/send.json';
 const PASSWORD = sandboxSettings.demoPassword;
 
@@ -55,7 +55,7 @@ describe('manual form', () => {
     await app.start();
     await user().type(await screen.findByTestId('input_password'), 'secret{Enter}');
     await screen.findByText(translate('app.dealer.error.empty-login'));
-    expect(app.requests(LOGIN)).toEqual([]);
+    expect(app.requests(LOGIN_PATH)).toEqual([]);
   });
 
   it('a wrong account type opens the dialog beside the server text; closing keeps the text; the badge opens the store', async () => {
@@ -92,11 +92,11 @@ describe('automatic form', () => {
     expect(screen.getByText('demo-dealer')).toBeTruthy();
     expect(screen.queryByTestId('link_tryBiometricLogin')).toBeNull();
     expect(screen.queryByTestId('input_username')).toBeNull();
-    expect(app.requests(LOGIN)).toEqual([]);
+    expect(app.requests(LOGIN_PATH)).toEqual([]);
     // The return key on the empty password field: the empty-login text, no request.
     await user().type(screen.getByTestId('input_password'), '{Enter}');
     await screen.findByText(translate('app.dealer.error.empty-login'));
-    expect(app.requests(LOGIN)).toEqual([]);
+    expect(app.requests(LOGIN_PATH)).toEqual([]);
   });
 
   it.each([
@@ -112,11 +112,11 @@ describe('automatic form', () => {
     expect(screen.queryByText(translate('app.dealer.error.access-token-invalid'))).toBeNull();
     if (!retry) return;
     // The retry runs the attempt again; now the prompt succeeds and the token signs in.
-    const refused = app.requests(LOGIN).length;
+    const refused = app.requests(LOGIN_PATH).length;
     secureStoreTesting.setBiometry({ outcome: 'success' });
     fireEvent.click(screen.getByTestId('link_tryBiometricLogin'));
-    await waitFor(() => expect(app.requests(LOGIN).length).toBe(refused + 1));
-    expect(app.requests(LOGIN).at(-1)?.body).toMatchObject({ autologinHash: 'token', usedBiometry: 'FaceID' });
+    await waitFor(() => expect(app.requests(LOGIN_PATH).length).toBe(refused + 1));
+    expect(app.requests(LOGIN_PATH).at(-1)?.body).toMatchObject({ autologinHash: 'token', usedBiometry: 'FaceID' });
   });
 
   it('a stored token the server refuses shows the expired text without a retry link', async () => {

@@ -22,13 +22,13 @@ import { unauthorized } from '../store/login/actions';
 import { setCommunications, upsertPendingMessage } from '../store/messenger/actions';
 import { createAppStore, type AppStore } from '../store/store';
 import type { AppAction, AppDispatch } from '../store/types';
+import { LOGIN_PATH } from '../testing/signInAnswer';
 import { getAutoLoginToken, getGenericPassword, setAutoLoginToken, setGenericPassword } from './credentials';
 import { createSession, resetSessionTimeoutFlag, type SessionOperations } from './session';
 import { registerSignOutServices } from './signOutServices';
 import { setStagingPassword } from './stagingPassword';
 import { watchUnauthorizedAnswers } from './unauthorizedAnswers';
 
-const LOGIN = '/api/dealer-area/login.json';
 const ROUTING = '/api/dealer-app/routing/get-routing-config.json';
 const LOGOUT = '/api/dealer-area/logout.json';
 const PASSWORD = sandboxSettings.demoPassword;
@@ -142,15 +142,15 @@ describe('password sign-in against the sandbox', () => {
     expect(JSON.parse(stored).dealer).toEqual({ language: 'en', loginName: 'demo-dealer' });
     for (const secret of [token, PASSWORD, state.login.session!.merchantSessionId])
       expect(stored).not.toContain(secret);
-    expect(requests(LOGIN)[0].body).toMatchObject({
+    expect(requests(LOGIN_PATH)[0].body).toMatchObject({
       credentials: { identifier: 'demo-dealer', password: PASSWORD },
       usedBiometry: 'None',
     });
-    expect(requests(LOGIN)[0].headers.authorization).toBeUndefined();
+    expect(requests(LOGIN_PATH)[0].headers.authorization).toBeUndefined();
   });
 
   it('signs in with a sparse answer: zero counters, no layers, no features, an empty account manager', async () => {
-    script(LOGIN, 200, {
+    script(LOGIN_PATH, 200, {
       session: {
         baseUrl: sandbox.url,
         appAutologinHash: 't',
@@ -215,7 +215,7 @@ describe('password sign-in against the sandbox', () => {
     [202, {}, 'An unknown error occurred. Please try again later.'],
     [200, { session: { appAutologinHash: 1 }, merchant: {} }, 'An unknown error occurred. Please try again later.'],
   ])('a scripted %i answer rejects with "%s"', async (status, body, message) => {
-    script(LOGIN, status, body);
+    script(LOGIN_PATH, status, body);
     expect(await rejection(session.performUserLogin('demo-dealer', PASSWORD))).toBe(message);
     expect(appStore.getState().login.isLoggedIn).toBe(false);
   });
@@ -224,7 +224,7 @@ describe('password sign-in against the sandbox', () => {
     [200, {}],
     [303, {}],
   ])('a %i answer without session or phone numbers changes nothing', async (status, body) => {
-    script(LOGIN, status, body);
+    script(LOGIN_PATH, status, body);
     await session.performUserLogin('demo-dealer', PASSWORD);
     expect(appStore.getState().login.isLoggedIn).toBe(false);
     expect(navigate).not.toHaveBeenCalled();
@@ -260,21 +260,21 @@ describe('password sign-in against the sandbox', () => {
     expect(await rejection(session.performUserLogin('demo-dealer', ''))).toBe(
       'Please enter your email address or username and password.',
     );
-    expect(requests(LOGIN)).toEqual([]);
+    expect(requests(LOGIN_PATH)).toEqual([]);
   });
 
   it('sends the staging credentials from the secure store only against the staging server', async () => {
     await setStagingPassword('st@ging-pw');
     await appStore.dispatch(updateLocalStorage({ apiUrl: API_STAGING, stagingCredentials: { username: 'stage' } }));
     await session.performUserLogin('demo-dealer', PASSWORD);
-    expect(requests(LOGIN)[0].headers.authorization).toBe(
+    expect(requests(LOGIN_PATH)[0].headers.authorization).toBe(
       `Basic ${Buffer.from('stage:st@ging-pw').toString('base64')}`,
     );
     expect(storage.data.get(KEY_SETTINGS)).not.toContain('st@ging-pw');
 
     await appStore.dispatch(updateLocalStorage({ apiUrl: sandbox.url }));
     await session.performUserLogin('demo-dealer', PASSWORD);
-    expect(requests(LOGIN)[1].headers.authorization).toBeUndefined();
+    expect(requests(LOGIN_PATH)[1].headers.authorization).toBeUndefined();
   });
 });
 
@@ -364,7 +364,7 @@ describe('automatic sign-in', () => {
     await session.performUserLogin('demo-dealer', PASSWORD);
     const token = appStore.getState().login.session!.appAutologinHash;
     expect(await session.tryLoginWithStoredCredentials()).toBe(true);
-    expect(requests(LOGIN).at(-1)?.body).toEqual({
+    expect(requests(LOGIN_PATH).at(-1)?.body).toEqual({
       autologinHash: token,
       fingerprint: expect.any(String),
       usedBiometry: 'None',
@@ -400,7 +400,7 @@ describe('automatic sign-in', () => {
     expect(await bothEntries()).toEqual({ plain: undefined, biometric: { username: 'demo-dealer', password: token } });
 
     expect(await session.tryLoginWithStoredCredentials()).toBe(true);
-    expect(requests(LOGIN).at(-1)?.body).toMatchObject({ autologinHash: token, usedBiometry: 'FaceID' });
+    expect(requests(LOGIN_PATH).at(-1)?.body).toMatchObject({ autologinHash: token, usedBiometry: 'FaceID' });
     // Later sign-ins keep the token behind biometry without asking.
     expect(dialogsTesting.shown().map((d) => d.title)).toEqual(['Face ID enabled']);
   });
@@ -431,7 +431,7 @@ describe('automatic sign-in', () => {
       await fillBothEntries();
       secureStoreTesting.setBiometry({ outcome });
       expect(await rejection(session.tryLoginWithStoredCredentials())).toBe(message);
-      expect(requests(LOGIN)).toEqual([]);
+      expect(requests(LOGIN_PATH)).toEqual([]);
     },
   );
 });

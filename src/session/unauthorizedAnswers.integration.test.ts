@@ -4,31 +4,11 @@ import { apiEndpoints } from '../api/endpoints';
 import { RestClient } from '../api/RestClient';
 import { setupTestSandbox } from '../api/testing/sandbox';
 import { dialogsTesting } from '../platform/dialogs/testing';
-import { loginSuccess, store, type LoginResponse } from '../store';
+import { loginSuccess, store } from '../store';
+import { signInAnswer } from '../testing/signInAnswer';
 import { watchUnauthorizedAnswers } from './unauthorizedAnswers';
 
-const loginResponse: LoginResponse = {
-  session: {
-    baseUrl: 'x',
-    appAutologinHash: 'h',
-    merchantSessionId: 'm',
-    zvrsid: 'z',
-    emailHash: 'e',
-    userIdHash: 'u',
-  },
-  merchant: {
-    contactInfo: {
-      login: 'demo',
-      name: 'Demo',
-      contactPersonFirstName: 'D',
-      contactPersonLastName: 'E',
-      countryName: 'Germany',
-      selectedDealerAreaLanguage: 'de',
-      selectedCurrency: 'EUR',
-    },
-    status: 'Active',
-  },
-};
+const loginResponse = signInAnswer();
 
 // No session cookie: every protected path answers 401.
 const sandbox = setupTestSandbox({ cookies: false });

@@ -5,31 +5,13 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { RestClient } from '../api/RestClient';
 import { installStorage, MemoryStorage } from '../platform/storage';
 import { createAppStore } from '../store/store';
+import { signInAnswer } from '../testing/signInAnswer';
 import { useSession } from './useSession';
 
-const body = {
-  session: {
-    baseUrl: 'https://www.zentrova.localhost',
-    appAutologinHash: 'tok',
-    merchantSessionId: 'm',
-    zvrsid: 'z',
-    emailHash: 'e',
-    userIdHash: 'u',
-  },
-  merchant: {
-    contactInfo: {
-      login: 'demo',
-      name: 'Demo',
-      contactPersonFirstName: 'D',
-      contactPersonLastName: 'E',
-      countryName: 'Germany',
-      selectedDealerAreaLanguage: 'en',
-      selectedCurrency: 'EUR',
-    },
-    status: 'Active',
-  },
+const body = signInAnswer({
+  contactInfo: { selectedDealerAreaLanguage: 'en' },
   rolloutFeatures: ['PUBLIC_QUESTIONS', 'NOT_A_TOGGLE'],
-};
+});
 
 afterEach(() => vi.restoreAllMocks());
 

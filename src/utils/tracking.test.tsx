@@ -6,31 +6,14 @@ import { Config } from '../config';
 import { analyticsTesting } from '../platform/analytics/testing';
 import { setSimulatedPlatform, type PlatformName } from '../platform/device';
 import { setSimulatedTablet } from '../platform/device';
-import { createAppStore, loginSuccess, setLocalStorage, type AppStore, type LoginResponse } from '../store';
+import { createAppStore, loginSuccess, setLocalStorage, type AppStore } from '../store';
+import { signInAnswer } from '../testing/signInAnswer';
 import { getCurrentPageGrouping, resetPageGroupingForTests, useInitializeAppTracking, useTracking } from './tracking';
 
-const login: LoginResponse = {
-  session: {
-    baseUrl: 'b',
-    appAutologinHash: 'h',
-    merchantSessionId: 'm',
-    zvrsid: 'zvr-1',
-    emailHash: 'eh-1',
-    userIdHash: 'uh-1',
-  },
-  merchant: {
-    contactInfo: {
-      login: 'watch-dealer',
-      name: 'Watch Dealer',
-      contactPersonFirstName: 'A',
-      contactPersonLastName: 'B',
-      countryName: 'Germany',
-      selectedDealerAreaLanguage: 'de',
-      selectedCurrency: 'EUR',
-    },
-    status: 'Active',
-  },
-};
+const login = signInAnswer({
+  session: { zvrsid: 'zvr-1', emailHash: 'eh-1', userIdHash: 'uh-1' },
+  contactInfo: { login: 'watch-dealer', countryName: 'Germany' },
+});
 
 let appStore: AppStore;
 const wrapper = ({ children }: { children: ReactNode }) => <Provider store={appStore}>{children}</Provider>;

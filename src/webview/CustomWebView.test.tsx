@@ -10,6 +10,7 @@ import { dialogsTesting } from '../platform/dialogs/testing';
 import { webViewTesting } from '../platform/webview/testing';
 import { resetSessionTimeoutFlag } from '../session/session';
 import { createAppStore, loginSuccess, setLocalStorage, type AppStore } from '../store';
+import { signInAnswer } from '../testing/signInAnswer';
 import { logger } from '../utils/logger';
 
 const nav = vi.hoisted(() => ({ setParams: vi.fn(), params: {} as Record<string, unknown> }));
@@ -43,31 +44,7 @@ function show(uri: string | undefined = ORDERS) {
 
 const signIn = () =>
   act(
-    () =>
-      void store.dispatch(
-        loginSuccess({
-          session: {
-            baseUrl: API,
-            appAutologinHash: 'tok',
-            merchantSessionId: 'sess-1',
-            zvrsid: 'z',
-            emailHash: 'e',
-            userIdHash: 'u',
-          },
-          merchant: {
-            contactInfo: {
-              login: 'd',
-              name: '',
-              contactPersonFirstName: '',
-              contactPersonLastName: '',
-              countryName: 'DE',
-              selectedDealerAreaLanguage: 'en',
-              selectedCurrency: 'EUR',
-            },
-            status: '',
-          },
-        }),
-      ),
+    () => void store.dispatch(loginSuccess(signInAnswer({ session: { baseUrl: API, merchantSessionId: 'sess-1' } }))),
   );
 
 const lastParams = () => Object.assign({}, ...nav.setParams.mock.calls.map((c) => c[0]));

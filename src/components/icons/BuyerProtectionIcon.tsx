@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
-import { Icons } from '../../theme/icons';
+import { IconPicture } from './IconPicture';
 import { isTrustIcon, trustIconDrawings } from './trustIcon';
 
 export type BuyerProtectionIconProps = {
@@ -10,10 +10,9 @@ export type BuyerProtectionIconProps = {
 
 const styles = StyleSheet.create({ icon: { marginRight: 5 } });
 
-/** The trust icon of a sale's payment kind, 24 by 24 in its fixed colour. */
+/** The trust icon of a sale's payment kind, 24 by 24 in its fixed colour (list rows show many). */
 export const BuyerProtectionIcon = memo(function BuyerProtectionIcon({ trustIcon }: BuyerProtectionIconProps) {
   if (!isTrustIcon(trustIcon)) return null;
   const { icon, color } = trustIconDrawings[trustIcon];
-  const Drawing = Icons[icon];
-  return <Drawing width={24} height={24} fill={color} style={styles.icon} />;
+  return <IconPicture name={icon} fill={color} size={24} style={styles.icon} />;
 });

@@ -23,16 +23,19 @@ function sizedPicture(artwork: FlagArtworkData, width: number, height: number) {
 }
 
 /**
- * The artwork at a size, stretched to it (flags are drawn at 3:2). The drawing holds the artwork
- * as one picture, which the browser reads once and reuses: the artwork's own shapes in every row
- * of a long list cost a scroll far more in style, layout and painting.
+ * The artwork at a size, stretched to it (flags are drawn at 3:2). The drawing is one picture of
+ * the artwork, which the browser reads once and reuses: the artwork's own shapes, or a vector
+ * canvas of its own in every row of a long list, cost a scroll far more in style, layout and painting.
  */
 export function FlagArtwork({ artwork, width, height }: { artwork: FlagArtworkData; width: number; height: number }) {
   return (
-    <span style={{ display: 'block', width, height }}>
-      <svg width={width} height={height} style={{ display: 'block' }}>
-        <image href={sizedPicture(artwork, width, height)} width={width} height={height} preserveAspectRatio="none" />
-      </svg>
-    </span>
+    <img
+      src={sizedPicture(artwork, width, height)}
+      alt=""
+      width={width}
+      height={height}
+      draggable={false}
+      style={{ display: 'block', width, height }}
+    />
   );
 }

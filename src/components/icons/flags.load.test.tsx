@@ -34,7 +34,7 @@ const { AllFlags, Flag } = await import('./flags');
 
 /** The fill of the artwork a drawn flag shows (the artwork is drawn as one picture of its markup). */
 function artworkFill(container: HTMLElement): string | undefined {
-  const href = container.querySelector('image')?.getAttribute('href');
+  const href = container.querySelector('img')?.getAttribute('src');
   if (!href) return undefined;
   return /fill="([^"]+)"/.exec(decodeURIComponent(href.slice(href.indexOf(',') + 1)))?.[1];
 }
@@ -43,7 +43,7 @@ describe('flag artwork loading', () => {
   it('keeps the room of the flag while it loads, then draws it; a second drawing is there at once', async () => {
     const first = render(<Flag code="fr" />);
     const box = first.container.firstElementChild as HTMLElement;
-    expect(box.querySelector('svg')).toBeNull();
+    expect(box.querySelector('svg, img')).toBeNull();
     expect([box.style.width, box.style.height]).toEqual(['24px', '16px']);
     await waitFor(() => expect(artworkFill(first.container)).toBe('#123456'));
     const second = render(<Flag code="FR" />);

@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { darkTheme, lightTheme, setCurrentTheme } from '../../theme';
 import { Icons, iconNames, glyphNames, contextMenuIcons, type IconName } from '../../theme/icons';
+import { drawnPicture } from '../../theme/icons/pictureTesting';
 import { AllFlags, BuyerProtectionIcon, Flag, GlyphIcon, Icon } from './index';
 
 const LIGHT_PRIMARY_NEUTRAL = lightTheme.colors.contentDefault.primaryNeutral;
@@ -125,20 +126,20 @@ describe('BuyerProtectionIcon', () => {
     ['BuyersProtection', mdiShieldCheck, '#23a15c'],
     ['DirectCheckout', mdiCreditCardOutline, '#2683ae'],
     ['FidoraCheckoutPrivate', mdiShieldAccountOutline, '#23a15c'],
-  ])('draws %s with its own drawing and colour at 24, margin 5 to the right', (value, d, colour) => {
+  ])('draws %s as a picture of its own drawing and colour at 24, margin 5 to the right', async (value, d, colour) => {
     const { container } = render(<BuyerProtectionIcon trustIcon={value} />);
-    const path = onlyPath(container);
-    expect(path.getAttribute('d')).toBe(d);
-    expect(path.getAttribute('fill')).toBe(colour);
+    // The drawing's path may still be on its way: its room is kept meanwhile.
+    expect(getComputedStyle(container.firstElementChild as HTMLElement).width).toBe('24px');
+    const picture = await waitFor(() => container.querySelector('img') ?? expect.fail('no picture yet'));
+    expect(drawnPicture(picture)).toEqual({ d, fill: colour });
     // Flat colours: the same in the dark theme.
     act(() => setCurrentTheme('dark'));
-    expect(onlyPath(container).getAttribute('fill')).toBe(colour);
-    const svg = container.querySelector('svg') as SVGSVGElement;
-    expect(svg.getAttribute('width')).toBe('24');
-    expect(getComputedStyle(svg.parentElement as HTMLElement).marginRight).toBe('5px');
+    expect(drawnPicture(container.querySelector('img'))).toEqual({ d, fill: colour });
+    const box = getComputedStyle(picture);
+    expect([box.width, box.height, box.marginRight]).toEqual(['24px', '24px', '5px']);
   });
 
-  it('draws every trust icon with a different drawing', () => {
+  it('draws every trust icon with a different drawing', async () => {
     const values = [
       'BuyersProtection',
       'DirectCheckout',
@@ -146,12 +147,14 @@ describe('BuyerProtectionIcon', () => {
       'FidoraCheckout',
       'FidoraCheckoutPrivate',
     ];
-    const ds = values.map((v) => {
-      const { container, unmount } = render(<BuyerProtectionIcon trustIcon={v} />);
-      const d = onlyPath(container).getAttribute('d');
-      unmount();
-      return d;
-    });
+    const ds = await Promise.all(
+      values.map(async (v) => {
+        const { container, unmount } = render(<BuyerProtectionIcon trustIcon={v} />);
+        const { d } = drawnPicture(await waitFor(() => container.querySelector('img') ?? expect.fail('no picture')));
+        unmount();
+        return d;
+      }),
+    );
     expect(new Set(ds).size).toBe(5);
   });
 
@@ -188,17 +191,17 @@ describe('Flag', () => {
         <Flag code="DE" />
       </>,
     );
-    await waitFor(() => expect(container.querySelectorAll('svg')).toHaveLength(2), { timeout: 5000 });
-    const [a, b] = container.querySelectorAll('svg');
+    await waitFor(() => expect(container.querySelectorAll('img')).toHaveLength(2), { timeout: 5000 });
+    const [a, b] = container.querySelectorAll('img');
     expect(a.outerHTML).toBe(b.outerHTML);
     expect(container.innerHTML).not.toContain('#DCDFE0');
   });
 
   it('lays out by the style, the drawing taking its size from it', async () => {
     const { container } = render(<Flag code="FR" style={{ width: 30, height: 20, marginRight: 4 }} />);
-    await waitFor(() => expect(container.querySelector('svg')).not.toBeNull(), { timeout: 5000 });
-    const svg = container.querySelector('svg') as SVGSVGElement;
-    expect([svg.getAttribute('width'), svg.getAttribute('height')]).toEqual(['30', '20']);
+    await waitFor(() => expect(container.querySelector('img')).not.toBeNull(), { timeout: 5000 });
+    const picture = container.querySelector('img') as HTMLImageElement;
+    expect([picture.getAttribute('width'), picture.getAttribute('height')]).toEqual(['30', '20']);
     expect(getComputedStyle(container.firstElementChild as HTMLElement).marginRight).toBe('4px');
   });
 
@@ -206,10 +209,12 @@ describe('Flag', () => {
     'outlines %s with a hairline over the whole drawing, white fields and all',
     async (code) => {
       const { container } = render(<Flag code={code} style={{ width: 24, height: 16 }} />);
-      await waitFor(() => expect(container.querySelector('svg')).not.toBeNull(), { timeout: 5000 });
+      // The artwork as a picture; the neutral flag as a drawing.
+      await waitFor(() => expect(container.querySelector('img, svg')).not.toBeNull(), { timeout: 5000 });
       const outline = getComputedStyle(screen.getByTestId('flag_outline'));
       // Drawn after the artwork, over its whole box.
-      expect(screen.getByTestId('flag_outline').previousElementSibling?.querySelector('svg')).not.toBeNull();
+      const artwork = screen.getByTestId('flag_outline').previousElementSibling;
+      expect(artwork?.matches('img') || artwork?.querySelector('svg') !== null).toBe(true);
       expect(outline.position).toBe('absolute');
       expect([outline.top, outline.right, outline.bottom, outline.left]).toEqual(['0px', '0px', '0px', '0px']);
       expect(outline.borderTopStyle).toBe('solid');

@@ -6,13 +6,13 @@ import { API_LISTS, API_STAGING } from '../../config/servers';
 import { secureStore } from '../../platform/secureStore';
 import { setAutoLoginToken } from '../../session/credentials';
 import { getStagingPassword, setStagingPassword } from '../../session/stagingPassword';
+import { LOGIN_PATH } from '../../testing/signInAnswer';
 import { INVALID_ENDPOINT_MESSAGE } from './customEndpoints';
 import { longPress, markedRows, openSheet, press, startOnLoginScreen, storedSettings } from './testing';
 
 // Read inside act: the dialog's save may still be on its way to the store while the password is read.
 const storedPassword = () => act(() => getStagingPassword());
 
-const LOGIN = '/api/dealer-area/login.json';
 const TEST_SERVER = API_LISTS[2];
 const A = 'https://a.example';
 const B = 'https://b.example';
@@ -244,8 +244,8 @@ describe('the staging credentials', () => {
     fireEvent.change(screen.getByTestId('input_username'), { target: { value: sandboxSettings.demoLogin } });
     fireEvent.change(screen.getByTestId('input_password'), { target: { value: sandboxSettings.demoPassword } });
     fireEvent.click(screen.getByTestId('button_login'));
-    await waitFor(() => expect(app!.requests(LOGIN)).toHaveLength(1));
-    expect(app.requests(LOGIN)[0].headers.authorization).toBe('Basic Og==');
+    await waitFor(() => expect(app!.requests(LOGIN_PATH)).toHaveLength(1));
+    expect(app.requests(LOGIN_PATH)[0].headers.authorization).toBe('Basic Og==');
     // The sign-in ends inside the test: its screens draw before the page is taken down.
     await screen.findAllByTestId('dashboardTab', {}, { timeout: 10_000 });
   });
@@ -255,17 +255,17 @@ describe('the staging credentials', () => {
     await setAutoLoginToken(sandboxSettings.demoLogin, 'unknown-token');
     const staging = { apiUrl: API_STAGING, stagingCredentials: { username: 'u' } };
     app = await startOnLoginScreen({ ...staging, dealer: { loginName: sandboxSettings.demoLogin } });
-    await waitFor(() => expect(app!.requests(LOGIN)).toHaveLength(1));
-    expect(app.requests(LOGIN)[0].body).toMatchObject({ autologinHash: 'unknown-token' });
-    expect(app.requests(LOGIN)[0].headers.authorization).toBeUndefined();
+    await waitFor(() => expect(app!.requests(LOGIN_PATH)).toHaveLength(1));
+    expect(app.requests(LOGIN_PATH)[0].body).toMatchObject({ autologinHash: 'unknown-token' });
+    expect(app.requests(LOGIN_PATH)[0].headers.authorization).toBeUndefined();
 
     fireEvent.click(screen.getByTestId('icon_superUserLogin'));
     fireEvent.change(await screen.findByTestId('input_dealerName'), { target: { value: sandboxSettings.demoLogin } });
     fireEvent.change(screen.getByTestId('input_zvrUsername'), { target: { value: 'staff' } });
     fireEvent.change(screen.getByTestId('input_zvrPassword'), { target: { value: 'staff-pw' } });
     fireEvent.click(screen.getByTestId('button_submit'));
-    await waitFor(() => expect(app!.requests(`${LOGIN}.admin`)).toHaveLength(1));
-    expect(app.requests(`${LOGIN}.admin`)[0].headers.authorization).toBe(
+    await waitFor(() => expect(app!.requests(`${LOGIN_PATH}.admin`)).toHaveLength(1));
+    expect(app.requests(`${LOGIN_PATH}.admin`)[0].headers.authorization).toBe(
       `Basic ${Buffer.from('staff:staff-pw').toString('base64')}`,
     );
   });

@@ -7,6 +7,7 @@ import { browserTesting } from '../../platform/browser/testing';
 import { webViewTesting } from '../../platform/webview/testing';
 import { createAppStore, loginSuccess, setLocalStorage, type AppStore } from '../../store';
 import type { BlockingLayer } from '../../store/login/types';
+import { signInAnswer } from '../../testing/signInAnswer';
 import { BlockingLayerModal } from './BlockingLayerModal';
 
 const API = 'https://www.zentrova.localhost';
@@ -21,29 +22,7 @@ const signIn = (layers: BlockingLayer[] = LAYERS) =>
   act(
     () =>
       void store.dispatch(
-        loginSuccess({
-          session: {
-            baseUrl: API,
-            appAutologinHash: 'tok',
-            merchantSessionId: 'sess-9',
-            zvrsid: 'z',
-            emailHash: 'e',
-            userIdHash: 'u',
-          },
-          merchant: {
-            contactInfo: {
-              login: 'd',
-              name: '',
-              contactPersonFirstName: '',
-              contactPersonLastName: '',
-              countryName: 'DE',
-              selectedDealerAreaLanguage: 'en',
-              selectedCurrency: 'EUR',
-            },
-            status: '',
-          },
-          blockingLayers: layers,
-        }),
+        loginSuccess(signInAnswer({ session: { baseUrl: API, merchantSessionId: 'sess-9' }, blockingLayers: layers })),
       ),
   );
 

@@ -1,31 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { DEALER_CONTACT_EMAIL } from '../../config';
+import { signInAnswer } from '../../testing/signInAnswer';
 import { foreignAction } from '../testing';
 import { loginSuccess, logout, removeBlockingLayer, unauthorized, updateSelectedCurrency } from './actions';
 import { loginReducer, loginState } from './reducer';
 import type { LoginResponse, LoginState } from './types';
 
-const response: LoginResponse = {
-  session: {
-    baseUrl: 'https://www.example',
-    appAutologinHash: 'hash',
-    merchantSessionId: 'sid',
-    zvrsid: 'z',
-    emailHash: 'e',
-    userIdHash: 'u',
-  },
-  merchant: {
-    contactInfo: {
-      login: 'dealer1',
-      name: 'Dealer One',
-      contactPersonFirstName: 'Ada',
-      contactPersonLastName: 'Lovelace',
-      countryName: 'Germany',
-      selectedDealerAreaLanguage: 'de',
-      selectedCurrency: 'EUR',
-    },
-    status: 'Tester',
-  },
+const response = signInAnswer({
+  status: 'Tester',
   accountManager: {
     emailAddress: 'am@example',
     fullName: 'Anna Manager',
@@ -38,7 +20,7 @@ const response: LoginResponse = {
   ],
   rolloutFeatures: ['PUBLIC_QUESTIONS'],
   badges: { unreadThreads: 3 },
-};
+});
 
 const signedIn: LoginState = loginReducer(loginState, loginSuccess(response));
 

@@ -3,4 +3,5 @@ export { DEFAULT_DRAWING_SIZE, type IconDrawing, type IconDrawingProps } from '.
 export { glyphNames, type GlyphName } from './glyphNames';
 export { contextMenuIcons, type ContextMenuIcon, type ContextMenuIconName } from './context-menu';
 export { brandMarkPath } from './brand';
-export { loadGlyphPaths, loadIconPaths, useGlyphPath } from './lazyPaths';
+export { heldIconPath, loadGlyphPaths, loadIconPaths, useGlyphPath, useIconPath } from './lazyPaths';
+export { pathPicture, useIconPicture } from './picture';

@@ -5,6 +5,8 @@ import { glyphPaths } from './glyphPaths';
 import { iconPaths } from './iconPaths';
 import { Icons } from './Icons';
 import { iconPathsTesting, loadGlyphPaths, loadIconPaths } from './lazyPaths';
+import { pathPicture, useIconPicture } from './picture';
+import { drawnPicture } from './pictureTesting';
 import { startGlyphPaths } from './startGlyphPaths';
 import { startIconPaths } from './startIconPaths';
 
@@ -45,5 +47,21 @@ describe('drawings fetched on first use', () => {
     expect(paths()).toEqual(['', '']);
     await act(() => Promise.all([loadIconPaths(), loadGlyphPaths()]));
     expect(paths()).toEqual([iconPaths.Watch, glyphPaths['chevron-down']]);
+  });
+
+  it('gives a drawing as a picture in a colour once its path is there, the same address for every row', async () => {
+    iconPathsTesting.forget();
+    const pictures: (string | undefined)[] = [];
+    function Probe() {
+      pictures.push(useIconPicture('Watch', '#a0b0c0'));
+      return null;
+    }
+    render(<Probe />);
+    expect(pictures).toEqual([undefined]);
+    await act(() => loadIconPaths());
+    expect(drawnPicture(pictures.at(-1))).toEqual({ d: iconPaths.Watch, fill: '#a0b0c0' });
+    expect(pathPicture(iconPaths.Watch, '#a0b0c0')).toBe(pictures.at(-1));
+    // A colour can never end its attribute early.
+    expect(drawnPicture(pathPicture('M0 0h1', 'red" onload="x'))).toEqual({ d: 'M0 0h1', fill: 'red" onload="x' });
   });
 });

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View, type TextStyle } from 'react-native';
 import { useStore } from 'react-redux';
 import { Thumbnail } from '../../../components/images';
 import { PillStatus } from '../../../components/pills';
+import { PlainBox, PlainLine, PlainSpan } from '../../../components/plain';
 import { DynamicCustomBottomSheet } from '../../../components/sheets';
 import { translate } from '../../../i18n';
 import { setDisablePresses, useAppDispatch, useAppSelector, type Listing, type RootState } from '../../../store';
@@ -27,7 +28,6 @@ import {
   useLazySheet,
   useQuickActions,
 } from '../quickActions';
-import { PlainBox, PlainLine, PlainSpan } from './plain';
 
 // Drawn straight, without the icon box: every card that scrolls in mounts one.
 const WatchDrawing = Icons.Watch;

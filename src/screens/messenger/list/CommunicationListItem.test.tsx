@@ -1,11 +1,19 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { initI18n } from '../../../i18n';
 import { localisationControl } from '../../../platform/localisation';
 import { createAppStore, type Communication } from '../../../store';
+import { Colors, lightTheme } from '../../../theme';
+import { iconPaths } from '../../../theme/icons/iconPaths';
+import { drawnPicture } from '../../../theme/icons/pictureTesting';
+import { startIconPaths } from '../../../theme/icons/startIconPaths';
 import { CommunicationListItem } from './CommunicationListItem';
 import { swipeLeft } from './testing';
+
+/** The drawing a box shows as its background picture. */
+const drawnBackground = (box: HTMLElement) =>
+  drawnPicture(/url\("?([^")]+)"?\)/.exec(getComputedStyle(box).backgroundImage)?.[1]);
 
 const base: Communication = {
   id: 7,
@@ -38,7 +46,7 @@ afterEach(() => {
 });
 
 describe('CommunicationListItem', () => {
-  it('shows buyer, watch, time, unread mark, trust icon and price; a tap gives the id', () => {
+  it('shows buyer, watch, time, unread mark, trust icon and price; a tap gives the id', async () => {
     const { container, onPress } = draw(base);
     expect(screen.getByText('Anna Becker')).toBeTruthy();
     expect(screen.getByText('Aurel Meridian')).toBeTruthy();
@@ -46,7 +54,14 @@ describe('CommunicationListItem', () => {
     expect(screen.getByTestId('communication_updated').textContent).toBe('13:05');
     expect(screen.getByTestId('communication_unread')).toBeTruthy();
     expect(screen.getByTestId('communication_picture')).toBeTruthy();
-    expect(container.querySelectorAll('svg').length).toBeGreaterThanOrEqual(2); // flag and trust icon
+    // Flag and trust icon are pictures; the watch mark stands under the watch's picture.
+    const trust = await waitFor(() => container.querySelector('img[src^="data:"]:not([width])') ?? expect.fail());
+    expect(drawnPicture(trust)).toEqual({ d: iconPaths.CheckoutFidora, fill: Colors.colorTrusted });
+    await waitFor(() => expect(container.querySelector('img[width="24"][height="16"]')).not.toBeNull());
+    expect(drawnBackground(screen.getByTestId('communication_picture'))).toEqual({
+      d: iconPaths.Watch,
+      fill: lightTheme.colors.contentDefault.muted,
+    });
     expect(screen.queryByTestId('action_read')).toBeNull();
     fireEvent.click(screen.getByTestId('communication_item_7'));
     expect(onPress).toHaveBeenCalledWith(7);
@@ -73,10 +88,13 @@ describe('CommunicationListItem', () => {
     expect(onSwipe.mock.calls[0][0].isOpen()).toBe(open);
   });
 
-  it('without a watch: the buyer circle, no title, no price; read and archived show the other actions', () => {
+  it('without a watch: the buyer circle, no title, no price; read and archived show the other actions', async () => {
     draw({ ...base, unread: false, archived: true, watch: null, trustIcon: null, responder: { name: 'Luca' } });
     swipeLeft(screen.getByTestId('communication_item_7'));
-    expect(screen.getByTestId('communication_avatar')).toBeTruthy();
+    expect(drawnBackground(screen.getByTestId('communication_avatar'))).toEqual({
+      d: startIconPaths.User,
+      fill: lightTheme.colors.contentDefault.primaryNeutral,
+    });
     expect(screen.queryByTestId('communication_picture')).toBeNull();
     expect(screen.queryByText('Aurel Meridian')).toBeNull();
     expect(screen.queryByTestId('communication_unread')).toBeNull();

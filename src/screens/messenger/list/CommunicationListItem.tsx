@@ -1,10 +1,11 @@
 import { memo, useCallback, useEffect, useRef } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { BuyerProtectionIcon, Flag } from '../../../components/icons';
+import { Pressable, StyleSheet } from 'react-native';
+import { BuyerProtectionIcon, Flag, useDrawingBackground } from '../../../components/icons';
 import { Thumbnail } from '../../../components/images';
+import { PlainBox, PlainLine } from '../../../components/plain';
 import { colorStyle, sizeStyle } from '../../../components/text';
 import type { Communication } from '../../../store';
-import { baseStyle, createStyleSheet, Font, Icons, useStyles, type AppTheme } from '../../../theme';
+import { baseStyle, createStyleSheet, Font, useStyles, type AppTheme } from '../../../theme';
 import { shownName } from '../../../utils';
 import { dateAgo } from '../dates';
 import { CommunicationListSwipeActions, SWIPE_ACTIONS_WIDTH } from './CommunicationListSwipeActions';
@@ -41,6 +42,10 @@ export const CommunicationListItem = memo(function CommunicationListItem({
 
   const watch = item.watch;
   const updated = dateAgo(item.lastUpdate);
+  const { contentDefault } = theme.colors;
+  // The drawings under the picture and in the buyer circle are the boxes' backgrounds.
+  const watchMark = useDrawingBackground('Watch', contentDefault.muted, 40);
+  const buyerMark = useDrawingBackground('User', contentDefault.primaryNeutral, 40);
   return (
     <SwipeableRow ref={swipe} actionsWidth={SWIPE_ACTIONS_WIDTH} renderActions={renderActions} onOpenStart={handleOpen}>
       <Pressable
@@ -51,44 +56,38 @@ export const CommunicationListItem = memo(function CommunicationListItem({
         }}
         style={({ pressed }) => [styles.row, pressed && styles.pressed]}
       >
-        {/* Keyed by the conversation: a row drawn for another one starts with a new picture. One box
-            each, the drawings without boxes of their own: rows mount by the dozen while scrolling. */}
+        {/* Keyed by the conversation: a row drawn for another one starts with a new picture. Plain
+            boxes and lines, the drawings as pictures: rows mount by the dozen while scrolling. */}
         {watch?.thumbnailUrl ? (
-          <View key={item.id} style={styles.picture}>
-            {/* The watch icon stands in until the picture over it has loaded. */}
-            <Icons.Watch width={40} height={40} fill={theme.colors.contentDefault.muted} />
-            <Thumbnail uri={watch.thumbnailUrl} style={styles.image} testID="communication_picture" />
-          </View>
+          // The watch mark shows until the picture over it has loaded.
+          <Thumbnail
+            key={item.id}
+            uri={watch.thumbnailUrl}
+            style={[styles.picture, watchMark]}
+            testID="communication_picture"
+          />
         ) : (
-          <View key={item.id} style={styles.avatar} testID="communication_avatar">
-            <Icons.User width={40} height={40} fill={theme.colors.contentDefault.primaryNeutral} />
-          </View>
+          <PlainBox key={item.id} style={[styles.avatar, buyerMark]} testID="communication_avatar" />
         )}
-        <View style={styles.body}>
-          <View style={styles.line}>
+        <PlainBox style={styles.body}>
+          <PlainBox style={styles.line}>
             {item.responder.country ? <Flag code={item.responder.country} style={styles.flag} /> : null}
-            <Text numberOfLines={1} ellipsizeMode="tail" style={texts.name}>
-              {shownName(item.responder.name)}
-            </Text>
+            <PlainLine style={texts.name}>{shownName(item.responder.name)}</PlainLine>
             {updated ? (
-              <Text style={item.unread ? texts.updatedUnread : texts.updated} testID="communication_updated">
+              <PlainLine style={item.unread ? texts.updatedUnread : texts.updated} testID="communication_updated">
                 {updated}
-              </Text>
+              </PlainLine>
             ) : null}
-          </View>
-          <View style={styles.line}>
-            {watch?.title ? (
-              <Text numberOfLines={1} ellipsizeMode="tail" style={texts.title}>
-                {watch.title}
-              </Text>
-            ) : null}
-            {item.unread ? <View style={[textLayout.end, styles.unread]} testID="communication_unread" /> : null}
-          </View>
-          <View style={styles.line}>
+          </PlainBox>
+          <PlainBox style={styles.line}>
+            {watch?.title ? <PlainLine style={texts.title}>{watch.title}</PlainLine> : null}
+            {item.unread ? <PlainBox style={[textLayout.end, styles.unread]} testID="communication_unread" /> : null}
+          </PlainBox>
+          <PlainBox style={styles.line}>
             <BuyerProtectionIcon trustIcon={item.trustIcon} />
-            {watch?.price ? <Text style={texts.price}>{watch.price}</Text> : null}
-          </View>
-        </View>
+            {watch?.price ? <PlainLine style={texts.price}>{watch.price}</PlainLine> : null}
+          </PlainBox>
+        </PlainBox>
       </Pressable>
     </SwipeableRow>
   );
@@ -105,19 +104,11 @@ const sheet = createStyleSheet((theme) => ({
     borderBottomColor: theme.colors.contentDefault.lineBorder,
   },
   pressed: { backgroundColor: theme.colors.backgrounds.pressed.bgWhitePressed },
-  picture: {
-    width: 72,
-    height: 72,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  image: { position: 'absolute', top: 0, left: 0, width: 72, height: 72, borderRadius: 6 },
+  picture: { width: 72, height: 72, borderRadius: 6, flexShrink: 0 },
   avatar: {
     width: 72,
     height: 72,
     borderRadius: 36,
-    alignItems: 'center',
-    justifyContent: 'center',
     backgroundColor: theme.colors.backgrounds.default.bgNeutral,
   },
   body: { flex: 1, marginLeft: 12, justifyContent: 'space-between' },
@@ -126,8 +117,8 @@ const sheet = createStyleSheet((theme) => ({
   unread: { width: 12, height: 12, borderRadius: 6, backgroundColor: theme.colors.contentDefault.highlight },
 }));
 
-// The kit's text looks, made once per theme: the platform's text draws them without the kit's
-// own wrapper and theme subscription per text (five texts in each of the rows a scroll mounts).
+// The kit's text looks, made once per theme: plain lines draw them without the kit's own wrapper
+// and theme subscription per text (five texts in each of the rows a scroll mounts).
 const textTables = new WeakMap<AppTheme, ReturnType<typeof makeTexts>>();
 function makeTexts(theme: AppTheme) {
   const small = (color: 'link' | 'highlight') => [baseStyle.text, sizeStyle('sm'), colorStyle(theme, color)];

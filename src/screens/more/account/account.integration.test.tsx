@@ -46,7 +46,7 @@ beforeAll(async () => {
   for (const Screen of [LanguageScreen, CurrencyScreen]) {
     const view = show(<Screen />);
     await until(
-      () => document.querySelectorAll('image').length === screen.queryAllByTestId('flag_outline').length,
+      () => document.querySelectorAll('img').length === screen.queryAllByTestId('flag_outline').length,
       'the flags',
     );
     view.unmount();

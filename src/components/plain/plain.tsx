@@ -2,7 +2,11 @@ import { Text, View } from 'react-native';
 import type { PlainBoxProps, PlainLineProps, PlainSpanProps } from './plainProps';
 
 /** A box that only lays out and paints. */
-export const PlainBox = ({ style, children }: PlainBoxProps) => <View style={style}>{children}</View>;
+export const PlainBox = ({ style, children, testID }: PlainBoxProps) => (
+  <View style={style} testID={testID}>
+    {children}
+  </View>
+);
 
 /** One line of text cut with an ellipsis. */
 export const PlainLine = ({ style, children, testID }: PlainLineProps) => (

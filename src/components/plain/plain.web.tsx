@@ -2,9 +2,9 @@ import { StyleSheet } from 'react-native';
 import { unstable_createElement } from 'react-native-web';
 import type { PlainBoxProps, PlainLineProps, PlainSpanProps } from './plainProps';
 
-// A card scrolled into the list builds a dozen boxes and texts. The web's view and text components
-// each run layout, responder and locale hooks per element; these boxes and lines only lay out and
-// paint, with the same look (the component's base styles below).
+// A row or card scrolled into a long list builds a dozen boxes and texts. The web's view and text
+// components each run layout, responder and locale hooks per element; these boxes and lines only lay
+// out and paint, with the same look (the components' base styles below).
 // What every element of theirs starts from.
 const reset = {
   backgroundColor: 'transparent',
@@ -47,8 +47,8 @@ const base = StyleSheet.create({
   span$raw: { ...reset, color: 'inherit', display: 'inline', font: 'inherit', whiteSpace: 'inherit' },
 } as never) as Record<'box$raw' | 'line$raw' | 'span$raw', object>;
 
-export const PlainBox = ({ style, children }: PlainBoxProps) =>
-  unstable_createElement('div', { style: [base.box$raw, style], children });
+export const PlainBox = ({ style, children, testID }: PlainBoxProps) =>
+  unstable_createElement('div', { style: [base.box$raw, style], testID, children });
 
 export const PlainLine = ({ style, children, testID }: PlainLineProps) =>
   unstable_createElement('div', { dir: 'auto', style: [base.line$raw, style], testID, children });

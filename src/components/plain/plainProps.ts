@@ -1,13 +1,14 @@
 import type { ReactNode } from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
-/** The inputs of a card's plain box, on every platform. */
+/** The inputs of a plain box, on every platform. */
 export interface PlainBoxProps {
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
+  testID?: string;
 }
 
-/** The inputs of a card's one-line text, on every platform. */
+/** The inputs of a one-line text, on every platform. */
 export interface PlainLineProps {
   style?: StyleProp<TextStyle>;
   children?: ReactNode;
