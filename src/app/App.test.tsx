@@ -16,6 +16,7 @@ import { createAppHarness, type AppHarness } from './testing/appHarness';
 
 const APP_STATUS = '/api/others/app-status.json';
 const CONSENT = '/api/consent/data.json';
+const LIST = '/api/messenger/communications.json';
 
 let app: AppHarness;
 
@@ -196,6 +197,20 @@ describe('app status', () => {
     await screen.findByTestId('login_screen');
     await waitFor(() => expect(app.requests(APP_STATUS).length).toBe(2));
     expect(dialogsTesting.shown()).toHaveLength(0);
+  });
+});
+
+describe('the messages as start tab', () => {
+  it('ask for the first page once, as the sign-in ends, and the list shows its rows', async () => {
+    await storeDecided({ settings: { homeScreen: 'messengerTab' } });
+    await app.start();
+    const user = userEvent.setup();
+    await user.type(await screen.findByTestId('input_username'), 'demo-dealer');
+    await user.type(screen.getByTestId('input_password'), 'demo-password');
+    await user.click(screen.getByTestId('button_login'));
+    expect((await screen.findAllByTestId(/^communication_item_/)).length).toBeGreaterThan(0);
+    const pages = app.requests(LIST).filter((request) => request.query.offset === '0');
+    expect(pages).toHaveLength(1);
   });
 });
 

@@ -4,7 +4,7 @@ import { RestClient } from '../api';
 import { Config, BLOCK_TYPE_HARD, RouteName } from '../config';
 import { devNavigationConfig } from '../dev';
 import { AppNavigationContainer } from '../navigation/AppNavigationContainer';
-import { preloadSignedInNavigation, SignedInNavigation } from '../navigation/SignedInNavigation';
+import { preloadSignedInNavigation, SignedInNavigation, watchSignIn } from '../navigation/SignedInNavigation';
 import { consentNavigationConfig } from '../navigation/tables/consent';
 import { publicNavigationConfig } from '../navigation/tables/public';
 import { splash } from '../platform/splash';
@@ -12,7 +12,7 @@ import { useConsent } from '../session';
 import { useAppSelector } from '../store';
 import { whenHydrated, type AppStore } from '../store';
 import { useDarkMode } from '../theme';
-import { afterPaint, logger, prepareDateFormatting, useInitializeAppTracking, useTracking } from '../utils';
+import { afterPaint, logger, useInitializeAppTracking, useTracking } from '../utils';
 import { useAppInfo } from './appInfo';
 import { BlockingScreen } from './BlockingScreen';
 import { takeEarlyConsent } from './consentCheck';
@@ -105,16 +105,11 @@ export function App(_props: Record<string, unknown>) {
 
 /**
  * While the login shows, the signed-in navigation's code comes in the background after its first
- * frame, and the date formatting the first list needs is set up.
+ * frame, and a sign-in asks for the start tab's first data before that navigation is drawn.
  */
 function PreloadSignedIn() {
-  useEffect(
-    () =>
-      afterPaint(() => {
-        preloadSignedInNavigation();
-        prepareDateFormatting();
-      }),
-    [],
-  );
+  const store = useStore() as AppStore;
+  useEffect(() => afterPaint(preloadSignedInNavigation), []);
+  useEffect(() => watchSignIn(store), [store]);
   return null;
 }

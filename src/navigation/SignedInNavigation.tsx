@@ -1,12 +1,16 @@
 import { useEffect, useState, type ComponentType } from 'react';
 import { CenteredActivityIndicator } from '../components/progress';
 import { holdSignedInTexts, isLanguageReady, whenLanguageReady } from '../i18n';
+import type { AppStore } from '../store';
 import { loadGlyphPaths, loadIconPaths } from '../theme';
 import { logger } from '../utils';
 import { CodeLoadFailure } from './lazyScreen';
 
+type SignedInModule = typeof import('./signedIn');
+
 let loading: Promise<ComponentType> | undefined;
 let loaded: ComponentType | undefined;
+let loadedModule: SignedInModule | undefined;
 
 /**
  * Fetches the signed-in navigation's code with the English texts, drawings and glyphs its screens show, once: the login starts
@@ -16,6 +20,7 @@ let loaded: ComponentType | undefined;
 export function loadSignedInNavigation(): Promise<ComponentType> {
   loading ??= Promise.all([import('./signedIn'), holdSignedInTexts(), loadIconPaths(), loadGlyphPaths()]).then(
     ([module]) => {
+      loadedModule = module;
       loaded = module.SignedInNavigationTree;
       return loaded;
     },
@@ -31,6 +36,27 @@ export function loadSignedInNavigation(): Promise<ComponentType> {
 /** Starts the fetch in the background; a failure shows when the navigation is needed. */
 export function preloadSignedInNavigation(): void {
   loadSignedInNavigation().catch(() => undefined);
+}
+
+/**
+ * Watches the store while the login shows: a sign-in asks for its start tab's first data at once,
+ * before the signed-in screens are drawn (on a slow phone that drawing takes a few hundred
+ * milliseconds), with their code when it is still on its way. Gives a function that stops it.
+ */
+export function watchSignIn(store: AppStore): () => void {
+  let signedIn = store.getState().login.isLoggedIn;
+  return store.subscribe(() => {
+    const now = store.getState().login.isLoggedIn;
+    if (now === signedIn) return;
+    signedIn = now;
+    if (!now) return;
+    if (loadedModule) loadedModule.requestStartTabData(store.getState);
+    else
+      loadSignedInNavigation().then(
+        () => loadedModule?.requestStartTabData(store.getState),
+        () => undefined,
+      );
+  });
 }
 
 /** The signed-in navigation, drawn once its code and the dealer's texts and date texts are there. */

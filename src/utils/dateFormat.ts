@@ -1,3 +1,5 @@
+import { isDeviceTimeZone } from '../platform/localisation';
+
 // Building an Intl.DateTimeFormat costs far more than using one, and list rows format dates by the
 // hundred: every formatter is made once per language, zone and option set, and kept.
 const formatters = new Map<string, Intl.DateTimeFormat>();
@@ -21,11 +23,47 @@ export function dateTimeFormat(language: string, options: Intl.DateTimeFormatOpt
   return formatter;
 }
 
+export interface ZonedParts {
+  year: number;
+  /** 1 to 12. */
+  month: number;
+  day: number;
+  /** 0 to 23. */
+  hour: number;
+  minute: number;
+}
+
+const ZONED_PARTS: Intl.DateTimeFormatOptions = {
+  hourCycle: 'h23',
+  year: 'numeric',
+  month: 'numeric',
+  day: 'numeric',
+  hour: 'numeric',
+  minute: 'numeric',
+};
+
 /**
- * Builds a first formatter ahead of need: the first one of a run sets up the platform's date data,
- * which costs tens of milliseconds on a slow phone. The login's idle time takes that cost instead
- * of the first list after the sign-in.
+ * The calendar day and time of an instant in a zone. The device's own zone reads them from the
+ * platform's local dates: the first formatter of a run sets up the date data, tens of
+ * milliseconds on a slow phone, which the first list after the sign-in would pay. Another zone
+ * asks a kept formatter.
  */
-export function prepareDateFormatting(): void {
-  dateTimeFormat('en-US', { timeZone: 'UTC' });
+export function zonedParts(instant: number, timeZone: string): ZonedParts {
+  if (isDeviceTimeZone(timeZone)) {
+    const date = new Date(instant);
+    return {
+      year: date.getFullYear(),
+      month: date.getMonth() + 1,
+      day: date.getDate(),
+      hour: date.getHours(),
+      minute: date.getMinutes(),
+    };
+  }
+  const parts: Record<string, number> = {};
+  dateTimeFormat('en-US', { ...ZONED_PARTS, timeZone })
+    .formatToParts(new Date(instant))
+    .forEach((part) => {
+      if (part.type !== 'literal') parts[part.type] = Number(part.value);
+    });
+  return { year: parts.year, month: parts.month, day: parts.day, hour: parts.hour % 24, minute: parts.minute };
 }

@@ -13,6 +13,6 @@ export { abortControllerFor, createLatestRequest } from './latestRequest';
 export type { LatestOutcome, LatestRequest, LatestRequestOptions } from './latestRequest';
 export { errorSummary } from './errorSummary';
 export { randomUuid } from './randomUuid';
-export { dateTimeFormat, prepareDateFormatting } from './dateFormat';
+export { dateTimeFormat, zonedParts, type ZonedParts } from './dateFormat';
 export { shownName } from './shownName';
 export { afterPaint } from './afterPaint';

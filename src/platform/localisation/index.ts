@@ -75,6 +75,15 @@ function readDeviceTimeZone(): string {
 }
 
 /**
+ * Whether the platform's own local dates (`Date`'s getters) run in this zone: the device's zone,
+ * whatever zone a test has set.
+ */
+export function isDeviceTimeZone(timeZone: string): boolean {
+  deviceTimeZone ??= readDeviceTimeZone() || undefined;
+  return timeZone === deviceTimeZone;
+}
+
+/**
  * The device's time zone, such as "Europe/Berlin". Throws when the device reports none:
  * a guessed zone would make the server place the dealer's dates wrongly.
  */

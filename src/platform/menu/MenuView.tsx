@@ -188,6 +188,31 @@ export function MenuButton({
   );
 }
 
+interface MenuAtProps extends Pick<MenuViewProps, 'entries' | 'onSelect' | 'onOpenChange' | 'title' | 'testID'> {
+  /** Where its trigger stands in the window. */
+  anchor: LayoutRectangle;
+  /** Told when the menu closes, by a choice or a dismissal (before `onSelect`). */
+  onClose: () => void;
+}
+
+/**
+ * An open menu at a trigger's place, for press areas that open their triggers' menus themselves
+ * (`RoutedTrigger`): open while drawn, reported to `onOpenChange` like the other forms.
+ */
+export function MenuAt({ entries, onSelect, onOpenChange, title, testID, anchor, onClose }: MenuAtProps) {
+  useReportedOpen(true, onOpenChange);
+  const choose = useCallback(
+    (entry: MenuEntry) => {
+      onClose();
+      onSelect(entry.id);
+    },
+    [onClose, onSelect],
+  );
+  return (
+    <MenuPopover entries={entries} title={title} anchor={anchor} onClose={onClose} onChoose={choose} testID={testID} />
+  );
+}
+
 function MenuRow({ entry, onChoose }: { entry: MenuEntry; onChoose: (entry: MenuEntry) => void }) {
   const color = entry.disabled ? Colors.colorLink : entry.destructive ? Colors.colorError : Colors.colorText;
   const Drawing = entry.icon?.drawing;

@@ -39,10 +39,21 @@ const changes = () => sandbox.control.listings.changes();
 const listings = () => appStore.getState().listings;
 const click = (element: HTMLElement) => act(async () => void fireEvent.click(element));
 
+/** Waits until the sandbox has logged this many listings requests. */
+async function untilSent(count: number, what: string) {
+  const start = Date.now();
+  while ((await requests()).length < count) {
+    if (Date.now() - start > 10_000) throw new Error(`Timed out waiting for ${what}`);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+  }
+}
+
 async function openList(Screen = NativeListingsScreen, params?: Record<string, unknown>) {
   const view = renderListingsScreen(appStore, Screen, params);
   await until(() => shown('listings_amount'), 'the first page');
   await until(() => shown('listings_tabs'), 'the tabs');
+  // The filter sheet is built once the first cards are shown, and counts then.
+  await untilSent(2, "the filter sheet's count");
   return view;
 }
 
@@ -231,6 +242,19 @@ describe('filters', () => {
     const sent = await requests();
     // One first-page load of the list, and the recount of the sheet.
     expect(sent.map((q) => q['query.iqFilter'])).toEqual(['BadOrMediumImages', 'BadOrMediumImages']);
+  });
+
+  it('builds the sheets after the first cards; a press before them still opens its sheet', async () => {
+    await sandbox.control.clearLog();
+    await sandbox.control.script(LISTINGS, [{ delay: 600 }]);
+    renderListingsScreen(appStore, NativeListingsScreen);
+    await click(screen.getByTestId('sort_filter'));
+    await until(() => shown('sort_sheet'), 'the sort sheet');
+    expect(shown('listings_skeleton')).toBe(true);
+    await until(() => shown('listings_amount'), 'the first page');
+    // The list's page went first; the filter sheet's count came with the sheet.
+    await untilSent(2, "the filter sheet's count");
+    expect(await requests()).toHaveLength(2);
   });
 
   it('closing the sheet otherwise drops the staged choices; reset sets every sub-filter back', async () => {

@@ -5,7 +5,7 @@ import customParseFormat from 'dayjs/plugin/customParseFormat';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
 import { getCurrentLanguage, translate } from '../../i18n';
 import { getTimeZone } from '../../platform/localisation';
-import { dateTimeFormat } from '../../utils';
+import { zonedParts, type ZonedParts } from '../../utils';
 
 dayjs.extend(localizedFormat);
 dayjs.extend(customParseFormat);
@@ -31,32 +31,6 @@ export function parseTimestamp(text: unknown): number | undefined {
   const digits = zone.slice(1).replace(':', '');
   const offsetMinutes = Number(digits.slice(0, 2)) * 60 + Number(digits.slice(2, 4));
   return utc - sign * offsetMinutes * 60_000;
-}
-
-interface ZonedParts {
-  year: number;
-  month: number;
-  day: number;
-  hour: number;
-  minute: number;
-}
-
-const ZONED_PARTS: Intl.DateTimeFormatOptions = {
-  hourCycle: 'h23',
-  year: 'numeric',
-  month: 'numeric',
-  day: 'numeric',
-  hour: 'numeric',
-  minute: 'numeric',
-};
-
-function zonedParts(instant: number, timeZone: string): ZonedParts {
-  const formatter = dateTimeFormat('en-US', { ...ZONED_PARTS, timeZone });
-  const parts: Record<string, number> = {};
-  formatter.formatToParts(new Date(instant)).forEach((part) => {
-    if (part.type !== 'literal') parts[part.type] = Number(part.value);
-  });
-  return { year: parts.year, month: parts.month, day: parts.day, hour: parts.hour % 24, minute: parts.minute };
 }
 
 const pad = (value: number) => String(value).padStart(2, '0');

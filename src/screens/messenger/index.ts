@@ -4,6 +4,7 @@ export { useMessaging } from './useMessaging';
 export type { Messaging, DetailsKey } from './data/messaging';
 export { createMessage, generateTranslationId } from './data/messaging';
 export { PAGE_SIZE } from './data/records';
+export { dropEarlyFirstPage, requestFirstPageEarly } from './data/firstPage';
 export { dateAgo, convertToLocalizedTime, convertStringTimeToTimestamp } from './dates';
 export * from './messages';
 export * from './watchInfo';

@@ -1,4 +1,4 @@
-import { screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { initI18n } from '../../../i18n';
 import { createAppStore } from '../../../store';
@@ -48,6 +48,32 @@ describe('the listing card', () => {
     if (certification) expect(lines).toContain(certification);
     expect(lines).toContain('Rolex Submariner Date');
     expect(within(card).getByTestId('item_picture').getAttribute('src')).toBe(listingOf().thumbnailUrl);
+  });
+
+  // The card is the one press area: a press on its chip or options button opens that menu instead.
+  it.each([
+    ['status_chip', ['status', 'reserve']],
+    ['options_menu', ['preview', 'edit', 'sold', 'copy', 'delete']],
+  ])('a press on %s opens its menu, not the details', async (trigger, entries) => {
+    const card = cardFor({});
+    // A button of its own, which the keyboard reaches and presses like a click.
+    const button = within(card).getByTestId(trigger);
+    expect(button.tagName).toBe('BUTTON');
+    await act(async () => void fireEvent.click(button));
+    const listed = screen.getAllByRole('menuitem').map((item) => item.getAttribute('data-testid'));
+    expect(listed).toEqual(entries);
+    expect(button.getAttribute('aria-expanded')).toBe('true');
+    expect(screen.queryByTestId('detail_sheet')).toBeNull();
+    await act(async () => void fireEvent.click(screen.getByTestId(`${trigger}_backdrop`)));
+    expect(screen.queryByTestId(`${trigger}_menu`)).toBeNull();
+    expect(button.getAttribute('aria-expanded')).toBe('false');
+  });
+
+  it('opens the details for a press elsewhere on the card', async () => {
+    const card = cardFor({});
+    await act(async () => void fireEvent.click(within(card).getByTestId('item_code')));
+    expect(screen.getByTestId('detail_sheet')).toBeTruthy();
+    expect(screen.queryByRole('menuitem')).toBeNull();
   });
 
   it('shows the chip and the options button of a listing, and no revenue when its price is on request', () => {

@@ -1,11 +1,13 @@
-import { memo, useCallback } from 'react';
+import { memo, useCallback, useRef } from 'react';
 import { Pressable, StyleSheet, View, type TextStyle } from 'react-native';
 import { useStore } from 'react-redux';
+import { useDrawingBackground } from '../../../components/icons';
 import { Thumbnail } from '../../../components/images';
 import { PillStatus } from '../../../components/pills';
 import { PlainBox, PlainLine, PlainSpan } from '../../../components/plain';
 import { DynamicCustomBottomSheet } from '../../../components/sheets';
 import { translate } from '../../../i18n';
+import { menuTriggerAt, ROUTES_TRIGGER_PRESSES } from '../../../platform/menu';
 import { setDisablePresses, useAppDispatch, useAppSelector, type Listing, type RootState } from '../../../store';
 import {
   baseStyle,
@@ -17,20 +19,19 @@ import {
   useStyles,
   type AppTheme,
 } from '../../../theme';
-import { Icons } from '../../../theme/icons';
 import { ListingItemBottomSheet, ListingItemBottomSheetHeader } from '../detail';
 import {
   ListingItemQuickActions,
   ListingItemStatus,
   ListingItemStatusPill,
+  ListingItemStatusTrigger,
   OptionsLook,
+  OptionsTrigger,
   showsCreationPill,
   useLazySheet,
   useQuickActions,
 } from '../quickActions';
-
-// Drawn straight, without the icon box: every card that scrolls in mounts one.
-const WatchDrawing = Icons.Watch;
+import { useCardMenus } from './cardMenus';
 
 /** Every row has this height (card and gap), so the list places rows without measuring them. */
 export const LISTING_ROW_HEIGHT = 177;
@@ -61,52 +62,75 @@ export const ListingsItem = memo(function ListingsItem({ listing }: { listing: L
   const actions = useQuickActions(listing);
   const { addOrRemoveListing, getListingPrice, getStockInfoTitle } = actions;
   const detail = useLazySheet();
+  // On the web the card is the one press area: a press on the chip or the options button opens its menu.
+  const menus = useCardMenus(listing, actions);
+  const onTrigger = useRef(false);
+  // The watch mark under the picture is the picture box's background: no drawing of its own per card.
+  const watchMark = useDrawingBackground('Watch', Colors.colorLink, 26);
 
+  const { openAt } = menus;
+  const onPressIn = useCallback((event: unknown) => {
+    onTrigger.current = ROUTES_TRIGGER_PRESSES && menuTriggerAt(event as never) !== null;
+  }, []);
   const onLongPress = useCallback(() => {
-    if (!selectAll) addOrRemoveListing(listing);
+    if (!selectAll && !onTrigger.current) addOrRemoveListing(listing);
   }, [addOrRemoveListing, listing, selectAll]);
 
-  const onPress = useCallback(() => {
-    if (multiselect && !selectAll) {
-      addOrRemoveListing(listing);
-      return;
-    }
-    if (store.getState().listings.disablesPresses) {
-      dispatch(setDisablePresses(false));
-      return;
-    }
-    detail.open();
-  }, [addOrRemoveListing, detail, dispatch, listing, multiselect, selectAll, store]);
+  const onPress = useCallback(
+    (event: unknown) => {
+      if (ROUTES_TRIGGER_PRESSES && openAt(event)) return;
+      if (multiselect && !selectAll) {
+        addOrRemoveListing(listing);
+        return;
+      }
+      if (store.getState().listings.disablesPresses) {
+        dispatch(setDisablePresses(false));
+        return;
+      }
+      detail.open();
+    },
+    [addOrRemoveListing, detail, dispatch, listing, multiselect, openAt, selectAll, store],
+  );
 
   const certified = listing.certifiedStatus;
   return (
     <View style={styles.row}>
       <Pressable
         testID="item"
+        onPressIn={onPressIn}
         onPress={onPress}
         onLongPress={onLongPress}
         delayLongPress={400}
         style={({ pressed }) => [
           styles.card,
           selected && styles.selected,
-          pressed && !store.getState().listings.disablesPresses && styles.pressed,
+          pressed && !onTrigger.current && !store.getState().listings.disablesPresses && styles.pressed,
         ]}
         aria-selected={selected}
       >
         <PlainBox style={styles.head}>
           <PlainBox style={styles.status}>
-            <ListingItemStatus listing={listing} actions={actions} />
+            {ROUTES_TRIGGER_PRESSES ? (
+              <ListingItemStatusTrigger listing={listing} open={menus.open === 'status'} />
+            ) : (
+              <ListingItemStatus listing={listing} actions={actions} />
+            )}
             <ListingItemStatusPill listing={listing} />
           </PlainBox>
           {showsCreationPill(listing) ? (
             <PillStatus text={listing.createdLabel} variant="parcel" type="neutral" size="SM" />
           ) : null}
-          {multiselect ? <OptionsLook /> : <ListingItemQuickActions listing={listing} actions={actions} />}
+          {multiselect ? (
+            <OptionsLook />
+          ) : ROUTES_TRIGGER_PRESSES ? (
+            <OptionsTrigger open={menus.open === 'options'} />
+          ) : (
+            <ListingItemQuickActions listing={listing} actions={actions} />
+          )}
         </PlainBox>
         <PlainBox style={[styles.rule, multiselect ? styles.ruleNeutral : styles.rulePrimary]} />
         <PlainBox style={styles.body}>
-          <PlainBox key={id} style={styles.picture}>
-            <WatchDrawing width={26} height={26} fill={Colors.colorLink} />
+          <PlainBox key={id} style={[styles.picture, watchMark]}>
             {listing.thumbnailUrl ? (
               <Thumbnail uri={listing.thumbnailUrl} style={styles.thumbnail} testID="item_picture" />
             ) : null}
@@ -147,6 +171,7 @@ export const ListingsItem = memo(function ListingsItem({ listing }: { listing: L
           <ListingItemBottomSheet listing={listing} />
         </DynamicCustomBottomSheet>
       ) : null}
+      {menus.layers}
     </View>
   );
 });
@@ -191,14 +216,12 @@ const sheet = createStyleSheet((theme) => ({
   // The selection shade lies over the picture, inside its rounded clip.
   shade: { position: 'absolute', inset: 0, backgroundColor: 'rgba(0,0,0,0.03)' },
   shadeSelected: { backgroundColor: 'rgba(0,0,0,0.2)' },
-  // The icon stands in until the picture covers it (a plain image: no load state, no second drawing).
+  // The watch mark stands in until the picture covers it (a plain image: no load state, no second drawing).
   picture: {
     width: PICTURE,
     height: PICTURE,
     borderRadius: 4,
     overflow: 'hidden',
-    alignItems: 'center',
-    justifyContent: 'center',
     backgroundColor: Colors.colorSubHigh,
   },
   thumbnail: { position: 'absolute', top: 0, left: 0, width: PICTURE, height: PICTURE },

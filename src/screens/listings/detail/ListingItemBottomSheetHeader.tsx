@@ -1,9 +1,8 @@
 import { View } from 'react-native';
 import { ButtonIcon } from '../../../components/buttons';
-import { DynamicCustomBottomSheet } from '../../../components/sheets';
 import type { Listing } from '../../../store';
 import { createStyleSheet, Spaces, useStyles } from '../../../theme';
-import { ListingItemDeleteForm, ListingItemStatus, useLazySheet, useQuickActions } from '../quickActions';
+import { DeleteSheet, ListingItemStatus, useLazySheet, useQuickActions } from '../quickActions';
 
 /** The detail sheet's fixed row: the status chip, then edit, copy, report a sale and delete. */
 export function ListingItemBottomSheetHeader({ listing }: { listing: Listing }) {
@@ -22,11 +21,7 @@ export function ListingItemBottomSheetHeader({ listing }: { listing: Listing }) 
       <ButtonIcon icon="Copy" size="lg" onPress={showCopyListing} testID="detail_copy" />
       {editable ? <ButtonIcon icon="PriceTag" size="lg" onPress={soldListing} testID="detail_sold" /> : null}
       {editable ? <ButtonIcon icon="Trash" size="lg" onPress={deleteSheet.open} testID="detail_delete" /> : null}
-      {deleteSheet.shown ? (
-        <DynamicCustomBottomSheet ref={deleteSheet.ref} handleSheetChanges={deleteSheet.onChange} testID="delete_sheet">
-          <ListingItemDeleteForm listing={listing} />
-        </DynamicCustomBottomSheet>
-      ) : null}
+      {deleteSheet.shown ? <DeleteSheet listing={listing} sheet={deleteSheet} /> : null}
     </View>
   );
 }

@@ -1,4 +1,4 @@
-import { useRef, type RefObject } from 'react';
+import { useEffect, useRef, useState, type RefObject } from 'react';
 import { Keyboard, Pressable, View } from 'react-native';
 import { Divider } from '../../../components/cells';
 import { RadioButtonGroup } from '../../../components/controls';
@@ -12,7 +12,7 @@ import { ListingsFilters } from './ListingsFilters';
 import { activeSubFilterCount } from './staged';
 
 /** The sort sheet: the server's sort orders; a choice takes effect at once. */
-function SortSheet({ sheetRef }: { sheetRef: RefObject<BottomSheetHandle | null> }) {
+function SortSheet({ sheetRef }: { sheetRef: SheetRef }) {
   const dispatch = useAppDispatch();
   const { orders, sortBy } = useAppSelector((state) => ({
     orders: state.listings.filters?.selectableSortOrders,
@@ -32,16 +32,39 @@ function SortSheet({ sheetRef }: { sheetRef: RefObject<BottomSheetHandle | null>
   );
 }
 
-/** The floating pill over the list's end: filters and sort order; gone while listings are selected. */
-export function ListingsFiltersFloatingPill() {
+type SheetRef = RefObject<BottomSheetHandle | null>;
+
+/**
+ * The floating pill over the list's end: filters and sort order; gone while listings are selected.
+ * `sheetsReady` false leaves the two sheets (and the filter sheet's count request) unbuilt, so the
+ * screen's first cards come first; a press meanwhile builds them and opens its sheet.
+ */
+export function ListingsFiltersFloatingPill({ sheetsReady = true }: { sheetsReady?: boolean }) {
   const { styles } = useStyles(sheet);
   const filterSheet = useRef<BottomSheetHandle>(null);
   const sortSheet = useRef<BottomSheetHandle>(null);
+  const [pressedEarly, setPressedEarly] = useState(false);
+  const waiting = useRef<SheetRef | null>(null);
   const { multiselect, count } = useAppSelector((state) => ({
     multiselect: state.listings.selectedListings.length > 0,
     count: activeSubFilterCount(state.listings.activeFilters),
   }));
+  const built = sheetsReady || pressedEarly;
+  useEffect(() => {
+    if (!built || multiselect || !waiting.current) return;
+    waiting.current.current?.present();
+    waiting.current = null;
+  }, [built, multiselect]);
   if (multiselect) return null;
+  const open = (target: SheetRef) => {
+    Keyboard.dismiss();
+    if (built) {
+      target.current?.present();
+      return;
+    }
+    waiting.current = target;
+    setPressedEarly(true);
+  };
   const label = translate('app.dealer.listings.filters');
   return (
     <>
@@ -50,10 +73,7 @@ export function ListingsFiltersFloatingPill() {
           <Pressable
             testID="listings_filter"
             style={({ pressed }) => [styles.button, pressed && styles.pressed]}
-            onPress={() => {
-              Keyboard.dismiss();
-              filterSheet.current?.present();
-            }}
+            onPress={() => open(filterSheet)}
           >
             <Icon name="Filter" size={20} />
             <Text testID="filter_count" noWrap>
@@ -64,18 +84,19 @@ export function ListingsFiltersFloatingPill() {
           <Pressable
             testID="sort_filter"
             style={({ pressed }) => [styles.button, pressed && styles.pressed]}
-            onPress={() => {
-              Keyboard.dismiss();
-              sortSheet.current?.present();
-            }}
+            onPress={() => open(sortSheet)}
           >
             <Icon name="Sort" size={20} />
             <Text noWrap>{translate('app.dealer.listings.filters.sort-by')}</Text>
           </Pressable>
         </View>
       </View>
-      <ListingsFilters filterBottomSheetRef={filterSheet} />
-      <SortSheet sheetRef={sortSheet} />
+      {built ? (
+        <>
+          <ListingsFilters filterBottomSheetRef={filterSheet} />
+          <SortSheet sheetRef={sortSheet} />
+        </>
+      ) : null}
     </>
   );
 }

@@ -30,8 +30,11 @@ const renderItem: ListRenderItem<Listing> = ({ item }) => <ListingsItem listing=
 export const amountText = (total: number) =>
   translate(pluralizeTranslationKey('app.dealer.listings.amount', total), total);
 
-/** The dealer's listings for the active filter set, page by page. */
-export function ListingsList() {
+/**
+ * The dealer's listings for the active filter set, page by page. `onCardsShown` is called once a
+ * first-page load has ended and what it brought is painted.
+ */
+export function ListingsList({ onCardsShown }: { onCardsShown?: () => void } = {}) {
   const { styles, theme } = useStyles(sheet);
   const { listings, total } = useAppSelector((state) => ({
     listings: state.listings.listings,
@@ -77,6 +80,19 @@ export function ListingsList() {
   useEffect(() => {
     if (!loading && !loadingMore && morePages) checkEnd();
   }, [loading, loadingMore, morePages, checkEnd]);
+
+  useEffect(() => {
+    if (loading || !onCardsShown) return;
+    // The frame after this commit is the one that paints it.
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(onCardsShown, 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [loading, onCardsShown]);
 
   const onRefresh = useCallback(() => void refresh(), [refresh]);
   const spinner = theme.colors.contentDefault.primaryNeutral;

@@ -1,11 +1,13 @@
 import { useCallback, useMemo } from 'react';
 import { View } from 'react-native';
+import { IconPicture } from '../../../components/icons';
+import { PlainBox } from '../../../components/plain';
 import { DynamicCustomBottomSheet } from '../../../components/sheets';
 import { translate } from '../../../i18n';
-import { MenuButton, type MenuEntry } from '../../../platform/menu';
+import { MenuButton, RoutedTrigger, type MenuEntry } from '../../../platform/menu';
 import { setDisablePresses, useAppDispatch, type Listing } from '../../../store';
 import { createStyleSheet, Radius, Spaces, useStyles } from '../../../theme';
-import { contextMenuIcons, Icons } from '../../../theme/icons';
+import { contextMenuIcons } from '../../../theme/icons';
 import { ListingItemDeleteForm } from './ListingItemDeleteForm';
 import { isSoldOut } from './status';
 import { useLazySheet } from './useLazySheet';
@@ -31,6 +33,15 @@ export function optionsMenuEntries(listing: Listing): MenuEntry[] {
   ];
 }
 
+/** What a choice in the options menu does; "delete" opens the delete form. */
+export function chooseOption(actions: QuickActions, id: string, openDeleteForm: () => void) {
+  if (id === 'preview') actions.showListingDetail();
+  else if (id === 'edit') actions.showModifyListing();
+  else if (id === 'sold') actions.soldListing();
+  else if (id === 'copy') actions.showCopyListing();
+  else if (id === 'delete') openDeleteForm();
+}
+
 /** The options button of a listing with its menu (preview, edit, report a sale, copy, delete). */
 export function ListingItemQuickActions({ listing, actions }: { listing: Listing; actions: QuickActions }) {
   const { styles } = useStyles(sheet);
@@ -38,16 +49,7 @@ export function ListingItemQuickActions({ listing, actions }: { listing: Listing
   const deleteSheet = useLazySheet();
   const entries = useMemo(() => optionsMenuEntries(listing), [listing]);
   const onOpenChange = useCallback((open: boolean) => dispatch(setDisablePresses(open)), [dispatch]);
-  const onSelect = useCallback(
-    (id: string) => {
-      if (id === 'preview') actions.showListingDetail();
-      else if (id === 'edit') actions.showModifyListing();
-      else if (id === 'sold') actions.soldListing();
-      else if (id === 'copy') actions.showCopyListing();
-      else if (id === 'delete') deleteSheet.open();
-    },
-    [actions, deleteSheet],
-  );
+  const onSelect = useCallback((id: string) => chooseOption(actions, id, deleteSheet.open), [actions, deleteSheet]);
   return (
     <>
       <MenuButton
@@ -59,19 +61,38 @@ export function ListingItemQuickActions({ listing, actions }: { listing: Listing
       >
         <OptionsDots testID="options_button" />
       </MenuButton>
-      {deleteSheet.shown ? (
-        <DynamicCustomBottomSheet ref={deleteSheet.ref} handleSheetChanges={deleteSheet.onChange} testID="delete_sheet">
-          <ListingItemDeleteForm listing={listing} />
-        </DynamicCustomBottomSheet>
-      ) : null}
+      {deleteSheet.shown ? <DeleteSheet listing={listing} sheet={deleteSheet} /> : null}
     </>
   );
 }
 
+/** The delete form of a listing in its sheet, built while it is wanted. */
+export function DeleteSheet({ listing, sheet }: { listing: Listing; sheet: ReturnType<typeof useLazySheet> }) {
+  return (
+    <DynamicCustomBottomSheet ref={sheet.ref} handleSheetChanges={sheet.onChange} testID="delete_sheet">
+      <ListingItemDeleteForm listing={listing} />
+    </DynamicCustomBottomSheet>
+  );
+}
+
+/** The options button of a card in a long list, as a look whose menu the card opens (`menuTriggerAt` reports "options"). */
+export function OptionsTrigger({ open }: { open: boolean }) {
+  const { styles } = useStyles(sheet);
+  return (
+    <RoutedTrigger id="options" open={open} testID="options_menu" style={styles.button}>
+      <OptionsDots testID="options_button" />
+    </RoutedTrigger>
+  );
+}
+
+/** The three dots, as a picture: every card that scrolls in shows them. */
 function OptionsDots({ testID }: { testID?: string }) {
   const { theme } = useStyles();
-  const Dots = Icons.Options;
-  return <Dots width={24} height={24} fill={theme.colors.contentDefault.primaryNeutral} testID={testID} />;
+  return (
+    <PlainBox testID={testID}>
+      <IconPicture name="Options" fill={theme.colors.contentDefault.primaryNeutral} size={24} />
+    </PlainBox>
+  );
 }
 
 /** The round options button's look, disabled (multiselect mode). */

@@ -1,13 +1,14 @@
 import { useCallback, useMemo } from 'react';
 import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 import { chipFilterColors, chipShape } from '../../../components/chips';
+import { IconPicture } from '../../../components/icons';
 import { PillStatus } from '../../../components/pills';
-import { Text } from '../../../components/text';
+import { PlainLine } from '../../../components/plain';
 import { translate } from '../../../i18n';
-import { MenuButton, type MenuEntry, type MenuViewProps } from '../../../platform/menu';
+import { MenuButton, RoutedTrigger, type MenuEntry, type MenuViewProps } from '../../../platform/menu';
 import { setDisablePresses, useAppDispatch, type Listing } from '../../../store';
-import { useStyles, type AppTheme, type ColorType } from '../../../theme';
-import { contextMenuIcons, Icons } from '../../../theme/icons';
+import { baseStyle, Font, useStyles, type AppTheme, type ColorType } from '../../../theme';
+import { contextMenuIcons } from '../../../theme/icons';
 import { hasShippedCheckout, statusChip } from './status';
 import type { QuickActions } from './useQuickActions';
 
@@ -34,36 +35,36 @@ export function statusMenuEntries(listing: Listing): MenuEntry[] {
   ];
 }
 
+type StatusActions = Pick<QuickActions, 'toggleActiveStatus' | 'reserveListing'>;
+
+/** What a choice in the status chip's menu does. */
+export function chooseStatusEntry(actions: StatusActions, id: string) {
+  void (id === 'status' ? actions.toggleActiveStatus() : actions.reserveListing());
+}
+
+/** The marketplace's "Deactivated" pill, in place of the chip. */
+function DeactivatedPill() {
+  return (
+    <PillStatus
+      text={translate('app.dealer.common.status.deactivated')}
+      type="error"
+      variant="outline"
+      showPoint
+      size="SM"
+    />
+  );
+}
+
 /** The status chip with its menu, the marketplace's "Deactivated" pill, or nothing for a sold-out listing. */
-export function ListingItemStatus({
-  listing,
-  actions,
-}: {
-  listing: Listing;
-  actions: Pick<QuickActions, 'toggleActiveStatus' | 'reserveListing'>;
-}) {
+export function ListingItemStatus({ listing, actions }: { listing: Listing; actions: StatusActions }) {
   const dispatch = useAppDispatch();
-  const { toggleActiveStatus, reserveListing } = actions;
   const chip = statusChip(listing);
   const entries = useMemo(() => statusMenuEntries(listing), [listing]);
   const onOpenChange = useCallback((open: boolean) => dispatch(setDisablePresses(open)), [dispatch]);
-  const onSelect = useCallback(
-    (id: string) => void (id === 'status' ? toggleActiveStatus() : reserveListing()),
-    [reserveListing, toggleActiveStatus],
-  );
+  const onSelect = useCallback((id: string) => chooseStatusEntry(actions, id), [actions]);
 
   if (chip === null) return null;
-  if (chip === 'deactivated') {
-    return (
-      <PillStatus
-        text={translate('app.dealer.common.status.deactivated')}
-        type="error"
-        variant="outline"
-        showPoint
-        size="SM"
-      />
-    );
-  }
+  if (chip === 'deactivated') return <DeactivatedPill />;
   return (
     <StatusChip
       label={translate(chip.labelKey)}
@@ -103,7 +104,38 @@ function chipLookOf(theme: AppTheme, type: ColorType): ChipLook {
   return look;
 }
 
-/** The filter chip's look with a down arrow, drawn by the menu button itself. */
+const labelFace = StyleSheet.create({ text: { ...baseStyle.text, ...Font.Size.MD } }).text;
+
+/**
+ * The status chip of a card in a long list: the chip's look only, whose menu the card opens from its
+ * own press (`menuTriggerAt` reports "status"); the pill or nothing as `ListingItemStatus` shows.
+ */
+export function ListingItemStatusTrigger({ listing, open }: { listing: Listing; open: boolean }) {
+  const { theme } = useStyles();
+  const chip = statusChip(listing);
+  if (chip === null) return null;
+  if (chip === 'deactivated') return <DeactivatedPill />;
+  const look = chipLookOf(theme, chip.type);
+  return (
+    <RoutedTrigger id="status" open={open} testID="status_chip" style={[chipShape.chip, look.box]}>
+      <ChipFace label={translate(chip.labelKey)} look={look} />
+    </RoutedTrigger>
+  );
+}
+
+/** The chip's label and down arrow. */
+function ChipFace({ label, look }: { label: string; look: ChipLook }) {
+  return (
+    <>
+      <PlainLine style={[labelFace, chipShape.label, look.text]} testID="status_label">
+        {label}
+      </PlainLine>
+      <IconPicture name="ArrowDownSmall" fill={look.icon} size={20} />
+    </>
+  );
+}
+
+/** The filter chip's look with a down arrow, drawn by the menu button itself (its label one plain line). */
 function StatusChip({
   label,
   type,
@@ -111,13 +143,9 @@ function StatusChip({
 }: { label: string; type: ColorType } & Pick<MenuViewProps, 'entries' | 'onSelect' | 'onOpenChange'>) {
   const { theme } = useStyles();
   const look = chipLookOf(theme, type);
-  const Arrow = Icons.ArrowDownSmall;
   return (
     <MenuButton {...menu} testID="status_chip" style={[chipShape.chip, look.box]}>
-      <Text style={[chipShape.label, look.text]} testID="status_label">
-        {label}
-      </Text>
-      <Arrow width={20} height={20} fill={look.icon} />
+      <ChipFace label={label} look={look} />
     </MenuButton>
   );
 }

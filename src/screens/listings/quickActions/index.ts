@@ -1,9 +1,16 @@
 // What a dealer does with one listing: the operations, the status chip and pills, the options
 // menu and the delete form.
 export { useQuickActions, listingPrice, stockInfoTitle, TRY_AGAIN, type QuickActions } from './useQuickActions';
-export { ListingItemStatus, statusMenuEntries } from './ListingItemStatus';
+export { chooseStatusEntry, ListingItemStatus, ListingItemStatusTrigger, statusMenuEntries } from './ListingItemStatus';
 export { ListingItemStatusPill } from './ListingItemStatusPill';
-export { ListingItemQuickActions, OptionsLook, optionsMenuEntries } from './ListingItemQuickActions';
+export {
+  chooseOption,
+  DeleteSheet,
+  ListingItemQuickActions,
+  OptionsLook,
+  OptionsTrigger,
+  optionsMenuEntries,
+} from './ListingItemQuickActions';
 export { ListingItemDeleteForm } from './ListingItemDeleteForm';
 export { hasShippedCheckout, isSoldOut, showsCreationPill, statusChip, statusPills, stockInfoKey } from './status';
 export type { DeleteReason } from './requests';

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { ScreenLayout } from '../../../components/layouts';
 import { useAppNavigation, useAppRouteParams } from '../../../navigation/access';
 import { useStateAwareUrl } from '../../../routing';
@@ -39,12 +39,15 @@ function useFiltersFromRouteUrl() {
 export function NativeListingsScreen() {
   const { styles } = useStyles(sheet);
   useFiltersFromRouteUrl();
+  // The filter and sort sheets wait for the first cards: they are not needed to show them.
+  const [cardsShown, setCardsShown] = useState(false);
+  const onCardsShown = useCallback(() => setCardsShown(true), []);
   return (
     <ScreenLayout safeAreaEdges={EDGES} safeAreaViewStyle={styles.safeArea} contentContainerStyle={styles.content}>
       <ListingsHeader />
       <ListingsTabView />
-      <ListingsList />
-      <ListingsFiltersFloatingPill />
+      <ListingsList onCardsShown={onCardsShown} />
+      <ListingsFiltersFloatingPill sheetsReady={cardsShown} />
       <ListingsLongPressTutorial />
     </ScreenLayout>
   );

@@ -1,5 +1,5 @@
 import { getTimeZone } from '../../../platform/localisation';
-import { dateTimeFormat } from '../../../utils';
+import { zonedParts } from '../../../utils';
 import { parseTimestamp } from '../dates';
 
 /** The year of a member-since date in the device's time zone, or null when it cannot be read. */
@@ -8,7 +8,7 @@ export function memberYear(text: string | null | undefined, timeZone: string = g
   const instant = parseTimestamp(text) ?? Date.parse(text);
   if (!Number.isFinite(instant)) return null;
   try {
-    return dateTimeFormat('en-US', { timeZone, year: 'numeric' }).format(instant);
+    return String(zonedParts(instant, timeZone).year);
   } catch {
     return String(new Date(instant).getUTCFullYear());
   }

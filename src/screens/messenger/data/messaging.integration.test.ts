@@ -14,6 +14,7 @@ import {
   type MessageItem,
 } from '../../../store';
 import type { Notify } from '../notify';
+import { dropEarlyFirstPage, EARLY_PAGE_MAX_AGE_MS, requestFirstPageEarly } from './firstPage';
 import { createMessaging } from './messaging';
 import { sendingState } from './sendingState';
 
@@ -94,6 +95,50 @@ describe('communication list requests', () => {
     setTimeout(() => abort.abort(), 20);
     await expect(load).rejects.toMatchObject({ code: 'ERR_CANCELED' });
     expect(toasts).not.toHaveBeenCalled();
+  });
+});
+
+describe('the first page asked for as the sign-in ends', () => {
+  afterEach(dropEarlyFirstPage);
+  const LIST = '/api/messenger/communications.json';
+
+  it("is the list's first load: one request for both; a later load asks again", async () => {
+    requestFirstPageEarly(appStore.getState);
+    const page = await messaging().getCommunications(1);
+    expect(page.communications).toHaveLength(20);
+    expect(await sandbox.control.log(LIST)).toHaveLength(1);
+    await messaging().getCommunications(1);
+    expect(await sandbox.control.log(LIST)).toHaveLength(2);
+  });
+
+  it.each<[string, () => unknown]>([
+    ['asked for another query', () => appStore.dispatch(setCommunicationsFilter('Archived'))],
+    ['older than its time', () => vi.spyOn(Date, 'now').mockReturnValue(Date.now() + EARLY_PAGE_MAX_AGE_MS + 1)],
+    ['dropped', dropEarlyFirstPage],
+  ])('the list asks for its own page when the early one was %s', async (_name, change) => {
+    requestFirstPageEarly(appStore.getState);
+    await change();
+    const page = await messaging().getCommunications(1);
+    const log = await sandbox.control.log(LIST);
+    expect(log).toHaveLength(2);
+    expect(log[1].query).toMatchObject({ offset: '0', limit: '20' });
+    expect(page.communications.every((c) => c.archived)).toBe(log[1].query.filter === 'Archived');
+  });
+
+  it("the list's abort aborts the early request, without a toast; its failure is the list's, with one", async () => {
+    await sandbox.control.script(LIST, { status: 200, body: {}, delay: 500 });
+    requestFirstPageEarly(appStore.getState);
+    const abort = new AbortController();
+    const load = messaging().getCommunications(1, abort.signal);
+    setTimeout(() => abort.abort(), 20);
+    await expect(load).rejects.toMatchObject({ name: 'AbortError' });
+    expect(toasts).not.toHaveBeenCalled();
+
+    await sandbox.control.script(LIST, { status: 500, body: {} });
+    requestFirstPageEarly(appStore.getState);
+    await expect(messaging().getCommunications(1)).rejects.toThrow();
+    expect(toastTexts()).toEqual(['An error occurred while loading the messages. Please try again later.']);
+    expect(await sandbox.control.log(LIST)).toHaveLength(2);
   });
 });
 

@@ -22,8 +22,8 @@ import {
 import { logger } from '../../../utils';
 import type { Notify } from '../notify/types';
 import { failureMessage, isCancelled } from './errors';
+import { communicationsPath, takeEarlyFirstPage } from './firstPage';
 import {
-  PAGE_SIZE,
   parseCommunication,
   parseCommunicationDetails,
   parseCommunicationsPage,
@@ -187,15 +187,10 @@ export function createMessaging({ dispatch, getState, notify }: MessagingDeps): 
 
     getCommunications: (page, signal) =>
       loading('app.dealer.messenger.error.load-communications', async () => {
-        const { communicationsFilter, searchText, paymentType } = getState().messenger;
-        const path = apiEndpoints.messenger.listCommunications(
-          communicationsFilter,
-          searchText,
-          paymentType,
-          PAGE_SIZE,
-          (page - 1) * PAGE_SIZE,
-        );
-        return parseCommunicationsPage(await RestClient.get(path, {}, abortHandle(signal)));
+        const path = communicationsPath(getState(), page);
+        // The sign-in may have asked for the first page already: its answer, not a second request.
+        const early = page === 1 ? takeEarlyFirstPage(path, signal) : undefined;
+        return parseCommunicationsPage(await (early ?? RestClient.get(path, {}, abortHandle(signal))));
       }),
 
     hasCommunicationsChanges: (hash, signal) =>
