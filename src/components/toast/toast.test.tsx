@@ -136,6 +136,18 @@ describe('toast host', () => {
     expect(screen.queryByText('Older')).toBeNull();
   });
 
+  it('mounts its layer at the first toast, not when the layer arrives', async () => {
+    toastHostTesting.forget();
+    const view = mountHost();
+    await act(() => loadToastLayer());
+    expect(view.container.childElementCount).toBe(0);
+    act(() => showMessage('error', 'Please try again'));
+    expect((await screen.findByTestId('toast_error')).textContent).toBe('Please try again');
+    // Later toasts go straight to the mounted layer.
+    act(() => showMessage('success', 'Saved'));
+    expect(screen.getByTestId('toast_success').textContent).toBe('Saved');
+  });
+
   it('shows nothing asked for before a hide', async () => {
     toastHostTesting.forget();
     mountHost();
