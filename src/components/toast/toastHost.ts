@@ -26,8 +26,23 @@ export function loadToastLayer(): Promise<ToastLayerModule> {
   return loading;
 }
 
-/** The toast layer once it has arrived and a toast has been asked for: what a host mounts. */
-export const heldToastLayer = (): ToastLayerModule | undefined => (asked ? layer : undefined);
+// Hosts by the order they mounted: toasts show in the newest one's layer (a full-screen window
+// mounts its own host above the app's), and only that host draws the layer.
+const hosts: symbol[] = [];
+
+/** Registers a mounted host; the returned function unregisters it. */
+export function addToastHost(host: symbol): () => void {
+  hosts.push(host);
+  tell();
+  return () => {
+    hosts.splice(hosts.indexOf(host), 1);
+    tell();
+  };
+}
+
+/** The layer a host draws: once it has arrived, a toast has been asked for, and the host is the newest. */
+export const toastLayerFor = (host: symbol): ToastLayerModule | undefined =>
+  asked && hosts.at(-1) === host ? layer : undefined;
 
 export function subscribeToastLayer(listener: () => void): () => void {
   listeners.add(listener);
