@@ -114,6 +114,19 @@ describe('communication list in the browser', () => {
       .locator('xpath=../..')
       .getByTestId('action_read');
     await settled(page, read);
+    // Both actions show whole inside the row's box: each is what a press at its corners meets.
+    const cell = page.locator(`[data-testid="communication_item_${id}"]`).locator('xpath=../..');
+    for (const action of [read, cell.getByTestId('action_archive')]) {
+      const shown = await action.evaluate((el) => {
+        const r = el.getBoundingClientRect();
+        const corners = [
+          [r.left + 2, r.top + 2],
+          [r.right - 2, r.bottom - 2],
+        ];
+        return corners.every(([x, y]) => el.contains(document.elementFromPoint(x, y)));
+      });
+      expect(shown).toBe(true);
+    }
     await screenshot(page, 'messenger-swipe');
     const since = await lastLogId();
     await read.click();

@@ -2,6 +2,7 @@ import { memo, useEffect, useState, type NamedExoticComponent } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
 import { Colors } from '../../theme';
+import { PlainBox } from '../plain';
 import { FlagArtwork, prepareFlagArtwork, type FlagArtworkData } from './flagArtwork';
 import { flagSources, type FlagSource } from './flagSources';
 
@@ -132,11 +133,12 @@ export type FlagProps = {
 export const Flag = memo(function Flag({ code, style }: FlagProps) {
   const Drawing = flagFor(code);
   const { width, height } = sizeOf({ style });
+  // Plain boxes: list rows draw flags by the dozen.
   return (
-    <View style={[styles.flag, style, { width, height }]}>
+    <PlainBox style={[styles.flag, style, { width, height }]}>
       <Drawing width={width} height={height} />
-      <View pointerEvents="none" style={styles.outline} testID="flag_outline" />
-    </View>
+      <PlainBox style={styles.outline} testID="flag_outline" />
+    </PlainBox>
   );
 });
 
@@ -150,5 +152,6 @@ const styles = StyleSheet.create({
     left: 0,
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: Colors.colorLink,
+    pointerEvents: 'none',
   },
 });

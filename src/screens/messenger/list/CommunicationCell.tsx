@@ -1,6 +1,7 @@
 import { isValidElement, memo, type ComponentProps, type ReactNode } from 'react';
-import { View, type FlatListProps } from 'react-native';
+import { Platform, StyleSheet, View, type FlatListProps, type ViewStyle } from 'react-native';
 import type { Communication } from '../../../store';
+import { COMMUNICATION_ROW_HEIGHT } from './CommunicationListItem';
 
 type CellProps = ComponentProps<NonNullable<FlatListProps<Communication>['CellRendererComponent']>>;
 
@@ -24,11 +25,13 @@ function sameChildren(a: ReactNode, b: ReactNode): boolean {
  * The list's box around a row. The list draws every cell of its window again for each batch of
  * rows it adds while scrolling; a cell whose row would draw the same keeps its box as it is. Its
  * focus handler is made afresh at each drawing but only ever names this cell, so it is not compared.
+ * Rows have one height, so the browser lays out and paints each cell on its own: a scroll that
+ * adds and removes rows at the window's ends (moving the rest) repaints none of the rows it keeps.
  */
 export const CommunicationCell = memo(
   function CommunicationCell({ style, onFocusCapture, onLayout, children }: CellProps) {
     return (
-      <View style={style} onFocusCapture={onFocusCapture} onLayout={onLayout}>
+      <View style={[style, styles.cell]} onFocusCapture={onFocusCapture} onLayout={onLayout}>
         {children}
       </View>
     );
@@ -40,3 +43,10 @@ export const CommunicationCell = memo(
     prev.onLayout === next.onLayout &&
     sameChildren(prev.children, next.children),
 );
+
+const styles = StyleSheet.create({
+  cell: Platform.select<ViewStyle>({
+    web: { height: COMMUNICATION_ROW_HEIGHT, contain: 'strict' } as ViewStyle,
+    default: { height: COMMUNICATION_ROW_HEIGHT },
+  }),
+});
