@@ -1,5 +1,14 @@
 import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { baseStyle, createStyleSheet, Font, Radius, Spaces, useStyles, type AppTheme, type PillVariant } from '../../theme';
+import {
+  baseStyle,
+  createStyleSheet,
+  Font,
+  Radius,
+  Spaces,
+  useStyles,
+  type AppTheme,
+  type PillVariant,
+} from '../../theme';
 import { PlainBox, PlainLine } from '../plain';
 import { colorStyle } from '../text/Text';
 import { PILL_STATUS_TYPES, pillColors, type PillStatusType } from './pillColors';
