@@ -7,6 +7,7 @@ import { HandlePushNotifications } from '../push';
 import { dropEarlyFirstPage, requestFirstPageEarly } from '../screens/messenger';
 import { preloadBlockingLayers } from '../session/blocking';
 import type { RootState } from '../store';
+import { afterPaint } from '../utils';
 import { AppNavigationContainer } from './AppNavigationContainer';
 import { loggedInNavigationConfig } from './tables/loggedIn';
 
@@ -21,8 +22,9 @@ export function requestStartTabData(getState: () => RootState): void {
 }
 
 export function SignedInNavigationTree() {
-  // Layers come with a sign-in: their modal should not wait for its code then.
-  useEffect(preloadBlockingLayers, []);
+  // Layers come with a sign-in: their modal should not wait for its code then (fetched once the
+  // first screen is painted; a modal needed at once fetches it itself).
+  useEffect(() => afterPaint(preloadBlockingLayers), []);
   return (
     <AppNavigationContainer
       navigationConfig={loggedInNavigationConfig}

@@ -26,8 +26,10 @@ let posts: { url: string; body: unknown }[];
 let gets: string[];
 const restore: Array<() => void> = [];
 
+// The setup starts once the next frame is painted (a frame, then a task).
 const settle = () =>
   act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 5));
     for (let i = 0; i < 10; i++) await Promise.resolve();
   });
 
@@ -56,6 +58,9 @@ async function mount() {
 
 beforeEach(async () => {
   vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+  // Frames on the real clock: the faked intervals would hold them back.
+  vi.stubGlobal('requestAnimationFrame', (frame: FrameRequestCallback) => setTimeout(() => frame(0), 0));
+  vi.stubGlobal('cancelAnimationFrame', (id: ReturnType<typeof setTimeout>) => clearTimeout(id));
   store = createAppStore(undefined, { hydrate: false });
   await store.dispatch(loginSuccess(signInAnswer()));
   links = [];
@@ -78,6 +83,7 @@ afterEach(() => {
     .reverse()
     .forEach((undo) => undo());
   vi.restoreAllMocks();
+  vi.unstubAllGlobals();
   vi.useRealTimers();
 });
 
@@ -111,6 +117,32 @@ describe('HandlePushNotifications setup', () => {
     await act(() => vi.advanceTimersByTimeAsync(30_000));
     expect(gets).toHaveLength(3);
     expect(push.control.listenerCount()).toEqual({ messages: 0, refresh: 0 });
+  });
+
+  it('asks for nothing before the next frame is painted, and nothing once it is gone before that', async () => {
+    setup();
+    const view = render(
+      <Provider store={store}>
+        <HandlePushNotifications />
+      </Provider>,
+    );
+    await act(async () => {
+      for (let i = 0; i < 10; i++) await Promise.resolve();
+    });
+    expect([posts, gets]).toEqual([[], []]);
+    await settle();
+    expect([posts.length, gets]).toEqual([1, [BADGES]]);
+    view.unmount();
+
+    posts = [];
+    gets = [];
+    render(
+      <Provider store={store}>
+        <HandlePushNotifications />
+      </Provider>,
+    ).unmount();
+    await settle();
+    expect([posts, gets]).toEqual([[], []]);
   });
 
   it('with all types off and an unknown grouping registers an empty list and "None"', async () => {

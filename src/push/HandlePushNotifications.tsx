@@ -4,7 +4,7 @@ import { Config } from '../config';
 import { EventType, localNotifications } from '../platform/notifications';
 import { pushMessaging } from '../platform/push';
 import { useAppDispatch, useAppSelector, type AppStore } from '../store';
-import { logger, setBadge } from '../utils';
+import { afterPaint, logger, setBadge } from '../utils';
 import { handleOnPressNotification } from './handleOnPressNotification';
 import { NOTIFICATION_CHANNEL, onMessageReceived } from './onMessageReceived';
 import { registerPushToken } from './registration';
@@ -40,7 +40,10 @@ export function HandlePushNotifications() {
     let endRefresh: (() => void) | undefined;
     const register = (token: string) => registerPushToken(token, store.getState().localStorage.settings);
 
-    void (async () => {
+    // Permission, token and registration wait until the next frame is painted: at sign-in they would
+    // hold up the first screen.
+    const cancelStart = afterPaint(() => void start());
+    async function start() {
       if (!isLoggedIn) return;
       let permission: string;
       try {
@@ -70,10 +73,11 @@ export function HandlePushNotifications() {
       });
       void dispatch(requestBadges());
       timer = setInterval(() => void dispatch(requestBadges()), BADGE_POLL_INTERVAL_MS);
-    })();
+    }
 
     return () => {
       ended = true;
+      cancelStart();
       if (timer !== undefined) clearInterval(timer);
       endRefresh?.();
     };
