@@ -1,4 +1,5 @@
 // @vitest-environment node
+import { inflateSync } from 'node:zlib';
 import { describe, expect, it } from 'vitest';
 import { inboxOf } from './data';
 import { communicationsHash, listConversations, seedMessenger, unreadCount } from './data/messenger';
@@ -166,6 +167,30 @@ describe('the inboxes of the dealers', () => {
     expect(detailed.searchParams.get('__appViewId')).toBe('checkout-detail');
     const form = await app.inject({ method: 'GET', url: detailed.pathname + detailed.search, headers: { cookie } });
     expect(form.statusCode).toBe(200);
+    await app.close();
+  });
+
+  it('serves the seeded watch pictures as PNG photos of 144 pixels a side, and nothing for other names', async () => {
+    const { app, state } = await createSandbox(HAND_MADE);
+    const thumbnail = state.data.messenger.conversations.find((c) => c.watch?.thumbnailUrl)?.watch?.thumbnailUrl;
+    expect(thumbnail).toMatch(/^\/media\/messenger\/watch-\d+\.png$/);
+    const res = await app.inject({ method: 'GET', url: thumbnail ?? '' });
+    expect(res.statusCode).toBe(200);
+    expect(res.headers['content-type']).toBe('image/png');
+    const body = res.rawPayload;
+    expect([...body.subarray(0, 8)]).toEqual([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+    expect(body.subarray(12, 16).toString('ascii')).toBe('IHDR');
+    expect([body.readUInt32BE(16), body.readUInt32BE(20)]).toEqual([144, 144]);
+    // One data chunk after the header: a light dial in the middle, a tinted ground in the corner.
+    expect(body.subarray(37, 41).toString('ascii')).toBe('IDAT');
+    const rows = inflateSync(body.subarray(41, 41 + body.readUInt32BE(33)));
+    const pixel = (x: number, y: number) => [...rows.subarray(y * 433 + 1 + x * 3, y * 433 + 4 + x * 3)];
+    expect(pixel(50, 90)).toEqual([247, 245, 239]);
+    expect(pixel(2, 2)).not.toEqual([247, 245, 239]);
+
+    for (const url of ['/media/messenger/watch-1.svg', '/media/messenger/watch-x.png']) {
+      expect((await app.inject({ method: 'GET', url })).statusCode, url).toBe(404);
+    }
     await app.close();
   });
 });

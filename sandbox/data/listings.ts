@@ -105,7 +105,7 @@ function listing(n: number, idBase: number): SandboxListing {
     title: accessory
       ? `${ACCESSORIES[n % ACCESSORIES.length]} ${n + 1}`
       : `${BRANDS[n % BRANDS.length]} ${MODELS[(n >> 1) % MODELS.length]} ${n + 1}`,
-    thumbnailUrl: bare ? undefined : `${MESSENGER_MEDIA_PREFIX}/watch-${(n % 24) + 1}.svg`,
+    thumbnailUrl: bare ? undefined : `${MESSENGER_MEDIA_PREFIX}/watch-${(n % 24) + 1}.png`,
     status: {
       inactive: false,
       sold: false,
@@ -401,13 +401,13 @@ export function potentialBuyers(watchId: number): SandboxBuyer[] {
     {
       emailId: watchId * 10 + 1,
       name: 'Jonas Weber',
-      imageUrlSmall: `${MESSENGER_MEDIA_PREFIX}/watch-901.svg`,
+      imageUrlSmall: `${MESSENGER_MEDIA_PREFIX}/watch-901.png`,
       country: 'DE',
       lastContact: 'Last contact: 2 days ago',
     },
     {
       emailId: watchId * 10 + 2,
-      imageUrlSmall: `${MESSENGER_MEDIA_PREFIX}/watch-902.svg`,
+      imageUrlSmall: `${MESSENGER_MEDIA_PREFIX}/watch-902.png`,
       country: 'US',
       lastContact: 'Last contact: 5 days ago',
     },
@@ -415,7 +415,7 @@ export function potentialBuyers(watchId: number): SandboxBuyer[] {
     {
       emailId: watchId * 10 + 4,
       name: 'Kenji Sato',
-      imageUrlSmall: `${MESSENGER_MEDIA_PREFIX}/watch-904.svg`,
+      imageUrlSmall: `${MESSENGER_MEDIA_PREFIX}/watch-904.png`,
       lastContact: 'Last contact: 3 weeks ago',
     },
   ];

@@ -174,14 +174,6 @@ function price(rng: ReturnType<typeof generator>) {
   return `€${value.toLocaleString('en-US')}`;
 }
 
-function watchSvg(n: number) {
-  const hue = (n * 47) % 360;
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="144" height="144" viewBox="0 0 144 144"><rect width="144" height="144" fill="hsl(${hue},30%,92%)"/><circle cx="72" cy="72" r="44" fill="hsl(${hue},35%,35%)"/><circle cx="72" cy="72" r="36" fill="#f7f5ef"/><path d="M72 72V46M72 72l18 10" stroke="#222" stroke-width="4" stroke-linecap="round"/></svg>`;
-}
-
-/** The drawing served for a watch picture. */
-export const watchPicture = (n: number) => watchSvg(n);
-
 /** The price text's amount in whole euros ("€4,500" is 4500). */
 const amountOf = (text: string) => Number(text.replace(/[^0-9]/g, ''));
 const euros = (amount: number) => `€${amount.toLocaleString('en-US')}`;
@@ -240,7 +232,7 @@ function seedConversation(index: number, now: number, nextId: () => number, firs
         code: `W${(700000 + index * 13).toString(36).toUpperCase()}`,
         title: `${brand.brand} ${model}`,
         price: price(rng),
-        ...(index % 10 === 3 ? {} : { thumbnailUrl: `${MESSENGER_MEDIA_PREFIX}/watch-${index % 24}.svg` }),
+        ...(index % 10 === 3 ? {} : { thumbnailUrl: `${MESSENGER_MEDIA_PREFIX}/watch-${index % 24}.png` }),
       }
     : null;
   const name = `${rng.pick(FIRST)} ${rng.pick(LAST)}`;
@@ -284,11 +276,11 @@ function seedConversation(index: number, now: number, nextId: () => number, firs
         ? {
             attachments: [
               {
-                filename: `clasp-${index}.svg`,
-                contentType: 'image/svg+xml',
+                filename: `clasp-${index}.png`,
+                contentType: 'image/png',
                 image: true,
-                thumbnail: `${MESSENGER_MEDIA_PREFIX}/watch-${(index + 5) % 24}.svg`,
-                url: `${MESSENGER_MEDIA_PREFIX}/watch-${(index + 5) % 24}.svg`,
+                thumbnail: `${MESSENGER_MEDIA_PREFIX}/watch-${(index + 5) % 24}.png`,
+                url: `${MESSENGER_MEDIA_PREFIX}/watch-${(index + 5) % 24}.png`,
               },
             ],
           }

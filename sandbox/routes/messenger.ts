@@ -15,13 +15,13 @@ import {
   touch,
   TRANSLATE_PATH,
   unreadCount,
-  watchPicture,
   type MessengerData,
   type SandboxAttachment,
   type SandboxMessage,
   type SandboxPaymentType,
 } from '../data/messenger';
 import { attachmentDisposition, servedType, UPLOADS_PREFIX } from '../data/uploads';
+import { watchPicture } from '../data/watchPicture';
 import { requestOrigin, sessionOf } from '../session';
 import { CONTROL_PREFIX, sandboxSettings } from '../settings';
 import type { SandboxState } from '../state';
@@ -188,10 +188,10 @@ export function messengerRoutes(app: FastifyInstance, state: SandboxState) {
   });
 
   // Media: watch pictures and uploaded files (same origin, so the session cookie goes along).
-  app.get<{ Params: { n: string } }>(`${MESSENGER_MEDIA_PREFIX}/watch-:n.svg`, async (request, reply) => {
+  app.get<{ Params: { n: string } }>(`${MESSENGER_MEDIA_PREFIX}/watch-:n.png`, async (request, reply) => {
     if (!DIGITS.test(request.params.n)) return reply.code(404).send();
     return reply
-      .type('image/svg+xml')
+      .type('image/png')
       .header('cache-control', 'max-age=3600')
       .send(watchPicture(Number(request.params.n)));
   });

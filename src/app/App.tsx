@@ -108,8 +108,7 @@ export function App(_props: Record<string, unknown>) {
  * frame, and a sign-in asks for the start tab's first data before that navigation is drawn.
  */
 function PreloadSignedIn() {
-  const store = useStore() as AppStore;
   useEffect(() => afterPaint(preloadSignedInNavigation), []);
-  useEffect(() => watchSignIn(store), [store]);
+  useEffect(watchSignIn, []);
   return null;
 }

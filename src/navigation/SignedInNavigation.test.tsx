@@ -5,8 +5,8 @@ import { RestClient } from '../api/RestClient';
 import type { TabName } from '../config';
 import { forgetHeldTables } from '../i18n/runtime';
 import { dropEarlyFirstPage } from '../screens/messenger/data/firstPage';
-import { createAppStore, loginSuccess, logout, updateLocalStorage } from '../store';
-import { signInAnswer } from '../testing/signInAnswer';
+import { tellSignInAnswered } from '../session/signInAnswers';
+import { createAppStore, updateLocalStorage } from '../store';
 import { loadSignedInNavigation, SignedInNavigation, watchSignIn } from './SignedInNavigation';
 
 describe('the signed-in navigation chunk', () => {
@@ -48,25 +48,21 @@ describe('a sign-in while the login shows', () => {
   it.each<[TabName, number]>([
     ['messengerTab', 1],
     ['dashboardTab', 0],
-  ])('with the start tab %s asks for the first list page %i times, before any screen is drawn', async (tab, asked) => {
+  ])('with the start tab %s asks for the first list page %i times once its answer is stored', async (tab, asked) => {
     await loadSignedInNavigation();
     const store = createAppStore(undefined, { hydrate: false });
     await store.dispatch(updateLocalStorage({ settings: { homeScreen: tab } }));
     const get = vi.spyOn(RestClient, 'get').mockReturnValue(new Promise(() => undefined));
-    const stop = watchSignIn(store);
-    void store.dispatch(loginSuccess(signInAnswer()));
     const pages = () =>
       get.mock.calls.filter(([path]) => path.startsWith('/api/messenger/communications.json?offset=0'));
-    // Asked during the sign-in's own dispatch: no drawing has happened yet.
+    const stop = watchSignIn();
+    tellSignInAnswered(store.getState);
     expect(pages()).toHaveLength(asked);
-
-    // Signing out and in again asks again; once stopped, it asks no more.
-    void store.dispatch(logout());
-    void store.dispatch(loginSuccess(signInAnswer()));
+    // Every sign-in asks again; once the login is gone, none does.
+    tellSignInAnswered(store.getState);
     expect(pages()).toHaveLength(2 * asked);
     stop();
-    void store.dispatch(logout());
-    void store.dispatch(loginSuccess(signInAnswer()));
+    tellSignInAnswered(store.getState);
     expect(pages()).toHaveLength(2 * asked);
   });
 });

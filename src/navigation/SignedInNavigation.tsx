@@ -1,7 +1,7 @@
 import { useEffect, useState, type ComponentType } from 'react';
 import { CenteredActivityIndicator } from '../components/progress';
 import { holdSignedInTexts, isLanguageReady, whenLanguageReady } from '../i18n';
-import type { AppStore } from '../store';
+import { listenToSignInAnswers } from '../session';
 import { loadGlyphPaths, loadIconPaths } from '../theme';
 import { logger } from '../utils';
 import { CodeLoadFailure } from './lazyScreen';
@@ -39,21 +39,17 @@ export function preloadSignedInNavigation(): void {
 }
 
 /**
- * Watches the store while the login shows: a sign-in asks for its start tab's first data at once,
- * before the signed-in screens are drawn (on a slow phone that drawing takes a few hundred
- * milliseconds), with their code when it is still on its way. Gives a function that stops it.
+ * While the login shows: a sign-in asks for its start tab's first data as soon as its answer is
+ * stored, before the signed-in screens are drawn (on a slow phone the last sign-in step and that
+ * drawing take a few hundred milliseconds), with their code when it is still on its way. Gives a
+ * function that stops it.
  */
-export function watchSignIn(store: AppStore): () => void {
-  let signedIn = store.getState().login.isLoggedIn;
-  return store.subscribe(() => {
-    const now = store.getState().login.isLoggedIn;
-    if (now === signedIn) return;
-    signedIn = now;
-    if (!now) return;
-    if (loadedModule) loadedModule.requestStartTabData(store.getState);
+export function watchSignIn(): () => void {
+  return listenToSignInAnswers((getState) => {
+    if (loadedModule) loadedModule.requestStartTabData(getState);
     else
       loadSignedInNavigation().then(
-        () => loadedModule?.requestStartTabData(store.getState),
+        () => loadedModule?.requestStartTabData(getState),
         () => undefined,
       );
   });

@@ -24,6 +24,8 @@ export type { BiometricCredentials, AutoLoginCredentials } from './credentials';
 export { getStagingPassword, hasStagingPassword, setStagingPassword } from './stagingPassword';
 export { registerSignOutServices } from './signOutServices';
 export { watchUnauthorizedAnswers } from './unauthorizedAnswers';
+export { listenToSignInAnswers } from './signInAnswers';
+export type { SignInAnswerListener } from './signInAnswers';
 export type { SignOutServices } from './signOutServices';
 export { parseLoginResponse } from './loginResponse';
 export type {

@@ -25,6 +25,7 @@ import type { AppAction, AppDispatch } from '../store/types';
 import { LOGIN_PATH } from '../testing/signInAnswer';
 import { getAutoLoginToken, getGenericPassword, setAutoLoginToken, setGenericPassword } from './credentials';
 import { createSession, resetSessionTimeoutFlag, type SessionOperations } from './session';
+import { listenToSignInAnswers } from './signInAnswers';
 import { registerSignOutServices } from './signOutServices';
 import { setStagingPassword } from './stagingPassword';
 import { watchUnauthorizedAnswers } from './unauthorizedAnswers';
@@ -147,6 +148,22 @@ describe('password sign-in against the sandbox', () => {
       usedBiometry: 'None',
     });
     expect(requests(LOGIN_PATH)[0].headers.authorization).toBeUndefined();
+  });
+
+  it('tells the sign-in listeners once the answer is stored, before the dealer is signed in; a failing one stops nothing', async () => {
+    const stops = [
+      listenToSignInAnswers(() => {
+        throw new Error('a listener that fails');
+      }),
+      listenToSignInAnswers((getState) => {
+        const { login, settings } = getState();
+        seen.push(`told: signed in ${String(login.isLoggedIn)}, server ${String(settings.baseUrl === sandbox.url)}`);
+      }),
+    ];
+    await session.performUserLogin('demo-dealer', PASSWORD);
+    stops.forEach((stop) => stop());
+    expect(seen.slice(-3)).toEqual(['SET_BASE_URL', 'told: signed in false, server true', 'ON_LOGIN']);
+    expect(appStore.getState().login.isLoggedIn).toBe(true);
   });
 
   it('signs in with a sparse answer: zero counters, no layers, no features, an empty account manager', async () => {

@@ -41,6 +41,7 @@ import {
   setGenericPassword,
 } from './credentials';
 import { holdsSession, parseLoginResponse } from './loginResponse';
+import { tellSignInAnswered } from './signInAnswers';
 import { signOutServices } from './signOutServices';
 import { getStagingPassword } from './stagingPassword';
 import type { LoginRequest } from './types';
@@ -207,6 +208,8 @@ export function createSession({ dispatch, getState, navigate, setFeatures }: Ses
     await dispatch(setRatingsBadge(badges.newRatings ?? 0));
     await dispatch(setAnnouncementsBadge(badges.unreadInboxMessages ?? 0));
     await dispatch(setBaseUrl(response.session.baseUrl));
+    // The dealer, the language and the server are set: the first screen's requests may go out.
+    tellSignInAnswered(getState);
     await storeAutoLogin(contactInfo.login, response.session.appAutologinHash);
     await dispatch(loginSuccess(response));
   };

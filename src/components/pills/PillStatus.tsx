@@ -1,6 +1,16 @@
-import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { createStyleSheet, Radius, Spaces, useStyles, type AppTheme, type PillVariant } from '../../theme';
-import { Text } from '../text/Text';
+import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  baseStyle,
+  createStyleSheet,
+  Font,
+  Radius,
+  Spaces,
+  useStyles,
+  type AppTheme,
+  type PillVariant,
+} from '../../theme';
+import { PlainBox, PlainLine } from '../plain';
+import { colorStyle } from '../text/Text';
 import { PILL_STATUS_TYPES, pillColors, type PillStatusType } from './pillColors';
 
 export interface PillStatusProps {
@@ -32,10 +42,13 @@ const sheet = createStyleSheet({
   point: { width: 8, height: 8, borderRadius: Radius.round },
   pointLg: { marginRight: Spaces.space0p5 },
   pointSm: { marginRight: Spaces.space0p25 },
-  label: { flexShrink: 1 },
+  label: { ...baseStyle.text, ...Font.Size.MD, flexShrink: 1 },
 });
 
 const TRANSPARENT = 'transparent';
+
+// As the text component: no text draws no line.
+const isEmptyText = (text: string | undefined) => text === undefined || text === '';
 
 interface PillLook {
   box: ViewStyle;
@@ -73,7 +86,7 @@ function lookOf(theme: AppTheme, variant: string, type: string): PillLook {
   return look;
 }
 
-/** A rounded one-line status label in the colours of the design tokens. */
+/** A rounded one-line status label in the colours of the design tokens (plain box and line: cards show several). */
 export function PillStatus({
   showPoint = false,
   text,
@@ -86,13 +99,13 @@ export function PillStatus({
   const look = lookOf(theme, variant, type);
   const large = size === 'LG';
   return (
-    <View style={[containerStyle, styles.pill, large ? styles.lg : styles.sm, look.box]}>
+    <PlainBox style={[containerStyle, styles.pill, large ? styles.lg : styles.sm, look.box]}>
       {showPoint && variant !== 'intense' ? (
-        <View testID="point" style={[styles.point, large ? styles.pointLg : styles.pointSm, look.point]} />
+        <PlainBox testID="point" style={[styles.point, large ? styles.pointLg : styles.pointSm, look.point]} />
       ) : null}
-      <Text noWrap style={[styles.label, look.text]}>
-        {text}
-      </Text>
-    </View>
+      {isEmptyText(text) ? null : (
+        <PlainLine style={[styles.label, colorStyle(theme, 'primary'), look.text]}>{text}</PlainLine>
+      )}
+    </PlainBox>
   );
 }

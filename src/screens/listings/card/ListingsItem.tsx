@@ -1,5 +1,5 @@
 import { memo, useCallback, useRef } from 'react';
-import { Pressable, StyleSheet, View, type TextStyle } from 'react-native';
+import { Pressable, StyleSheet, type TextStyle } from 'react-native';
 import { useStore } from 'react-redux';
 import { useDrawingBackground } from '../../../components/icons';
 import { Thumbnail } from '../../../components/images';
@@ -37,6 +37,9 @@ import { useCardMenus } from './cardMenus';
 export const LISTING_ROW_HEIGHT = 177;
 const ROW_GAP = Spaces.space0p5;
 const PICTURE = 112;
+const HEAD = 32;
+/** Room above and below the rule under the head. */
+const RULE_GAP = Spaces.space0p5 - 4;
 
 /** The code line: the reference number where there is one, else the listing code. */
 export function codeLine(listing: Listing): string {
@@ -94,7 +97,7 @@ export const ListingsItem = memo(function ListingsItem({ listing }: { listing: L
 
   const certified = listing.certifiedStatus;
   return (
-    <View style={styles.row}>
+    <PlainBox style={styles.row}>
       <Pressable
         testID="item"
         onPressIn={onPressIn}
@@ -108,7 +111,7 @@ export const ListingsItem = memo(function ListingsItem({ listing }: { listing: L
         ]}
         aria-selected={selected}
       >
-        <PlainBox style={styles.head}>
+        <PlainBox style={[styles.head, multiselect ? styles.ruleNeutral : styles.rulePrimary]}>
           <PlainBox style={styles.status}>
             {ROUTES_TRIGGER_PRESSES ? (
               <ListingItemStatusTrigger listing={listing} open={menus.open === 'status'} />
@@ -128,7 +131,6 @@ export const ListingsItem = memo(function ListingsItem({ listing }: { listing: L
             <ListingItemQuickActions listing={listing} actions={actions} />
           )}
         </PlainBox>
-        <PlainBox style={[styles.rule, multiselect ? styles.ruleNeutral : styles.rulePrimary]} />
         <PlainBox style={styles.body}>
           <PlainBox key={id} style={[styles.picture, watchMark]}>
             {listing.thumbnailUrl ? (
@@ -172,7 +174,7 @@ export const ListingsItem = memo(function ListingsItem({ listing }: { listing: L
         </DynamicCustomBottomSheet>
       ) : null}
       {menus.layers}
-    </View>
+    </PlainBox>
   );
 });
 
@@ -206,12 +208,19 @@ const sheet = createStyleSheet((theme) => ({
   },
   selected: { backgroundColor: theme.colors.backgrounds.pressed.bgWhitePressed },
   pressed: { opacity: 0.65 },
-  head: { height: 32, flexDirection: 'row', alignItems: 'center', gap: Spaces.space0p25 },
+  // The head's lower border is the card's rule (a divider's line, without an element of its own).
+  head: {
+    height: HEAD + RULE_GAP + 1,
+    paddingBottom: RULE_GAP,
+    borderBottomWidth: 1,
+    marginBottom: RULE_GAP,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: Spaces.space0p25,
+  },
   status: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: Spaces.space0p25, overflow: 'hidden' },
-  // A divider's line, drawn in the card itself: one element fewer per card.
-  rule: { height: 1, marginVertical: Spaces.space0p5 - 4 },
-  rulePrimary: { backgroundColor: theme.colors.contentDefault.lineBorder },
-  ruleNeutral: { backgroundColor: theme.colors.contentDefault.neutralBorder },
+  rulePrimary: { borderBottomColor: theme.colors.contentDefault.lineBorder },
+  ruleNeutral: { borderBottomColor: theme.colors.contentDefault.neutralBorder },
   body: { flexDirection: 'row', height: PICTURE },
   // The selection shade lies over the picture, inside its rounded clip.
   shade: { position: 'absolute', inset: 0, backgroundColor: 'rgba(0,0,0,0.03)' },

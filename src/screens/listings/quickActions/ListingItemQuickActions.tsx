@@ -1,6 +1,6 @@
 import { useCallback, useMemo } from 'react';
 import { View } from 'react-native';
-import { IconPicture } from '../../../components/icons';
+import { IconPicture, useDrawingBackground } from '../../../components/icons';
 import { PlainBox } from '../../../components/plain';
 import { DynamicCustomBottomSheet } from '../../../components/sheets';
 import { translate } from '../../../i18n';
@@ -77,10 +77,12 @@ export function DeleteSheet({ listing, sheet }: { listing: Listing; sheet: Retur
 
 /** The options button of a card in a long list, as a look whose menu the card opens (`menuTriggerAt` reports "options"). */
 export function OptionsTrigger({ open }: { open: boolean }) {
-  const { styles } = useStyles(sheet);
+  const { styles, theme } = useStyles(sheet);
+  // The dots are the background of their box: one element fewer in every card.
+  const dots = useDrawingBackground('Options', theme.colors.contentDefault.primaryNeutral, 24);
   return (
     <RoutedTrigger id="options" open={open} testID="options_menu" style={styles.button}>
-      <OptionsDots testID="options_button" />
+      <PlainBox testID="options_button" style={[styles.dots, dots]} />
     </RoutedTrigger>
   );
 }
@@ -112,4 +114,5 @@ const sheet = createStyleSheet((theme) => ({
     backgroundColor: theme.colors.backgrounds.default.bgWhite,
   },
   disabled: { opacity: 0.65 },
+  dots: { width: 24, height: 24 },
 }));

@@ -1,13 +1,13 @@
 import { useCallback, useMemo } from 'react';
 import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 import { chipFilterColors, chipShape } from '../../../components/chips';
-import { IconPicture } from '../../../components/icons';
+import { IconPicture, useDrawingBackground } from '../../../components/icons';
 import { PillStatus } from '../../../components/pills';
 import { PlainLine } from '../../../components/plain';
 import { translate } from '../../../i18n';
 import { MenuButton, RoutedTrigger, type MenuEntry, type MenuViewProps } from '../../../platform/menu';
 import { setDisablePresses, useAppDispatch, type Listing } from '../../../store';
-import { baseStyle, Font, useStyles, type AppTheme, type ColorType } from '../../../theme';
+import { baseStyle, Font, Spaces, useStyles, type AppTheme, type ColorType } from '../../../theme';
 import { contextMenuIcons } from '../../../theme/icons';
 import { hasShippedCheckout, statusChip } from './status';
 import type { QuickActions } from './useQuickActions';
@@ -113,15 +113,29 @@ const labelFace = StyleSheet.create({ text: { ...baseStyle.text, ...Font.Size.MD
 export function ListingItemStatusTrigger({ listing, open }: { listing: Listing; open: boolean }) {
   const { theme } = useStyles();
   const chip = statusChip(listing);
+  const look = chipLookOf(theme, chip !== null && chip !== 'deactivated' ? chip.type : 'primary');
+  // The arrow is the chip's background at its end: one element fewer in every card.
+  const arrow = useDrawingBackground('ArrowDownSmall', look.icon, 20);
   if (chip === null) return null;
   if (chip === 'deactivated') return <DeactivatedPill />;
-  const look = chipLookOf(theme, chip.type);
   return (
-    <RoutedTrigger id="status" open={open} testID="status_chip" style={[chipShape.chip, look.box]}>
-      <ChipFace label={translate(chip.labelKey)} look={look} />
+    <RoutedTrigger
+      id="status"
+      open={open}
+      testID="status_chip"
+      style={[chipShape.chip, look.box, arrow, arrow ? arrowAtEnd.chip : null]}
+    >
+      <PlainLine style={[labelFace, chipShape.label, look.text]} testID="status_label">
+        {translate(chip.labelKey)}
+      </PlainLine>
     </RoutedTrigger>
   );
 }
+
+// Where the chip's own arrow stood: after the label, inside the chip's end padding.
+const arrowAtEnd = StyleSheet.create({
+  chip: { backgroundPosition: `right ${Spaces.space0p5}px center`, paddingRight: Spaces.space0p5 + 20 } as ViewStyle,
+});
 
 /** The chip's label and down arrow. */
 function ChipFace({ label, look }: { label: string; look: ChipLook }) {

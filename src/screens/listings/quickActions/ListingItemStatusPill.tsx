@@ -1,5 +1,6 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { PillStatus } from '../../../components/pills';
+import { PlainBox } from '../../../components/plain';
 import { translate } from '../../../i18n';
 import type { Listing } from '../../../store';
 import { Spaces } from '../../../theme';
@@ -10,7 +11,7 @@ export function ListingItemStatusPill({ listing, wrap = false }: { listing: List
   const pills = statusPills(listing, wrap);
   if (pills.length === 0) return null;
   return (
-    <View style={[styles.row, wrap && styles.wrap]}>
+    <PlainBox style={[styles.row, wrap && styles.wrap]}>
       {pills.map((pill) => (
         <PillStatus
           key={pill.key}
@@ -21,7 +22,7 @@ export function ListingItemStatusPill({ listing, wrap = false }: { listing: List
           containerStyle={wrap ? styles.wrapped : undefined}
         />
       ))}
-    </View>
+    </PlainBox>
   );
 }
 
