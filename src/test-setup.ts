@@ -31,15 +31,15 @@ if (!('ResizeObserver' in globalThis)) {
 }
 
 // The app fetches a language's texts when it is chosen, most drawings' paths on first use and the
-// toast layer after the start; tests draw at once, so every table and the layer are fetched before
+// toast layer after the start (mounting it at the first toast); tests draw at once, so every table and the layer are fetched before
 // the tests run (imported here, after a test file's own module mocks are in place).
 beforeAll(async () => {
-  const [{ holdAllTables }, { loadGlyphPaths, loadIconPaths }, { loadToastLayer }] = await Promise.all([
+  const [{ holdAllTables }, { loadGlyphPaths, loadIconPaths }, { toastHostTesting }] = await Promise.all([
     import('./i18n/runtime'),
     import('./theme/icons/lazyPaths'),
     import('./components/toast/toastHost'),
   ]);
-  await Promise.all([holdAllTables(), loadIconPaths(), loadGlyphPaths(), loadToastLayer()]);
+  await Promise.all([holdAllTables(), loadIconPaths(), loadGlyphPaths(), toastHostTesting.readyAtOnce()]);
 });
 
 // Tests call act() directly around navigation and store updates.

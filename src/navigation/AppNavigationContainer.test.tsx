@@ -20,6 +20,7 @@ import {
   type Listing,
 } from '../store';
 import { addSelectedListings } from '../store/listings/actions';
+import { Colors } from '../theme';
 import { AppNavigationContainer } from './AppNavigationContainer';
 import { useLinkOpener } from './linkOpener';
 import { consentNavigationConfig, loggedInNavigationConfig, publicNavigationConfig } from './tables';
@@ -141,6 +142,28 @@ describe('AppNavigationContainer with the signed-in table', () => {
     expect(within(screen.getByTestId('ordersListTab')).queryAllByTestId('badge')).toEqual([]);
     // The listings tab warns with a drawing instead of a count.
     expect(within(screen.getByTestId('listingsTab')).getAllByTestId('badge')[0].textContent).toBe('');
+  });
+
+  it('draws each tab icon once, in the look of the tab being shown or not', async () => {
+    renderApp();
+    const looks = () =>
+      loggedInNavigationConfig.tabs!.map((tab) => {
+        const button = screen.getByTestId(tab.name);
+        const fills = [...button.querySelectorAll('svg [fill]')].map((node) => node.getAttribute('fill'));
+        return [tab.name, within(button).getAllByTestId('badge_box').length, fills];
+      });
+    const shownWith = (focused: string) =>
+      loggedInNavigationConfig.tabs!.map((tab) => [
+        tab.name,
+        1,
+        [tab.name === focused ? Colors.colorText : Colors.colorLink],
+      ]);
+    expect(looks()).toEqual(shownWith('dashboardTab'));
+
+    fireEvent.click(screen.getByTestId('ordersListTab'));
+    await waitFor(() => expect(looks()).toEqual(shownWith('ordersListTab')));
+    await act(async () => void (await store.dispatch(setCommunicationsBadge(3))));
+    expect(within(screen.getByTestId('messengerTab')).getAllByTestId('badge')).toHaveLength(1);
   });
 
   it('opens a badge link on the More tab with its first screen beneath', async () => {

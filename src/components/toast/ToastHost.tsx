@@ -1,23 +1,26 @@
-import { useEffect, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useState, useSyncExternalStore } from 'react';
 import { afterPaint, logger } from '../../utils';
-import { showWaitingToast } from './toastControl';
-import { heldToastLayer, loadToastLayer, subscribeToastLayer } from './toastHost';
+import { addToastHost, loadToastLayer, subscribeToastLayer, toastLayerFor, toastLayerMounted } from './toastHost';
 
 export const TOAST_KEYBOARD_OFFSET = 80;
 
 /**
- * The one toast host of the app, mounted beside the root component. Its layer comes after the first
- * drawing; a toast asked for before shows once the layer is there.
+ * The toast host of the app, mounted beside the root component (and in a full-screen window, whose
+ * host then takes the toasts). Its layer is fetched after the first drawing and mounted at the first
+ * toast, which shows once the layer is there.
  */
 export function ToastHost() {
-  const layer = useSyncExternalStore(subscribeToastLayer, heldToastLayer, heldToastLayer);
+  const [host] = useState(() => Symbol('toast host'));
+  useLayoutEffect(() => addToastHost(host), [host]);
+  const layerOf = useCallback(() => toastLayerFor(host), [host]);
+  const layer = useSyncExternalStore(subscribeToastLayer, layerOf, layerOf);
   useEffect(() => {
     if (layer) return undefined;
-    // After the first frame: the layer draws nothing until a toast is asked for, which fetches it at once.
+    // After the first frame; a toast asked for earlier fetches it at once.
     return afterPaint(() => {
       loadToastLayer().catch((error: unknown) => logger.warn('Toast', 'The toast layer did not load.', error));
     });
   }, [layer]);
   if (!layer) return null;
-  return <layer.ToastLayer keyboardOffset={TOAST_KEYBOARD_OFFSET} onReady={showWaitingToast} />;
+  return <layer.ToastLayer keyboardOffset={TOAST_KEYBOARD_OFFSET} onReady={toastLayerMounted} />;
 }

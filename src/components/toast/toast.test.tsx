@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -134,6 +134,29 @@ describe('toast host', () => {
     expect(screen.queryByTestId('toast_error')).toBeNull();
     expect((await screen.findByTestId('toast_error')).textContent).toBe('Please try again');
     expect(screen.queryByText('Older')).toBeNull();
+  });
+
+  it('mounts its layer at the first toast, not when the layer arrives', async () => {
+    toastHostTesting.forget();
+    const view = mountHost();
+    await act(() => loadToastLayer());
+    expect(view.container.childElementCount).toBe(0);
+    act(() => showMessage('error', 'Please try again'));
+    expect((await screen.findByTestId('toast_error')).textContent).toBe('Please try again');
+    // Later toasts go straight to the mounted layer.
+    act(() => showMessage('success', 'Saved'));
+    expect(screen.getByTestId('toast_success').textContent).toBe('Saved');
+  });
+
+  it('shows toasts in the newest host (a window above the app), and in the older one again once it is gone', async () => {
+    const app = render(<ToastHost />);
+    const window = render(<ToastHost />);
+    act(() => showMessage('error', 'In the window'));
+    expect(within(window.container).getByText('In the window')).toBeTruthy();
+    expect(app.container.childElementCount).toBe(0);
+    window.unmount();
+    act(() => showMessage('success', 'In the app'));
+    expect(within(app.container).getByText('In the app')).toBeTruthy();
   });
 
   it('shows nothing asked for before a hide', async () => {
