@@ -43,9 +43,12 @@ export const CommunicationListItem = memo(function CommunicationListItem({
   const watch = item.watch;
   const updated = dateAgo(item.lastUpdate);
   const { contentDefault } = theme.colors;
-  // The drawings under the picture and in the buyer circle are the boxes' backgrounds.
-  const watchMark = useDrawingBackground('Watch', contentDefault.muted, 40);
-  const buyerMark = useDrawingBackground('User', contentDefault.primaryNeutral, 40);
+  // The watch mark under the picture, or the buyer mark in the circle, is the box's background.
+  const mark = useDrawingBackground(
+    watch?.thumbnailUrl ? 'Watch' : 'User',
+    watch?.thumbnailUrl ? contentDefault.muted : contentDefault.primaryNeutral,
+    40,
+  );
   return (
     <SwipeableRow ref={swipe} actionsWidth={SWIPE_ACTIONS_WIDTH} renderActions={renderActions} onOpenStart={handleOpen}>
       <Pressable
@@ -63,11 +66,11 @@ export const CommunicationListItem = memo(function CommunicationListItem({
           <Thumbnail
             key={item.id}
             uri={watch.thumbnailUrl}
-            style={[styles.picture, watchMark]}
+            style={[styles.picture, mark]}
             testID="communication_picture"
           />
         ) : (
-          <PlainBox key={item.id} style={[styles.avatar, buyerMark]} testID="communication_avatar" />
+          <PlainBox key={item.id} style={[styles.avatar, mark]} testID="communication_avatar" />
         )}
         <PlainBox style={styles.body}>
           <PlainBox style={styles.line}>

@@ -34,12 +34,16 @@ export const SwipeableRow = forwardRef<SwipeRowHandle, SwipeableRowProps>(functi
   ref,
 ) {
   const [shift, setShift] = useState(0);
-  // Made once per row, not at every drawing; the box follows it through a plain style.
-  const [offset] = useState(() => {
-    const value = new Animated.Value(0);
-    value.addListener((state) => setShift(state.value));
-    return value;
-  });
+  // Made at the row's first swipe (most rows of a long list never move), then kept; the box
+  // follows it through a plain style.
+  const offsetRef = useRef<Animated.Value | null>(null);
+  const offsetOf = useCallback(() => {
+    if (!offsetRef.current) {
+      offsetRef.current = new Animated.Value(0);
+      offsetRef.current.addListener((state) => setShift(state.value));
+    }
+    return offsetRef.current;
+  }, []);
   const openRef = useRef(false);
   const startRef = useRef(0);
   const dragEndRef = useRef(0);
@@ -51,9 +55,9 @@ export const SwipeableRow = forwardRef<SwipeRowHandle, SwipeableRowProps>(functi
   const settle = useCallback(
     (open: boolean) => {
       openRef.current = open;
-      Animated.spring(offset, { toValue: open ? -actionsWidth : 0, useNativeDriver: false, bounciness: 0 }).start();
+      Animated.spring(offsetOf(), { toValue: open ? -actionsWidth : 0, useNativeDriver: false, bounciness: 0 }).start();
     },
-    [actionsWidth, offset],
+    [actionsWidth, offsetOf],
   );
 
   useImperativeHandle(
@@ -87,13 +91,13 @@ export const SwipeableRow = forwardRef<SwipeRowHandle, SwipeableRowProps>(functi
         onPanResponderTerminationRequest: () => false,
         onPanResponderGrant: () => {
           setRevealed(true);
-          offset.stopAnimation();
+          offsetOf().stopAnimation();
           startRef.current = openRef.current ? -actionsWidth : 0;
           if (!openRef.current) onOpenStartRef.current?.();
         },
         onPanResponderMove: (_event, g) => {
           const value = Math.min(0, Math.max(-actionsWidth, startRef.current + g.dx));
-          offset.setValue(value);
+          offsetOf().setValue(value);
         },
         onPanResponderRelease: (_event, g) => {
           dragEndRef.current = Date.now();
@@ -101,7 +105,7 @@ export const SwipeableRow = forwardRef<SwipeRowHandle, SwipeableRowProps>(functi
         },
         onPanResponderTerminate: () => settle(openRef.current),
       }),
-    [actionsWidth, offset, settle],
+    [actionsWidth, offsetOf, settle],
   );
 
   return (
