@@ -256,6 +256,29 @@ describe('the listings tab in the browser', () => {
     await context.close();
   });
 
+  it("the keyboard opens a card's chip and options menus, and a card's details", async () => {
+    const { page, context } = await openListings();
+    await page.getByTestId('listings_amount').waitFor();
+    const first = cards(page).first();
+    for (const [trigger, entry] of [
+      ['status_chip', 'reserve'],
+      ['options_menu', 'edit'],
+    ]) {
+      await first.getByTestId(trigger).focus();
+      await page.keyboard.press('Enter');
+      await page.getByTestId(entry).waitFor();
+      await settled(page, page.getByTestId(entry));
+      expect(await first.getByTestId(trigger).getAttribute('aria-expanded')).toBe('true');
+      expect(await page.getByTestId('listing_detail').count()).toBe(0);
+      await page.keyboard.press('Escape');
+      await page.getByTestId(entry).waitFor({ state: 'detached' });
+    }
+    await first.focus();
+    await page.keyboard.press('Enter');
+    await page.getByTestId('listing_detail').waitFor();
+    await context.close();
+  });
+
   it('"already sold" in the delete form opens the sale report, which sends and goes back with its toast', async () => {
     const { page, context } = await openListings();
     await page.getByTestId('listings_amount').waitFor();
