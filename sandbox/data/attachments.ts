@@ -1,6 +1,5 @@
 // Attachment files of the demo inbox: small generated photos (PNG), videos and PDFs behind
 // their URLs, and the messages that carry them in the first conversations.
-import { deflateSync } from 'node:zlib';
 import {
   checkoutPagePath,
   isoSeconds,
@@ -8,6 +7,7 @@ import {
   type SandboxAttachment,
   type SandboxMessage,
 } from './messenger';
+import { squarePng, type Rgb } from './png';
 
 export const ATTACHMENTS_PREFIX = '/media/attachments';
 
@@ -31,27 +31,6 @@ export interface GeneratedFile {
   bytes: Buffer;
 }
 
-const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
-
-function crc32(bytes: Buffer): number {
-  let c = 0xffffffff;
-  for (const byte of bytes) c = CRC_TABLE[(c ^ byte) & 0xff] ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
-}
-
-function chunk(type: string, data: Buffer): Buffer {
-  const length = Buffer.alloc(4);
-  length.writeUInt32BE(data.length);
-  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(body));
-  return Buffer.concat([length, body, crc]);
-}
-
 /** A 96 x 96 PNG: a colour of its own per number, with a diagonal band. */
 export function generatedPhoto(n: number): Buffer {
   const size = 96;
@@ -61,28 +40,8 @@ export function generatedPhoto(n: number): Buffer {
     150,
     Math.round(128 + 100 * Math.sin((hue * Math.PI) / 180)),
   ];
-  const rows: Buffer[] = [];
-  for (let y = 0; y < size; y++) {
-    const row = Buffer.alloc(1 + size * 3);
-    for (let x = 0; x < size; x++) {
-      const band = Math.abs(x - y) < 10;
-      row[1 + x * 3] = band ? 250 : r;
-      row[2 + x * 3] = band ? 245 : g;
-      row[3 + x * 3] = band ? 235 : b;
-    }
-    rows.push(row);
-  }
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(size, 0);
-  header.writeUInt32BE(size, 4);
-  header[8] = 8; // bit depth
-  header[9] = 2; // true colour
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(Buffer.concat(rows))),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
+  const band: Rgb = [250, 245, 235];
+  return squarePng(size, (x, y) => (Math.abs(x - y) < 10 ? band : [r, g, b]));
 }
 
 /** A one-page PDF that says which document it is. */
