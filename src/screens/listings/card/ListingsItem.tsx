@@ -1,7 +1,7 @@
 import { memo, useCallback, useRef } from 'react';
 import { Pressable, StyleSheet, type TextStyle } from 'react-native';
 import { useStore } from 'react-redux';
-import { useDrawingBackground } from '../../../components/icons';
+import { prepareDrawingBackground, useDrawingBackground } from '../../../components/icons';
 import { Thumbnail } from '../../../components/images';
 import { PillStatus } from '../../../components/pills';
 import { PlainBox, PlainLine, PlainSpan } from '../../../components/plain';
@@ -14,6 +14,7 @@ import {
   Colors,
   createStyleSheet,
   Font,
+  getCurrentTheme,
   Spaces,
   textColors,
   useStyles,
@@ -27,6 +28,8 @@ import {
   ListingItemStatusTrigger,
   OptionsLook,
   OptionsTrigger,
+  prepareOptionsTriggers,
+  prepareStatusChipTriggers,
   showsCreationPill,
   useLazySheet,
   useQuickActions,
@@ -40,6 +43,23 @@ const PICTURE = 112;
 const HEAD = 32;
 /** Room above and below the rule under the head. */
 const RULE_GAP = Spaces.space0p5 - 4;
+
+const WATCH_MARK = ['Watch', Colors.colorLink, 26] as const;
+
+/**
+ * Makes what every card draws ready before the first one is drawn: the styles each card builds on
+ * its first drawing and the drawings it shows as backgrounds. Otherwise the frame that paints the
+ * first cards builds them, and the browser reads each drawing then.
+ */
+export async function prepareCards(theme: AppTheme = getCurrentTheme()): Promise<void> {
+  sheet.forTheme(theme);
+  colorOf(theme);
+  await Promise.all([
+    prepareDrawingBackground(...WATCH_MARK),
+    prepareStatusChipTriggers(theme),
+    prepareOptionsTriggers(theme),
+  ]);
+}
 
 /** The code line: the reference number where there is one, else the listing code. */
 export function codeLine(listing: Listing): string {
@@ -69,7 +89,7 @@ export const ListingsItem = memo(function ListingsItem({ listing }: { listing: L
   const menus = useCardMenus(listing, actions);
   const onTrigger = useRef(false);
   // The watch mark under the picture is the picture box's background: no drawing of its own per card.
-  const watchMark = useDrawingBackground('Watch', Colors.colorLink, 26);
+  const watchMark = useDrawingBackground(...WATCH_MARK);
 
   const { openAt } = menus;
   const onPressIn = useCallback((event: unknown) => {

@@ -13,7 +13,7 @@ import { Text } from '../../../components/text';
 import { pluralizeTranslationKey, translate } from '../../../i18n';
 import { useAppSelector, type Listing } from '../../../store';
 import { createStyleSheet, Spaces, useStyles } from '../../../theme';
-import { LISTING_ROW_HEIGHT, ListingsItem } from '../card';
+import { LISTING_ROW_HEIGHT, ListingsItem, prepareCards } from '../card';
 import { ListingsListNothingFound } from './ListingsListNothingFound';
 import { ListingItemSkeleton } from './skeletons';
 import { useListingsList } from './useListingsList';
@@ -23,6 +23,10 @@ const COUNT_LINE_HEIGHT = 36;
 const END_SPACE = 80;
 /** How near the end, in screens, the next page is asked for. */
 const END_THRESHOLD = 0.5;
+
+// The tab's code is fetched ahead of its first opening: the cards are made ready then, not in the
+// frame that paints the first of them.
+void prepareCards().catch(() => undefined);
 
 const keyOf = (listing: Listing) => String(listing.watchId);
 const renderItem: ListRenderItem<Listing> = ({ item }) => <ListingsItem listing={item} />;
