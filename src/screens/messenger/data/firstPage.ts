@@ -3,9 +3,9 @@
 // phone), and the list's first load takes its answer instead of asking again. The answer is read
 // as it arrives, while the sign-in still stores its data, not in the signed-in screens' first drawing.
 import { apiEndpoints, RestClient } from '../../../api';
-import type { RootState } from '../../../store';
+import type { CommunicationsPage, RootState } from '../../../store';
 import { abortControllerFor, createLatestRequest, type LatestOutcome } from '../../../utils';
-import { PAGE_SIZE, parseCommunicationsPage, type CommunicationsPage } from './records';
+import { PAGE_SIZE, parseCommunicationsPage } from './records';
 
 /** The path of a page of the list for the query the store holds. */
 export function communicationsPath({ messenger }: Pick<RootState, 'messenger'>, page: number): string {
