@@ -302,7 +302,7 @@ describe('useDrawingBackground', () => {
     drawn.length = 0;
     render(<Box />);
     expect(drawn[0]).toBeDefined();
-    expect(String(StyleSheet.flatten(drawn[0]).backgroundImage)).toContain(encodeURIComponent('#123456'));
+    expect(String(StyleSheet.flatten(drawn[0])?.backgroundImage)).toContain(encodeURIComponent('#123456'));
     expect(drawn.every((background) => background === drawn[0])).toBe(true);
   });
 });
