@@ -24,7 +24,7 @@ import { ListingItemBottomSheet, ListingItemBottomSheetHeader } from '../detail'
 import {
   ListingItemQuickActions,
   ListingItemStatus,
-  ListingItemStatusPill,
+  ListingItemStatusPills,
   ListingItemStatusTrigger,
   OptionsLook,
   OptionsTrigger,
@@ -116,8 +116,9 @@ export const ListingsItem = memo(function ListingsItem({ listing }: { listing: L
   );
 
   const certified = listing.certifiedStatus;
+  // The card's own margins make the row's gap: no box around it.
   return (
-    <PlainBox style={styles.row}>
+    <>
       <Pressable
         testID="item"
         onPressIn={onPressIn}
@@ -138,7 +139,7 @@ export const ListingsItem = memo(function ListingsItem({ listing }: { listing: L
             ) : (
               <ListingItemStatus listing={listing} actions={actions} />
             )}
-            <ListingItemStatusPill listing={listing} />
+            <ListingItemStatusPills listing={listing} />
           </PlainBox>
           {showsCreationPill(listing) ? (
             <PillStatus text={listing.createdLabel} variant="parcel" type="neutral" size="SM" />
@@ -194,7 +195,7 @@ export const ListingsItem = memo(function ListingsItem({ listing }: { listing: L
         </DynamicCustomBottomSheet>
       ) : null}
       {menus.layers}
-    </PlainBox>
+    </>
   );
 });
 
@@ -218,9 +219,10 @@ function colorOf(theme: AppTheme): TextStyle {
 }
 
 const sheet = createStyleSheet((theme) => ({
-  row: { height: LISTING_ROW_HEIGHT, paddingBottom: ROW_GAP, paddingHorizontal: Spaces.space0p5 },
   card: {
-    flex: 1,
+    height: LISTING_ROW_HEIGHT - ROW_GAP,
+    marginBottom: ROW_GAP,
+    marginHorizontal: Spaces.space0p5,
     borderRadius: 8,
     padding: Spaces.space0p5,
     backgroundColor: theme.colors.backgrounds.default.bgWhite,

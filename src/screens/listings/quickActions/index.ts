@@ -8,7 +8,7 @@ export {
   prepareStatusChipTriggers,
   statusMenuEntries,
 } from './ListingItemStatus';
-export { ListingItemStatusPill } from './ListingItemStatusPill';
+export { ListingItemStatusPill, ListingItemStatusPills } from './ListingItemStatusPill';
 export {
   chooseOption,
   DeleteSheet,
