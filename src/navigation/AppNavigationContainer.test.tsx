@@ -166,6 +166,41 @@ describe('AppNavigationContainer with the signed-in table', () => {
     expect(within(screen.getByTestId('messengerTab')).getAllByTestId('badge')).toHaveLength(1);
   });
 
+  it('shows the tabs as links to their addresses, the shown one selected; a click the browser keeps opens nothing', async () => {
+    renderApp();
+    const tabs = () =>
+      screen.getAllByRole('tab').map((tab) => [tab.dataset.testid, tab.getAttribute('href'), tab.ariaSelected]);
+    expect(tabs()).toEqual([
+      ['dashboardTab', '/dashboard', 'true'],
+      ['messengerTab', '/messenger', 'false'],
+      ['listingsTab', '/listings', 'false'],
+      ['ordersListTab', '/orders', 'false'],
+      ['moreTab', '/more', 'false'],
+    ]);
+    expect(within(screen.getByRole('tablist')).getAllByRole('tab')).toHaveLength(5);
+
+    // A new window or tab, another button: the browser follows the link, the app stays where it is.
+    const orders = screen.getByTestId('ordersListTab');
+    for (const click of [{ ctrlKey: true }, { metaKey: true }, { shiftKey: true }, { altKey: true }, { button: 1 }]) {
+      expect(fireEvent.click(orders, click)).toBe(true);
+    }
+    await act(async () => {});
+    expect(orders.ariaSelected).toBe('false');
+
+    // A plain click opens the tab in the app, and the browser does not follow the link as well.
+    expect(fireEvent.click(orders)).toBe(false);
+    await waitFor(() => expect(orders.ariaSelected).toBe('true'));
+    expect(screen.getByTestId('dashboardTab').ariaSelected).toBe('false');
+    // The addresses stay with their tabs when another tab is shown.
+    expect(tabs().map(([testId, href]) => [testId, href])).toEqual([
+      ['dashboardTab', '/dashboard'],
+      ['messengerTab', '/messenger'],
+      ['listingsTab', '/listings'],
+      ['ordersListTab', '/orders'],
+      ['moreTab', '/more'],
+    ]);
+  });
+
   it('opens a badge link on the More tab with its first screen beneath', async () => {
     renderApp();
     await link('zvrdealerapp://more/badges/TrustedSeller');

@@ -1,4 +1,4 @@
-import { BottomTabBar as StandardTabBar, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Config, RouteName } from '../config';
@@ -7,6 +7,7 @@ import { useAppSelector } from '../store';
 import { Colors } from '../theme';
 import { tabOf, useNavigationTables, type NavigationTables } from './navigationTables';
 import { MultiselectBar } from './signedInScreenComponents';
+import { TabBarTabs } from './TabBarTabs';
 import type { TabRouteParams } from './types';
 
 type StateRoute = BottomTabBarProps['state']['routes'][number];
@@ -61,7 +62,7 @@ export function BottomTabBar(props: BottomTabBarProps) {
       </View>
     );
   }
-  return <StandardTabBar {...props} />;
+  return <TabBarTabs {...props} />;
 }
 
 const styles = StyleSheet.create({

@@ -1,6 +1,5 @@
-import { createBottomTabNavigator, type BottomTabBarButtonProps } from '@react-navigation/bottom-tabs';
-import { PlatformPressable } from '@react-navigation/elements';
-import { createContext, isValidElement, memo, useContext, useState } from 'react';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { isValidElement, memo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { shallowEqual, useSelector } from 'react-redux';
@@ -26,28 +25,6 @@ export const TabIcon = memo(function TabIcon({ tab, focused }: { tab: TabConfig;
   return <BadgeIcon Icon={tab.icon} iconColor={focused ? Colors.colorText : Colors.colorLink} value={value} />;
 });
 
-// Whether the button's tab is the focused one, as the bar itself tells its button.
-const TabFocusedContext = createContext<boolean | undefined>(undefined);
-
-/**
- * The bar lays a tab's focused and unfocused look over each other and hides one of them: only the
- * shown one is drawn (and watches its badge).
- */
-function ShownTabIcon({ tab, focused }: { tab: TabConfig; focused: boolean }) {
-  const tabFocused = useContext(TabFocusedContext);
-  if (tabFocused !== undefined && tabFocused !== focused) return null;
-  return <TabIcon tab={tab} focused={focused} />;
-}
-
-// The tab buttons do not dim when pressed.
-function TabButton(props: BottomTabBarButtonProps) {
-  return (
-    <TabFocusedContext.Provider value={props['aria-selected'] ?? undefined}>
-      <PlatformPressable {...props} pressOpacity={1} />
-    </TabFocusedContext.Provider>
-  );
-}
-
 /** The main tabs, one stack each, starting at the dealer's start tab. */
 export function TabNavigator() {
   const { tabs } = useNavigationTables();
@@ -64,13 +41,11 @@ export function TabNavigator() {
       tabBar={(props) => <BottomTabBar {...props} />}
       screenOptions={{
         headerShown: false,
-        tabBarLabelPosition: 'below-icon',
         tabBarActiveTintColor: Colors.colorText,
         tabBarInactiveTintColor: Colors.colorLink,
         tabBarActiveBackgroundColor: Colors.colorWhite,
         tabBarStyle: [styles.bar, { height: TAB_BAR_HEIGHT + bottom }],
         tabBarLabelStyle: styles.label,
-        tabBarButton: TabButton,
       }}
     >
       {tabs.map((tab) => (
@@ -81,7 +56,7 @@ export function TabNavigator() {
           options={{
             tabBarLabel: tab.label(),
             tabBarButtonTestID: tab.name,
-            tabBarIcon: ({ focused }) => <ShownTabIcon tab={tab} focused={focused} />,
+            tabBarIcon: ({ focused }) => <TabIcon tab={tab} focused={focused} />,
           }}
           listeners={({ navigation, route }) => ({
             // A call that opened a screen inside the tab leaves its target behind; drop it.

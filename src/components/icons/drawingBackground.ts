@@ -8,3 +8,6 @@ import type { IconName } from '../../theme/icons';
 export function useDrawingBackground(_name: IconName, _fill: string, _size: number): ViewStyle | undefined {
   return undefined;
 }
+
+/** Nothing to make ready where boxes take no background pictures. */
+export async function prepareDrawingBackground(_name: IconName, _fill: string, _size: number): Promise<void> {}

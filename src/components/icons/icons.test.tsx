@@ -1,10 +1,20 @@
 import { mdiCreditCardOutline, mdiShieldAccountOutline, mdiShieldCheck, mdiChevronRight } from '@mdi/js';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { darkTheme, lightTheme, setCurrentTheme } from '../../theme';
 import { Icons, iconNames, glyphNames, contextMenuIcons, type IconName } from '../../theme/icons';
+import { iconPathsTesting } from '../../theme/icons/lazyPaths';
 import { drawnPicture } from '../../theme/icons/pictureTesting';
-import { AllFlags, BuyerProtectionIcon, Flag, GlyphIcon, Icon } from './index';
+import {
+  AllFlags,
+  BuyerProtectionIcon,
+  Flag,
+  GlyphIcon,
+  Icon,
+  prepareDrawingBackground,
+  useDrawingBackground,
+} from './index';
 
 const LIGHT_PRIMARY_NEUTRAL = lightTheme.colors.contentDefault.primaryNeutral;
 const DARK_PRIMARY_NEUTRAL = darkTheme.colors.contentDefault.primaryNeutral;
@@ -271,5 +281,28 @@ describe('context-menu icons', () => {
       'i_copy',
       'i_trash',
     ]);
+  });
+});
+
+describe('useDrawingBackground', () => {
+  it('gives nothing until the drawing is there, and its style on the first drawing once prepared', async () => {
+    iconPathsTesting.forget();
+    const drawn: (ViewStyle | undefined)[] = [];
+    function Box() {
+      const background = useDrawingBackground('Watch', '#123456', 26);
+      drawn.push(background);
+      return <View testID="box" style={background} />;
+    }
+    const early = render(<Box />);
+    expect(drawn[0]).toBeUndefined();
+    early.unmount();
+
+    iconPathsTesting.forget();
+    await prepareDrawingBackground('Watch', '#123456', 26);
+    drawn.length = 0;
+    render(<Box />);
+    expect(drawn[0]).toBeDefined();
+    expect(String(StyleSheet.flatten(drawn[0])?.backgroundImage)).toContain(encodeURIComponent('#123456'));
+    expect(drawn.every((background) => background === drawn[0])).toBe(true);
   });
 });

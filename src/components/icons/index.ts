@@ -5,4 +5,4 @@ export { BuyerProtectionIcon, type BuyerProtectionIconProps } from './BuyerProte
 export { TrustIcon, isTrustIcon, trustIconDrawings } from './trustIcon';
 export { IconPicture } from './IconPicture';
 export type { IconPictureProps } from './iconPictureProps';
-export { useDrawingBackground } from './drawingBackground';
+export { prepareDrawingBackground, useDrawingBackground } from './drawingBackground';

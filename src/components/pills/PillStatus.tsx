@@ -86,7 +86,7 @@ function lookOf(theme: AppTheme, variant: string, type: string): PillLook {
   return look;
 }
 
-/** A rounded one-line status label in the colours of the design tokens (plain box and line: cards show several). */
+/** A rounded one-line status label in the colours of the design tokens (one plain element without a point: cards show several). */
 export function PillStatus({
   showPoint = false,
   text,
@@ -98,11 +98,15 @@ export function PillStatus({
   const { theme, styles } = useStyles(sheet);
   const look = lookOf(theme, variant, type);
   const large = size === 'LG';
+  const box = [containerStyle, styles.pill, large ? styles.lg : styles.sm, look.box];
+  if (!showPoint || variant === 'intense') {
+    // Without a point the pill is one element, the box drawing its own line.
+    if (isEmptyText(text)) return <PlainBox style={box} />;
+    return <PlainLine style={[box, styles.label, colorStyle(theme, 'primary'), look.text]}>{text}</PlainLine>;
+  }
   return (
-    <PlainBox style={[containerStyle, styles.pill, large ? styles.lg : styles.sm, look.box]}>
-      {showPoint && variant !== 'intense' ? (
-        <PlainBox testID="point" style={[styles.point, large ? styles.pointLg : styles.pointSm, look.point]} />
-      ) : null}
+    <PlainBox style={box}>
+      <PlainBox testID="point" style={[styles.point, large ? styles.pointLg : styles.pointSm, look.point]} />
       {isEmptyText(text) ? null : (
         <PlainLine style={[styles.label, colorStyle(theme, 'primary'), look.text]}>{text}</PlainLine>
       )}

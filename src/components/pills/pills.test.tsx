@@ -17,8 +17,12 @@ function rgb(hex: string): string {
 const c = lightTheme.colors.contentDefault;
 const bg = lightTheme.colors.backgrounds.default;
 
-// The pill is the label's parent; the dot, when shown, its first child.
-const pillOf = (label: string) => screen.getByText(label).parentElement as HTMLElement;
+// A status pill is the element that shows its label; with a dot before the label, their parent.
+function pillOf(label: string): HTMLElement {
+  const line = screen.getByText(label);
+  const parent = line.parentElement as HTMLElement;
+  return parent.querySelector('[data-testid="point"]') ? parent : line;
+}
 
 afterEach(() => {
   cleanup();
@@ -164,7 +168,10 @@ describe('getColorFromVariant, Pill and InfoBox', () => {
     unmount();
     render(<Pill text="Paid" variant="success" textColor="black" />);
     expect(screen.queryByTestId('pill_brand')).toBeNull();
-    expect(getComputedStyle(pillOf('Paid')).backgroundColor).toBe(rgb(Colors.colorSuccess));
+    // A pill of this kind holds its label.
+    expect(getComputedStyle(screen.getByText('Paid').parentElement as HTMLElement).backgroundColor).toBe(
+      rgb(Colors.colorSuccess),
+    );
     expect(getComputedStyle(screen.getByText('Paid')).color).toBe('rgb(0, 0, 0)');
   });
 

@@ -1,7 +1,7 @@
 import { memo, useCallback, useRef } from 'react';
 import { Pressable, StyleSheet, type TextStyle } from 'react-native';
 import { useStore } from 'react-redux';
-import { useDrawingBackground } from '../../../components/icons';
+import { prepareDrawingBackground, useDrawingBackground } from '../../../components/icons';
 import { Thumbnail } from '../../../components/images';
 import { PillStatus } from '../../../components/pills';
 import { PlainBox, PlainLine, PlainSpan } from '../../../components/plain';
@@ -14,6 +14,7 @@ import {
   Colors,
   createStyleSheet,
   Font,
+  getCurrentTheme,
   Spaces,
   textColors,
   useStyles,
@@ -23,10 +24,12 @@ import { ListingItemBottomSheet, ListingItemBottomSheetHeader } from '../detail'
 import {
   ListingItemQuickActions,
   ListingItemStatus,
-  ListingItemStatusPill,
+  ListingItemStatusPills,
   ListingItemStatusTrigger,
   OptionsLook,
   OptionsTrigger,
+  prepareOptionsTriggers,
+  prepareStatusChipTriggers,
   showsCreationPill,
   useLazySheet,
   useQuickActions,
@@ -40,6 +43,23 @@ const PICTURE = 112;
 const HEAD = 32;
 /** Room above and below the rule under the head. */
 const RULE_GAP = Spaces.space0p5 - 4;
+
+const WATCH_MARK = ['Watch', Colors.colorLink, 26] as const;
+
+/**
+ * Makes what every card draws ready before the first one is drawn: the styles each card builds on
+ * its first drawing and the drawings it shows as backgrounds. Otherwise the frame that paints the
+ * first cards builds them, and the browser reads each drawing then.
+ */
+export async function prepareCards(theme: AppTheme = getCurrentTheme()): Promise<void> {
+  sheet.forTheme(theme);
+  colorOf(theme);
+  await Promise.all([
+    prepareDrawingBackground(...WATCH_MARK),
+    prepareStatusChipTriggers(theme),
+    prepareOptionsTriggers(theme),
+  ]);
+}
 
 /** The code line: the reference number where there is one, else the listing code. */
 export function codeLine(listing: Listing): string {
@@ -69,7 +89,7 @@ export const ListingsItem = memo(function ListingsItem({ listing }: { listing: L
   const menus = useCardMenus(listing, actions);
   const onTrigger = useRef(false);
   // The watch mark under the picture is the picture box's background: no drawing of its own per card.
-  const watchMark = useDrawingBackground('Watch', Colors.colorLink, 26);
+  const watchMark = useDrawingBackground(...WATCH_MARK);
 
   const { openAt } = menus;
   const onPressIn = useCallback((event: unknown) => {
@@ -96,8 +116,9 @@ export const ListingsItem = memo(function ListingsItem({ listing }: { listing: L
   );
 
   const certified = listing.certifiedStatus;
+  // The card's own margins make the row's gap: no box around it.
   return (
-    <PlainBox style={styles.row}>
+    <>
       <Pressable
         testID="item"
         onPressIn={onPressIn}
@@ -118,7 +139,7 @@ export const ListingsItem = memo(function ListingsItem({ listing }: { listing: L
             ) : (
               <ListingItemStatus listing={listing} actions={actions} />
             )}
-            <ListingItemStatusPill listing={listing} />
+            <ListingItemStatusPills listing={listing} />
           </PlainBox>
           {showsCreationPill(listing) ? (
             <PillStatus text={listing.createdLabel} variant="parcel" type="neutral" size="SM" />
@@ -174,7 +195,7 @@ export const ListingsItem = memo(function ListingsItem({ listing }: { listing: L
         </DynamicCustomBottomSheet>
       ) : null}
       {menus.layers}
-    </PlainBox>
+    </>
   );
 });
 
@@ -198,9 +219,10 @@ function colorOf(theme: AppTheme): TextStyle {
 }
 
 const sheet = createStyleSheet((theme) => ({
-  row: { height: LISTING_ROW_HEIGHT, paddingBottom: ROW_GAP, paddingHorizontal: Spaces.space0p5 },
   card: {
-    flex: 1,
+    height: LISTING_ROW_HEIGHT - ROW_GAP,
+    marginBottom: ROW_GAP,
+    marginHorizontal: Spaces.space0p5,
     borderRadius: 8,
     padding: Spaces.space0p5,
     backgroundColor: theme.colors.backgrounds.default.bgWhite,

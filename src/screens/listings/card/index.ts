@@ -1,2 +1,2 @@
 // One row of the listings list.
-export { ListingsItem, LISTING_ROW_HEIGHT, codeLine } from './ListingsItem';
+export { ListingsItem, LISTING_ROW_HEIGHT, codeLine, prepareCards } from './ListingsItem';

@@ -1,19 +1,23 @@
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { forwardRef, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
   RefreshControl,
+  ScrollView,
   View,
+  type LayoutChangeEvent,
   type ListRenderItem,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  type ScrollViewInstance,
+  type ScrollViewProps,
 } from 'react-native';
 import { WEB_REFRESH_CONTROL_HEIGHT, WebRefreshControl } from '../../../components/layouts';
 import { Text } from '../../../components/text';
 import { pluralizeTranslationKey, translate } from '../../../i18n';
 import { useAppSelector, type Listing } from '../../../store';
 import { createStyleSheet, Spaces, useStyles } from '../../../theme';
-import { LISTING_ROW_HEIGHT, ListingsItem } from '../card';
+import { LISTING_ROW_HEIGHT, ListingsItem, prepareCards } from '../card';
 import { ListingsListNothingFound } from './ListingsListNothingFound';
 import { ListingItemSkeleton } from './skeletons';
 import { useListingsList } from './useListingsList';
@@ -24,8 +28,38 @@ const END_SPACE = 80;
 /** How near the end, in screens, the next page is asked for. */
 const END_THRESHOLD = 0.5;
 
+// The tab's code is fetched ahead of its first opening: the cards are made ready then, not in the
+// frame that paints the first of them.
+void prepareCards().catch(() => undefined);
+
 const keyOf = (listing: Listing) => String(listing.watchId);
 const renderItem: ListRenderItem<Listing> = ({ item }) => <ListingsItem listing={item} />;
+
+type ListScrollProps = ScrollViewProps & { contentHeight: number };
+
+/**
+ * The list's scroll view, telling the list its content size from the fixed row heights: measured,
+ * the content's size change costs the browser a full layout with every page that comes.
+ */
+const FixedContentScrollView = forwardRef<ScrollViewInstance, ListScrollProps>(function FixedContentScrollView(
+  { contentHeight, onContentSizeChange, onLayout, ...props },
+  ref,
+) {
+  const [box, setBox] = useState<{ width: number; height: number } | null>(null);
+  const onBoxLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      const { width, height } = event.nativeEvent.layout;
+      setBox((known) => (known?.width === width && known.height === height ? known : { width, height }));
+      onLayout?.(event);
+    },
+    [onLayout],
+  );
+  useEffect(() => {
+    // The content grows to fill the list at least.
+    if (box) onContentSizeChange?.(box.width, Math.max(contentHeight, box.height));
+  }, [box, contentHeight, onContentSizeChange]);
+  return <ScrollView {...props} ref={ref} onLayout={onBoxLayout} />;
+});
 
 export const amountText = (total: number) =>
   translate(pluralizeTranslationKey('app.dealer.listings.amount', total), total);
@@ -124,6 +158,13 @@ export function ListingsList({ onCardsShown }: { onCardsShown?: () => void } = {
     [spinner, spins, styles.footer],
   );
 
+  // Rows, the header above them and the footer below (its least height holds the spinner).
+  const contentHeight = headerHeight + count * LISTING_ROW_HEIGHT + END_SPACE;
+  const renderScrollComponent = useCallback(
+    (props: ScrollViewProps) => <FixedContentScrollView {...props} contentHeight={contentHeight} />,
+    [contentHeight],
+  );
+
   if (loading) return <ListingItemSkeleton />;
   return (
     <FlatList
@@ -144,6 +185,7 @@ export function ListingsList({ onCardsShown }: { onCardsShown?: () => void } = {
       maxToRenderPerBatch={1}
       updateCellsBatchingPeriod={16}
       refreshControl={refreshControl}
+      renderScrollComponent={renderScrollComponent}
       ListHeaderComponent={header}
       ListEmptyComponent={ListingsListNothingFound}
       ListFooterComponent={footer}

@@ -1,12 +1,12 @@
 import { useCallback, useMemo } from 'react';
 import { View } from 'react-native';
-import { IconPicture, useDrawingBackground } from '../../../components/icons';
+import { IconPicture, prepareDrawingBackground, useDrawingBackground } from '../../../components/icons';
 import { PlainBox } from '../../../components/plain';
 import { DynamicCustomBottomSheet } from '../../../components/sheets';
 import { translate } from '../../../i18n';
 import { MenuButton, RoutedTrigger, type MenuEntry } from '../../../platform/menu';
 import { setDisablePresses, useAppDispatch, type Listing } from '../../../store';
-import { createStyleSheet, Radius, Spaces, useStyles } from '../../../theme';
+import { createStyleSheet, Radius, Spaces, useStyles, type AppTheme } from '../../../theme';
 import { contextMenuIcons } from '../../../theme/icons';
 import { ListingItemDeleteForm } from './ListingItemDeleteForm';
 import { isSoldOut } from './status';
@@ -79,7 +79,7 @@ export function DeleteSheet({ listing, sheet }: { listing: Listing; sheet: Retur
 export function OptionsTrigger({ open }: { open: boolean }) {
   const { styles, theme } = useStyles(sheet);
   // The dots are the background of their box: one element fewer in every card.
-  const dots = useDrawingBackground('Options', theme.colors.contentDefault.primaryNeutral, 24);
+  const dots = useDrawingBackground('Options', dotsFill(theme), DOTS);
   return (
     <RoutedTrigger id="options" open={open} testID="options_menu" style={styles.button}>
       <PlainBox testID="options_button" style={[styles.dots, dots]} />
@@ -87,12 +87,21 @@ export function OptionsTrigger({ open }: { open: boolean }) {
   );
 }
 
+const DOTS = 24;
+const dotsFill = (theme: AppTheme) => theme.colors.contentDefault.primaryNeutral;
+
+/** Makes the cards' options buttons ready before the first card shows one: their look and dots. */
+export async function prepareOptionsTriggers(theme: AppTheme): Promise<void> {
+  sheet.forTheme(theme);
+  await prepareDrawingBackground('Options', dotsFill(theme), DOTS);
+}
+
 /** The three dots, as a picture: every card that scrolls in shows them. */
 function OptionsDots({ testID }: { testID?: string }) {
   const { theme } = useStyles();
   return (
     <PlainBox testID={testID}>
-      <IconPicture name="Options" fill={theme.colors.contentDefault.primaryNeutral} size={24} />
+      <IconPicture name="Options" fill={dotsFill(theme)} size={DOTS} />
     </PlainBox>
   );
 }

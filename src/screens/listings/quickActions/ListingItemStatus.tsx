@@ -1,7 +1,7 @@
 import { useCallback, useMemo } from 'react';
 import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 import { chipFilterColors, chipShape } from '../../../components/chips';
-import { IconPicture, useDrawingBackground } from '../../../components/icons';
+import { IconPicture, prepareDrawingBackground, useDrawingBackground } from '../../../components/icons';
 import { PillStatus } from '../../../components/pills';
 import { PlainLine } from '../../../components/plain';
 import { translate } from '../../../i18n';
@@ -115,7 +115,7 @@ export function ListingItemStatusTrigger({ listing, open }: { listing: Listing; 
   const chip = statusChip(listing);
   const look = chipLookOf(theme, chip !== null && chip !== 'deactivated' ? chip.type : 'primary');
   // The arrow is the chip's background at its end: one element fewer in every card.
-  const arrow = useDrawingBackground('ArrowDownSmall', look.icon, 20);
+  const arrow = useDrawingBackground('ArrowDownSmall', look.icon, CHIP_ARROW);
   if (chip === null) return null;
   if (chip === 'deactivated') return <DeactivatedPill />;
   return (
@@ -132,9 +132,22 @@ export function ListingItemStatusTrigger({ listing, open }: { listing: Listing; 
   );
 }
 
+const CHIP_ARROW = 20;
+
+/** Makes the cards' chips ready before the first card shows one: their looks and arrows. */
+export async function prepareStatusChipTriggers(theme: AppTheme): Promise<void> {
+  const types: ColorType[] = ['positive', 'warning'];
+  await Promise.all(
+    types.map((type) => prepareDrawingBackground('ArrowDownSmall', chipLookOf(theme, type).icon, CHIP_ARROW)),
+  );
+}
+
 // Where the chip's own arrow stood: after the label, inside the chip's end padding.
 const arrowAtEnd = StyleSheet.create({
-  chip: { backgroundPosition: `right ${Spaces.space0p5}px center`, paddingRight: Spaces.space0p5 + 20 } as ViewStyle,
+  chip: {
+    backgroundPosition: `right ${Spaces.space0p5}px center`,
+    paddingRight: Spaces.space0p5 + CHIP_ARROW,
+  } as ViewStyle,
 });
 
 /** The chip's label and down arrow. */

@@ -26,8 +26,27 @@ export function ListingItemStatusPill({ listing, wrap = false }: { listing: List
   );
 }
 
+/**
+ * The card's status pills as children of the row that holds its chip (no row of their own: a
+ * card scrolled in builds one element fewer), centred in it as the row of them was.
+ */
+export function ListingItemStatusPills({ listing }: { listing: Listing }) {
+  return statusPills(listing, false).map((pill) => (
+    <PillStatus
+      key={pill.key}
+      text={pill.translated ? translate(pill.text) : pill.text}
+      type={pill.type}
+      variant="parcel"
+      size="SM"
+      containerStyle={styles.centred}
+    />
+  ));
+}
+
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', flexShrink: 1, gap: Spaces.space0p25 },
   wrap: { flexWrap: 'wrap' },
   wrapped: { marginBottom: Spaces.space0p25 },
+  // The pill's own alignment is its line's start: free room above and below centres it instead.
+  centred: { marginVertical: 'auto' },
 });

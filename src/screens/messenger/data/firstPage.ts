@@ -1,10 +1,11 @@
 // The conversation list's first page, asked for as the sign-in ends when the messages are the start
 // tab: it is on its way while the signed-in screens are drawn (a few hundred milliseconds on a slow
-// phone), and the list's first load takes its answer instead of asking again.
+// phone), and the list's first load takes its answer instead of asking again. The answer is read
+// as it arrives, while the sign-in still stores its data, not in the signed-in screens' first drawing.
 import { apiEndpoints, RestClient } from '../../../api';
-import type { RootState } from '../../../store';
+import type { CommunicationsPage, RootState } from '../../../store';
 import { abortControllerFor, createLatestRequest, type LatestOutcome } from '../../../utils';
-import { PAGE_SIZE } from './records';
+import { PAGE_SIZE, parseCommunicationsPage } from './records';
 
 /** The path of a page of the list for the query the store holds. */
 export function communicationsPath({ messenger }: Pick<RootState, 'messenger'>, page: number): string {
@@ -25,7 +26,7 @@ const lane = createLatestRequest();
 
 interface Waiting {
   path: string;
-  outcome: Promise<LatestOutcome<unknown>>;
+  outcome: Promise<LatestOutcome<CommunicationsPage>>;
   startedAt: number;
 }
 
@@ -36,7 +37,9 @@ let current: Waiting | undefined;
 /** Sends the first page's request for the store's query now, for the list's first load to take. */
 export function requestFirstPageEarly(getState: () => RootState): void {
   const path = communicationsPath(getState(), 1);
-  const outcome = lane.run((signal) => RestClient.get(path, {}, abortControllerFor(signal)));
+  const outcome = lane.run(async (signal) =>
+    parseCommunicationsPage(await RestClient.get(path, {}, abortControllerFor(signal))),
+  );
   waiting = { path, outcome, startedAt: Date.now() };
   current = waiting;
 }
@@ -56,11 +59,11 @@ function abortError(): Error {
 }
 
 /**
- * The early request's answer for this path, once; the taker's signal aborts it. Undefined when
+ * The early request's page for this path, once; the taker's signal aborts it. Undefined when
  * there is none for it: none was sent, it was taken, it is too old, or it asked for another query
  * (it is then aborted).
  */
-export function takeEarlyFirstPage(path: string, signal?: AbortSignal): Promise<unknown> | undefined {
+export function takeEarlyFirstPage(path: string, signal?: AbortSignal): Promise<CommunicationsPage> | undefined {
   const taken = waiting;
   waiting = undefined;
   if (!taken) return undefined;

@@ -140,6 +140,14 @@ describe('the first page asked for as the sign-in ends', () => {
     expect(toastTexts()).toEqual(['An error occurred while loading the messages. Please try again later.']);
     expect(await sandbox.control.log(LIST)).toHaveLength(2);
   });
+
+  it('a malformed early answer fails the list that takes it, with its toast, and no second request', async () => {
+    await sandbox.control.script(LIST, { status: 200, body: { communications: 'none' } });
+    requestFirstPageEarly(appStore.getState);
+    await expect(messaging().getCommunications(1)).rejects.toThrow();
+    expect(toastTexts()).toEqual(['An error occurred while loading the messages. Please try again later.']);
+    expect(await sandbox.control.log(LIST)).toHaveLength(1);
+  });
 });
 
 describe('conversation and status requests', () => {

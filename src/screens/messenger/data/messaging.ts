@@ -190,7 +190,7 @@ export function createMessaging({ dispatch, getState, notify }: MessagingDeps): 
         const path = communicationsPath(getState(), page);
         // The sign-in may have asked for the first page already: its answer, not a second request.
         const early = page === 1 ? takeEarlyFirstPage(path, signal) : undefined;
-        return parseCommunicationsPage(await (early ?? RestClient.get(path, {}, abortHandle(signal))));
+        return early ?? parseCommunicationsPage(await RestClient.get(path, {}, abortHandle(signal)));
       }),
 
     hasCommunicationsChanges: (hash, signal) =>
