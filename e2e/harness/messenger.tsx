@@ -13,7 +13,14 @@ function ConversationProbe() {
 mountHarness(
   'messengerHarness',
   <>
-    <HarnessStack.Screen name="messenger" component={MessengerScreen} initialParams={{ title: 'Messages' }} />
+    <HarnessStack.Screen
+      name="messenger"
+      component={MessengerScreen}
+      initialParams={{ title: 'Messages' }}
+      // The list scrolls in its own box, as in the app's tab: a stack that fills the page alone
+      // would let the page scroll instead, with the list as high as its rows.
+      options={{ cardStyle: { flex: 1 } }}
+    />
     <HarnessStack.Screen name="messengerConversation" component={ConversationProbe} />
   </>,
 );

@@ -191,6 +191,14 @@ describe('AppNavigationContainer with the signed-in table', () => {
     expect(fireEvent.click(orders)).toBe(false);
     await waitFor(() => expect(orders.ariaSelected).toBe('true'));
     expect(screen.getByTestId('dashboardTab').ariaSelected).toBe('false');
+    // The addresses stay with their tabs when another tab is shown.
+    expect(tabs().map(([testId, href]) => [testId, href])).toEqual([
+      ['dashboardTab', '/dashboard'],
+      ['messengerTab', '/messenger'],
+      ['listingsTab', '/listings'],
+      ['ordersListTab', '/orders'],
+      ['moreTab', '/more'],
+    ]);
   });
 
   it('opens a badge link on the More tab with its first screen beneath', async () => {

@@ -4,7 +4,7 @@ import {
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
 import { CommonActions, useLinkBuilder, useTheme, type Theme } from '@react-navigation/native';
-import { memo, useContext, type MouseEvent } from 'react';
+import { memo, useContext, useState, type MouseEvent } from 'react';
 import {
   Platform,
   Pressable,
@@ -41,6 +41,23 @@ function clickLeftToBrowser(event: PressEvent): boolean {
   const ownTarget =
     !target || typeof target !== 'object' || [undefined, null, '', '_self'].includes(target.target as string);
   return Boolean(modifier) || !mainButton || !ownTarget;
+}
+
+type BuildHref = ReturnType<typeof useLinkBuilder>['buildHref'];
+
+/**
+ * The tabs' link addresses, each worked out again only when its route's parameters or the link
+ * builder change: the bar draws again at every tab change, and each address walks the link table.
+ */
+function useTabHrefs(routes: readonly Route[], buildHref: BuildHref): (string | undefined)[] {
+  const [known] = useState(() => new Map<string, { params: object | undefined; build: BuildHref; href?: string }>());
+  return routes.map((route) => {
+    const kept = known.get(route.key);
+    if (kept && kept.params === route.params && kept.build === buildHref) return kept.href;
+    const href = buildHref(route.name, route.params);
+    known.set(route.key, { params: route.params, build: buildHref, href });
+    return href;
+  });
 }
 
 interface TabProps {
@@ -126,6 +143,7 @@ const Tab = memo(function Tab({
 export function TabBarTabs({ state, descriptors, navigation, insets }: BottomTabBarProps) {
   const { colors, fonts } = useTheme();
   const { buildHref } = useLinkBuilder();
+  const hrefs = useTabHrefs(state.routes, buildHref);
   const onLayoutChange = useContext(TabBarLayoutCallbackContext);
   const {
     tabBarStyle,
@@ -170,7 +188,7 @@ export function TabBarTabs({ state, descriptors, navigation, insets }: BottomTab
               navigation={navigation}
               navigatorKey={state.key}
               focused={focused}
-              href={buildHref(route.name, route.params)}
+              href={hrefs[index]}
               label={label}
               testID={options.tabBarButtonTestID}
               icon={options.tabBarIcon}

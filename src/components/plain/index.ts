@@ -1,3 +1,5 @@
-// Plain boxes and one-line texts for rows of long lists: they only lay out and paint.
+// Plain boxes, one-line texts and press boxes for rows of long lists: they only lay out, paint and
+// take presses.
 export { PlainBox, PlainLine, PlainSpan } from './plain';
-export type { PlainBoxProps, PlainLineProps, PlainSpanProps } from './plainProps';
+export { PlainPress } from './PlainPress';
+export type { PlainBoxProps, PlainLineProps, PlainPressProps, PlainSpanProps } from './plainProps';

@@ -20,3 +20,13 @@ export interface PlainSpanProps {
   style?: StyleProp<TextStyle>;
   children?: ReactNode;
 }
+
+/** The inputs of a box that the dealer presses (tap, click, or Enter while it has the focus). */
+export interface PlainPressProps {
+  style?: StyleProp<ViewStyle>;
+  /** Added while the box is held down. */
+  pressedStyle?: StyleProp<ViewStyle>;
+  onPress: () => void;
+  children?: ReactNode;
+  testID?: string;
+}

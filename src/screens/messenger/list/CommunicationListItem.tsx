@@ -1,8 +1,8 @@
 import { memo, useCallback, useEffect, useRef } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { BuyerProtectionIcon, Flag, useDrawingBackground } from '../../../components/icons';
 import { Thumbnail } from '../../../components/images';
-import { PlainBox, PlainLine } from '../../../components/plain';
+import { PlainBox, PlainLine, PlainPress } from '../../../components/plain';
 import { colorStyle, sizeStyle } from '../../../components/text';
 import type { Communication } from '../../../store';
 import { baseStyle, createStyleSheet, Font, useStyles, type AppTheme } from '../../../theme';
@@ -51,13 +51,14 @@ export const CommunicationListItem = memo(function CommunicationListItem({
   );
   return (
     <SwipeableRow ref={swipe} actionsWidth={SWIPE_ACTIONS_WIDTH} renderActions={renderActions} onOpenStart={handleOpen}>
-      <Pressable
+      <PlainPress
         testID={`communication_item_${item.id}`}
         onPress={() => {
           if (swipe.current?.takeDragEnd()) return;
           onPress(item.id);
         }}
-        style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+        style={styles.row}
+        pressedStyle={styles.pressed}
       >
         {/* Keyed by the conversation: a row drawn for another one starts with a new picture. Plain
             boxes and lines, the drawings as pictures: rows mount by the dozen while scrolling. */}
@@ -91,7 +92,7 @@ export const CommunicationListItem = memo(function CommunicationListItem({
             {watch?.price ? <PlainLine style={texts.price}>{watch.price}</PlainLine> : null}
           </PlainBox>
         </PlainBox>
-      </Pressable>
+      </PlainPress>
     </SwipeableRow>
   );
 });
