@@ -8,7 +8,7 @@ import { preloadSignedInNavigation, SignedInNavigation, watchSignIn } from '../n
 import { consentNavigationConfig } from '../navigation/tables/consent';
 import { publicNavigationConfig } from '../navigation/tables/public';
 import { splash } from '../platform/splash';
-import { useConsent } from '../session';
+import { prepareCredentialStore, useConsent } from '../session';
 import { useAppSelector } from '../store';
 import { whenHydrated, type AppStore } from '../store';
 import { useDarkMode } from '../theme';
@@ -105,10 +105,13 @@ export function App(_props: Record<string, unknown>) {
 
 /**
  * While the login shows, the signed-in navigation's code comes in the background after its first
- * frame, and a sign-in asks for the start tab's first data before that navigation is drawn.
+ * frame, the credential store gets ready for the sign-in's write, and a sign-in asks for the start
+ * tab's first data before that navigation is drawn.
  */
 function PreloadSignedIn() {
   useEffect(() => afterPaint(preloadSignedInNavigation), []);
+  // The credential store opened and its key made now, not in the sign-in's own steps.
+  useEffect(() => afterPaint(prepareCredentialStore), []);
   useEffect(watchSignIn, []);
   return null;
 }

@@ -98,6 +98,15 @@ export async function getAutoLoginToken(): Promise<string | undefined> {
   }
 }
 
+/** Readies the credential store for the sign-in's write, in the login's idle time. */
+export function prepareCredentialStore(): void {
+  secureStore
+    .prepare()
+    .catch((error: unknown) =>
+      logger.warn('credentials', 'Could not prepare the credential store.', toStoreError(error).code),
+    );
+}
+
 export function resetAutoLoginToken(): Promise<void> {
   return secureStore.resetEntry(AUTO_LOGIN_SERVICE);
 }

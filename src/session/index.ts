@@ -19,6 +19,7 @@ export {
   setAutoLoginToken,
   getAutoLoginToken,
   resetAutoLoginToken,
+  prepareCredentialStore,
 } from './credentials';
 export type { BiometricCredentials, AutoLoginCredentials } from './credentials';
 export { getStagingPassword, hasStagingPassword, setStagingPassword } from './stagingPassword';

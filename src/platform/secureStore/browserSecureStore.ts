@@ -37,6 +37,11 @@ export function setVault(next: EntryVault) {
   vaultPromise = Promise.resolve(next);
 }
 
+/** The kept device key, made on first use (the vault keeps the first of two made at once). */
+async function deviceKey(crypto: Crypto, store: EntryVault): Promise<CryptoKey> {
+  return (await store.loadKey()) ?? store.keepKey(await createDeviceKey(crypto));
+}
+
 const NO_CRYPTO: SecureStoreError = { code: 'E_NO_CRYPTO', message: 'This browser offers no WebCrypto here.' };
 
 /** The failures a phone's credential store reports for each outcome, by platform. */
@@ -117,7 +122,7 @@ export const browserSecureStore: SecureStore = {
     const crypto = webCrypto();
     if (!crypto) throw NO_CRYPTO;
     const store = await vault();
-    const key = (await store.loadKey()) ?? (await store.keepKey(await createDeviceKey(crypto)));
+    const key = await deviceKey(crypto, store);
     await store.put(service, await sealEntry(crypto, key, service, entry, options.biometric));
   },
 
@@ -130,6 +135,12 @@ export const browserSecureStore: SecureStore = {
 
   async resetEntry(service: string) {
     await (await vault()).delete(service);
+  },
+
+  async prepare() {
+    const crypto = webCrypto();
+    if (!crypto) return;
+    await deviceKey(crypto, await vault());
   },
 };
 

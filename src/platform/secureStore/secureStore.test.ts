@@ -62,6 +62,20 @@ describe('the browser credential store', () => {
     await expect(crypto.subtle.exportKey('raw', key)).rejects.toThrow();
   });
 
+  it('readies its key without storing an entry; entries written later keep opening', async () => {
+    await store.prepare();
+    expect(((await readRecord(KEY_STORE, DEVICE_KEY)) as CryptoKey).type).toBe('secret');
+    const entries = () => raw((db) => requestOf(db.transaction(ENTRY_STORE).objectStore(ENTRY_STORE).getAllKeys()));
+    expect(await entries()).toEqual([]);
+
+    await store.setEntry('plain', { username: 'dealer', password: TOKEN }, { biometric: false });
+    // Readied again, at the next start: the kept key stays, and with it the entry.
+    await reload();
+    await store.prepare();
+    expect(await entries()).toEqual(['plain']);
+    expect(await store.getEntry('plain')).toEqual({ username: 'dealer', password: TOKEN });
+  });
+
   it('deletes an entry on reset, and every entry is sealed anew', async () => {
     await store.setEntry('plain', { username: 'dealer', password: TOKEN }, { biometric: false });
     const first = (await readRecord(ENTRY_STORE, 'plain')) as { iv: Uint8Array };

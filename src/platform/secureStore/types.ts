@@ -38,6 +38,8 @@ export interface SecureStore {
   /** Reads an entry; a biometric one only behind the prompt. Rejects with a `SecureStoreError`. */
   getEntry(service: string, prompt?: PromptTexts): Promise<SecureEntry | null>;
   resetEntry(service: string): Promise<void>;
+  /** Opens the store and readies its key, so that a first write is quick later; stores no entry. */
+  prepare(): Promise<void>;
 }
 
 export function isSecureStoreError(value: unknown): value is SecureStoreError {
