@@ -1,30 +1,14 @@
 import { useRef, useState, type KeyboardEvent, type MouseEvent, type PointerEvent } from 'react';
 import { StyleSheet } from 'react-native';
 import { unstable_createElement } from 'react-native-web';
+import { boxBase } from './plain';
 import type { PlainPressProps } from './plainProps';
 
 // A pointer that moves this far while down is a drag (a swipe or a scroll), no press.
 const DRAG_DISTANCE = 10;
 
 const base = StyleSheet.create({
-  press$raw: {
-    alignItems: 'stretch',
-    backgroundColor: 'transparent',
-    border: '0 solid black',
-    boxSizing: 'border-box',
-    cursor: 'pointer',
-    display: 'flex',
-    flexBasis: 'auto',
-    flexDirection: 'column',
-    flexShrink: 0,
-    margin: 0,
-    minHeight: 0,
-    minWidth: 0,
-    padding: 0,
-    position: 'relative',
-    touchAction: 'manipulation',
-    zIndex: 0,
-  },
+  press$raw: { cursor: 'pointer', touchAction: 'manipulation' },
 } as never) as Record<'press$raw', object>;
 
 /**
@@ -43,7 +27,7 @@ export function PlainPress({ style, pressedStyle, onPress, children, testID }: P
   return unstable_createElement('div', {
     tabIndex: 0,
     testID,
-    style: [base.press$raw, style, pressed && pressedStyle],
+    style: [boxBase, base.press$raw, style, pressed && pressedStyle],
     onClick: (event: MouseEvent) => {
       event.stopPropagation();
       if (!event.altKey) onPress();

@@ -47,6 +47,9 @@ const base = StyleSheet.create({
   span$raw: { ...reset, color: 'inherit', display: 'inline', font: 'inherit', whiteSpace: 'inherit' },
 } as never) as Record<'box$raw' | 'line$raw' | 'span$raw', object>;
 
+/** The look every plain box starts from (for other plain elements of this group). */
+export const boxBase = base.box$raw;
+
 export const PlainBox = ({ style, children, testID }: PlainBoxProps) =>
   unstable_createElement('div', { style: [base.box$raw, style], testID, children });
 
