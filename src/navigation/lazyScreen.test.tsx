@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
+import { useEffect } from 'react';
 import { Text } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import * as PublicScreens from '../app/publicScreens';
@@ -76,6 +77,23 @@ describe('lazyScreen', () => {
     // No await: a screen that suspended would show the indicator here.
     expect(screen.getByText('shown undefined')).toBeTruthy();
     expect(screen.queryByTestId('centered_activity_indicator')).toBeNull();
+  });
+
+  it('keeps a screen first drawn while its code loaded mounted when it is drawn again', async () => {
+    const code = deferred<ScreenComponent>();
+    const mounts = vi.fn();
+    const Counted: ScreenComponent = (props: object) => {
+      useEffect(() => mounts(), []);
+      return <Shown {...props} />;
+    };
+    const Screen = lazyScreen(() => code.promise);
+    const Props = Screen as unknown as (props: { label: string }) => React.ReactNode;
+    const { rerender } = render(<Props label="one" />);
+    await act(async () => code.resolve(Counted));
+    expect(await screen.findByText('shown one')).toBeTruthy();
+    rerender(<Props label="two" />);
+    expect(screen.getByText('shown two')).toBeTruthy();
+    expect(mounts).toHaveBeenCalledTimes(1);
   });
 
   it('a failed preload is not an unhandled rejection; the screen shows the failure when opened', async () => {

@@ -1,4 +1,4 @@
-import { Component, lazy, Suspense, type ReactNode } from 'react';
+import { Component, lazy, Suspense, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { CenteredActivityIndicator } from '../components/progress';
 import { Text } from '../components/text';
@@ -62,7 +62,9 @@ export function lazyScreen(
   const Lazy = lazy(() => get().then((component) => ({ default: component })));
 
   const Screen = ((props: object) => {
-    const Loaded = loaded;
+    // Each drawing keeps the shape it started with: a screen first drawn while its code loaded
+    // would otherwise be mounted anew, losing its state and its requests, at its next drawing.
+    const [Loaded] = useState(() => loaded);
     if (Loaded) return <Loaded {...props} />;
     return (
       <LoadFailure>
